@@ -1,0 +1,20 @@
+/* Native modules that jest cannot load, replaced once for every test. */
+import fs from 'node:fs';
+import path from 'node:path';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Ports to phone-only services run their web twin under jest, so no native SDK is loaded.
+const platformDir = path.join(__dirname, 'src', 'platform');
+if (fs.existsSync(platformDir)) {
+  for (const file of fs.readdirSync(platformDir)) {
+    const match = /^(.+)\.web\.tsx?$/.exec(file);
+    if (!match) continue;
+    const mockWebTwin = path.join(platformDir, file);
+    jest.mock(path.join(platformDir, match[1]), () => jest.requireActual(mockWebTwin));
+  }
+}

@@ -1,0 +1,157 @@
+import { createAppStore } from './index';
+import { setLanguageApp, setListNhanVat, setTabNhiemVu } from './home';
+import { changeTheme, setDefaultTheme } from './theme';
+import { setListWallpaper } from './wallpaper';
+import type { KeyValueStorage } from './persistence';
+import type { NhanVatRecord } from '../services/records';
+
+function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
+  const data = { ...initial };
+  return {
+    data,
+    getItem: async (k) => (k in data ? data[k] : null),
+    setItem: async (k, v) => {
+      data[k] = v;
+    },
+    removeItem: async (k) => {
+      delete data[k];
+    },
+  };
+}
+
+async function started(storage: KeyValueStorage) {
+  const app = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+const hero = { name: 'Liora' } as NhanVatRecord;
+
+describe('single-field actions', () => {
+  it('keep the state when the payload field is absent and take any present value as is', async () => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+    store.dispatch(setListNhanVat({ listNhanVat: undefined }));
+    store.dispatch(setListNhanVat({}));
+    expect(store.getState().home.listNhanVat).toEqual([hero]);
+    expect(store.getState().home.listNhanVat[0]).toBe(hero);
+
+    store.dispatch(setListNhanVat({ listNhanVat: [] }));
+    expect(store.getState().home.listNhanVat).toEqual([]);
+
+    const odd = [1, 'two', null] as unknown as string[];
+    store.dispatch(setTabNhiemVu({ tabNhiemVu: odd }));
+    expect(store.getState().home.tabNhiemVu).toBe(odd);
+  });
+
+  it('set the wallpaper list only when present', async () => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(setListWallpaper({ listWallpaer: ['a'] }));
+    store.dispatch(setListWallpaper({}));
+    expect(store.getState().wallpaper.listWallpaer).toEqual(['a']);
+  });
+});
+
+describe('theme actions', () => {
+  it.each([
+    ['a stored name is kept', { theme: 'default', darkMode: true }, { theme: 'default', darkMode: true }],
+    ['an empty name is filled', { theme: '', darkMode: true }, { theme: 'default', darkMode: false }],
+    ['no name is filled', { theme: null, darkMode: null }, { theme: 'default', darkMode: false }],
+  ])('setDefaultTheme: %s', async (_label, before, after) => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(changeTheme(before));
+    store.dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
+    expect(store.getState().theme).toEqual(after);
+  });
+
+  it('changeTheme with only darkMode keeps the theme name', async () => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(changeTheme({ theme: 'night', darkMode: true }));
+    store.dispatch(changeTheme({ darkMode: false }));
+    expect(store.getState().theme).toEqual({ theme: 'night', darkMode: false });
+  });
+});
+
+describe('persistence', () => {
+  it('restores home and theme from the "root" record but never the wallpapers', async () => {
+    const storage = memoryStorage();
+    const first = await started(storage);
+    first.store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+    first.store.dispatch(setLanguageApp({ languageApp: 'en' }));
+    first.store.dispatch(changeTheme({ darkMode: true }));
+    first.store.dispatch(setListWallpaper({ listWallpaer: ['w'] }));
+    await first.persistor.flush();
+    expect(Object.keys(storage.data)).toEqual(['root']);
+
+    const second = await started(storage);
+    const state = second.store.getState();
+    expect(state.home.listNhanVat).toEqual([hero]);
+    expect(state.home.languageApp).toBe('en');
+    expect(state.theme.darkMode).toBe(true);
+    expect(state.wallpaper.listWallpaer).toEqual([]);
+  });
+
+  it('fills fields that an older record lacks with their initial values', async () => {
+    const old = { home: JSON.stringify({ listNhanVat: [hero], languageApp: 'vi' }), theme: JSON.stringify({}) };
+    const { store } = await started(memoryStorage({ root: JSON.stringify(old) }));
+    const { home, theme } = store.getState();
+    expect(home.listNhanVat).toEqual([hero]);
+    expect(home.languageApp).toBe('vi');
+    expect(home.listKeDich).toEqual([]);
+    expect(home.tabNhiemVu).toEqual([]);
+    expect(theme).toEqual({ theme: 'default', darkMode: false });
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a slice that is not JSON', JSON.stringify({ home: '{broken', theme: '{}' })],
+    ['slices of the wrong shape', JSON.stringify({ home: JSON.stringify('text'), theme: JSON.stringify([1]) })],
+  ])('starts on the initial values when the record is %s', async (_label, raw) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = await started(memoryStorage({ root: raw }));
+    expect(store.getState().home.listNhanVat).toEqual([]);
+    expect(store.getState().home.languageApp).toBe('');
+    expect(store.getState().theme).toEqual({ theme: 'default', darkMode: false });
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('logs a failed write and keeps working', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    const { store, persistor } = await started(storage);
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    await persistor.flush().catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not save'), expect.any(Error));
+    expect(store.getState().home.languageApp).toBe('vi');
+    warn.mockRestore();
+  });
+
+  it('opens the gate after a bounded wait when storage never answers', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const silent: KeyValueStorage = {
+      getItem: () => new Promise(() => undefined),
+      setItem: () => new Promise(() => undefined),
+      removeItem: () => new Promise(() => undefined),
+    };
+    const { persistor, store } = createAppStore(silent);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    jest.advanceTimersByTime(3000);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().home.languageApp).toBe('');
+    jest.useRealTimers();
+    error.mockRestore();
+  });
+});

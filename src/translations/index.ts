@@ -1,0 +1,22 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { en } from './en';
+import { vi } from './vi';
+
+export const resources = {
+  vi: { translation: vi },
+  en: { translation: en },
+} as const;
+
+// Synchronous start with "vi" (resources are bundled, so init completes before the first draw).
+i18n.use(initReactI18next).init({
+  resources,
+  lng: 'vi',
+  fallbackLng: false,
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  react: { useSuspense: false },
+});
+
+export default i18n;

@@ -1,0 +1,39 @@
+import { en } from './en';
+import { vi } from './vi';
+import i18n from './index';
+
+function keys(table: object, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([k, v]) =>
+    typeof v === 'string' ? [prefix + k] : keys(v as object, `${prefix}${k}.`),
+  );
+}
+
+function texts(table: object): string[] {
+  return Object.values(table).flatMap((v) => (typeof v === 'string' ? [v] : texts(v as object)));
+}
+
+describe('translation tables', () => {
+  it('hold the same keys in both languages', () => {
+    expect(keys(en).sort()).toEqual(keys(vi).sort());
+    expect(keys(vi)).toEqual(expect.arrayContaining(['tab.home', 'welcome', 'welcome_text', 'bo', 'tru_phu']));
+  });
+
+  it('store Vietnamese text precomposed (NFC)', () => {
+    for (const text of texts(vi)) expect(text).toBe(text.normalize('NFC'));
+  });
+
+  it.each([
+    ['tab.home', 'Trang Chủ', 'Home'],
+    ['tab.wallpaper', 'Wallpaper', 'Wallpaper'],
+    ['bo', 'Bộ', ''],
+    ['mon', 'món', '- Piece Set'],
+    ['welcome_text', 'Những gì bạn cần để chơi Velmora', 'What you need to play Velmora'],
+  ])('looks up %s by dotted key in each language', async (key, viText, enText) => {
+    await i18n.changeLanguage('vi');
+    expect(i18n.t(key)).toBe(viText);
+    await i18n.changeLanguage('en');
+    expect(i18n.t(key)).toBe(enText);
+  });
+
+  afterAll(() => i18n.changeLanguage('vi'));
+});
