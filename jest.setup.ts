@@ -9,12 +9,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Ports to phone-only services run their web twin under jest, so no native SDK is loaded.
+function useWebTwin(port: string, mockWebTwin: string) {
+  jest.mock(port, () => jest.requireActual(mockWebTwin));
+}
+
 const platformDir = path.join(__dirname, 'src', 'platform');
 if (fs.existsSync(platformDir)) {
   for (const file of fs.readdirSync(platformDir)) {
     const match = /^(.+)\.web\.tsx?$/.exec(file);
     if (!match) continue;
-    const mockWebTwin = path.join(platformDir, file);
-    jest.mock(path.join(platformDir, match[1]), () => jest.requireActual(mockWebTwin));
+    useWebTwin(path.join(platformDir, match[1]), path.join(platformDir, file));
   }
 }

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StartupContainer } from '../screens/startup/StartupContainer';
+import { useTheme } from '../theme';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationService';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './types';
+import { useStoredLanguage } from './useStoredLanguage';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+export function ApplicationNavigator() {
+  const { NavigationTheme } = useTheme();
+  useStoredLanguage();
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
+      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+        <StatusBar barStyle="light-content" backgroundColor="#28282B" />
+        <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
+          <Root.Screen name="Main" component={MainNavigator} />
+          <Root.Screen name="NotificationContainer" component={PlaceholderScreen} />
+          <Root.Screen name="EarnContainer" component={PlaceholderScreen} />
+          <Root.Screen name="QAContainer" component={PlaceholderScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

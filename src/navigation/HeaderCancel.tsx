@@ -1,0 +1,26 @@
+import { Entypo } from '@expo/vector-icons';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { goBack } from './navigationService';
+
+const HIT = { top: 20, bottom: 20, left: 30, right: 40 };
+
+/** White title bar with a back chevron; the status bar turns white while it is shown. */
+export function HeaderCancel({ title }: { title: string }) {
+  return (
+    <View style={styles.bar}>
+      {/* The status bar component stacks: unmounting restores the navigator's setting. */}
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT} onPress={goBack} style={styles.side}>
+        <Entypo name="chevron-left" size={32} color="gray" />
+      </Pressable>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
+  side: { width: 80, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
+});

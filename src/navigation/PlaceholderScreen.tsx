@@ -1,0 +1,17 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that has not been built yet: shows the route's name. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#28282B', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#DAA520', fontSize: 24, fontWeight: 'bold' },
+});

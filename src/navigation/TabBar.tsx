@@ -1,0 +1,88 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { config } from '../app/config';
+import { BannerSlot } from '../platform/ads';
+
+const FOCUSED = '#DAA520';
+const UNFOCUSED = '#A9A9A9';
+
+/** The tab row with the banner advert above it; the banner goes for good after its first failure. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const [bannerFailed, setBannerFailed] = useState(false);
+  const onBannerFailed = useCallback(() => setBannerFailed(true), []);
+
+  return (
+    <View style={styles.bar}>
+      {bannerFailed ? null : <BannerSlot unitId={config.ads.bannerUnitId} onFailed={onBannerFailed} />}
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = state.index === index;
+          const label =
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : options.title !== undefined
+                ? options.title
+                : route.name;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!focused && !event.defaultPrevented) {
+              navigation.navigate({ name: route.name, params: route.params, merge: true });
+            }
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <TabItem
+              key={route.key}
+              label={label}
+              focused={focused}
+              icon={options.tabBarIcon}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+interface TabItemProps {
+  label: string;
+  focused: boolean;
+  icon: BottomTabBarProps['descriptors'][string]['options']['tabBarIcon'];
+  accessibilityLabel?: string;
+  testID?: string;
+  onPress: () => void;
+  onLongPress: () => void;
+}
+
+const TabItem = memo(function TabItem({ label, focused, icon, accessibilityLabel, testID, onPress, onLongPress }: TabItemProps) {
+  const color = focused ? FOCUSED : UNFOCUSED;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={focused ? { selected: true } : {}}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={styles.item}
+    >
+      {icon ? icon({ focused, color, size: 24 }) : null}
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'black' },
+  row: { height: 52, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '600' },
+});

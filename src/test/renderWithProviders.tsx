@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../navigation/navigationService';
+import { createAppStore, type AppStore } from '../store';
+import type { KeyValueStorage } from '../store/persistence';
+
+export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
+  data: Record<string, string>;
+} {
+  const data = { ...initial };
+  return {
+    data,
+    getItem: async (k) => (k in data ? data[k] : null),
+    setItem: async (k, v) => {
+      data[k] = v;
+    },
+    removeItem: async (k) => {
+      delete data[k];
+    },
+  };
+}
+
+/** A fresh store on in-memory storage, independent of other tests. */
+export function makeTestStore(): AppStore {
+  return createAppStore(memoryStorage()).store;
+}
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  store?: AppStore;
+  /** Wrap in a NavigationContainer bound to navigationRef (default true). */
+  navigation?: boolean;
+}
+
+/** Renders with store and navigation container; the translation library is global. */
+export function renderWithProviders(ui: ReactElement, { store = makeTestStore(), navigation = true, ...rest }: Options = {}) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      {navigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children}
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+const TestStack = createStackNavigator();
+
+/**
+ * Mounts a screen as the first route of a stack, with route params, plus optional
+ * further routes (rendered as their names) so that navigation to them can be observed.
+ */
+export function renderScreen(
+  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- any screen props
+  { params, otherRoutes = [], name = 'UnderTest', ...options }: Options & { params?: object; otherRoutes?: string[]; name?: string } = {},
+) {
+  const routes = otherRoutes.map((route) => {
+    const Placeholder = ({ route: r }: { route: { name: string; params?: unknown } }) => {
+      lastParams[r.name] = r.params;
+      return null;
+    };
+    return <TestStack.Screen key={route} name={route} component={Placeholder} />;
+  });
+  const lastParams: Record<string, unknown> = {};
+  const result = renderWithProviders(
+    <TestStack.Navigator screenOptions={{ headerShown: false }}>
+      <TestStack.Screen name={name} component={Screen} initialParams={params} />
+      {routes}
+    </TestStack.Navigator>,
+    options,
+  );
+  return { ...result, lastParams };
+}
