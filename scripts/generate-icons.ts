@@ -1,0 +1,66 @@
+/**
+ * Draws the app's own icons and pictures (scripts/icon-drawings) and writes them
+ * to src/Assets/Images: lossless WebP for icons, PNG for the logo.
+ *
+ *   npx tsx scripts/generate-icons.ts          write every picture
+ *   npx tsx scripts/generate-icons.ts --check  exit 1 when a committed picture differs
+ *
+ * The output depends only on the drawings and the pinned sharp/libvips, so a
+ * second run writes the same bytes.
+ */
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { OUTPUTS, type Output } from './icon-drawings/catalogue';
+import { document } from './icon-drawings/svg';
+
+const IMAGES_DIR = path.resolve(__dirname, '..', 'src', 'Assets', 'Images');
+
+export async function render(output: Output): Promise<Buffer> {
+  const svg = Buffer.from(document(output.picture, output.size));
+  const image = sharp(svg, { density: 72 }).resize(output.size, output.size, { fit: 'fill' });
+  return output.format === 'png'
+    ? image.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer()
+    : image.webp({ lossless: true, effort: 6 }).toBuffer();
+}
+
+async function readOrNull(file: string): Promise<Buffer | null> {
+  try {
+    return await readFile(file);
+  } catch {
+    return null;
+  }
+}
+
+async function main(): Promise<void> {
+  const check = process.argv.includes('--check');
+  const stale: string[] = [];
+  for (const output of OUTPUTS) {
+    const target = path.join(IMAGES_DIR, output.file);
+    const bytes = await render(output);
+    if (check) {
+      const current = await readOrNull(target);
+      if (current === null || !current.equals(bytes)) stale.push(output.file);
+      continue;
+    }
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, bytes);
+  }
+  if (check) {
+    if (stale.length > 0) {
+      console.error(`Pictures out of date (run scripts/generate-icons.ts):\n  ${stale.join('\n  ')}`);
+      process.exit(1);
+    }
+    console.log(`${OUTPUTS.length} pictures up to date`);
+  } else {
+    console.log(`Wrote ${OUTPUTS.length} pictures to ${path.relative(process.cwd(), IMAGES_DIR)}`);
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,28 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export interface MaterialBox {
+  /** Colour of the box's top area behind the picture. */
+  readonly color: string;
+  readonly picture: ImageSourcePropType;
+  /** Field of a `LevelStats` entry holding the count. */
+  readonly countField: 'nl1' | 'nl2' | 'nl3' | 'nl4' | 'nl5';
+}
+
+/** The five level-up material boxes of the character overview, left to right. */
+export const MATERIAL_BOXES: readonly MaterialBox[] = [
+  { color: '#4b7fc0', picture: require('../Assets/Images/Common/DiemTinDung.webp'), countField: 'nl1' },
+  { color: '#448f8c', picture: require('../Assets/Images/Common/LoiDapTat.webp'), countField: 'nl2' },
+  { color: '#4b7fc0', picture: require('../Assets/Images/Common/LoiPhatSang.webp'), countField: 'nl3' },
+  { color: '#4b7fc0', picture: require('../Assets/Images/Common/VoTinhThe.webp'), countField: 'nl4' },
+  { color: '#9161ca', picture: require('../Assets/Images/Common/LoiRucRich.webp'), countField: 'nl5' },
+];
+
+// Icons of the character detail's tab buttons: white shapes, tinted by the button.
+const tabIcons = {
+  chiTiet: require('../Assets/Images/Common/ChiTiet.webp'),
+  chienKy: require('../Assets/Images/Common/ChienKy.webp'),
+  vetTich: require('../Assets/Images/Common/VetTich.webp'),
+  tinhHon: require('../Assets/Images/Common/TinhHon.webp'),
+};
+
+export const TAB_ICONS: { readonly [Tab in keyof typeof tabIcons]: ImageSourcePropType } = tabIcons;
