@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const TABS = ['Trang Chủ', 'Nhân Vật', 'Trang Bị', 'Chiến Đấu', 'Wallpaper'];
+
+async function openTabs(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByRole('button', { name: 'Wallpaper' })).toBeVisible({ timeout: 8000 });
+}
+
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+
+test('opens on the five tabs with their Vietnamese labels and shows each tab', async ({ page }) => {
+  await openTabs(page);
+  for (const label of TABS) await expect(tab(page, label)).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/tabs-vi.png' });
+
+  // Each tab shows its own stack's first screen; the bar stays.
+  const shown: Record<string, RegExp> = {
+    'Trang Bị': /ScreenTwoContainer/,
+    'Chiến Đấu': /ScreenThreeContainer/,
+    Wallpaper: /WallpaperContainer/,
+    'Trang Chủ': /ScreenHome/,
+  };
+  for (const [label, content] of Object.entries(shown)) {
+    await tab(page, label).click();
+    await expect(page.getByText(content).first()).toBeVisible();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+  }
+  await tab(page, 'Nhân Vật').click();
+  await expect(page.getByText('Nhân Vật', { exact: true })).toHaveCount(2);
+});
+
+test('a reload keeps the persisted language', async ({ page }) => {
+  await openTabs(page);
+  await page.evaluate(async () => {
+    const w = window as unknown as {
+      __velmoraStore: { dispatch(a: object): void };
+      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
+    };
+    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: 'en' } });
+    await w.__velmoraI18n.changeLanguage('en');
+  });
+  await expect(tab(page, 'Character')).toBeVisible();
+
+  await page.reload();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 8000 });
+  for (const label of ['Character', 'Item', 'Combat', 'Wallpaper']) await expect(tab(page, label)).toBeVisible();
+  const stored = await page.evaluate(
+    () => (window as unknown as { __velmoraStore: { getState(): { home: { languageApp: string } } } }).__velmoraStore.getState().home.languageApp,
+  );
+  expect(stored).toBe('en');
+  await page.screenshot({ path: 'e2e/artifacts/tabs-en.png' });
+});

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { getApps } from 'firebase/app';
+import { setLogLevel } from 'firebase/firestore/lite';
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../../server/server';
+import { createFirestoreClient } from './documents';
+
+const catalogue = {
+  nhanvat: [
+    {
+      ten: 'Lữ Khách Sương Mù',
+      do_hiem: 5,
+      chi_so: { tan_cong: 620.5, phong_thu: 460, toc_do: 101 },
+      the_gioi: null,
+      co_the_nang_cap: true,
+      info: { chien_ky: [{ ten: 'Đòn Thường', tct: ['a', 'b'] }], ghi_chu: [] },
+    },
+  ],
+  listTab: ['Nhân Vật', 'Nón Ánh Sáng'],
+  version: 3,
+  tiLe: -0.5,
+  trong: {},
+};
+
+// jest-expo swaps the global fetch for Expo's native one (a stub under jest) and keeps
+// Node's under a backup name; the lite client needs the real one.
+const expoFetch = globalThis.fetch;
+function nodeFetch(): typeof fetch {
+  const g = globalThis as { originalFetch?: typeof fetch; originalfetch?: typeof fetch };
+  const found = g.originalFetch ?? g.originalfetch;
+  if (found === undefined) throw new Error("Node's fetch is not reachable under jest-expo");
+  return found;
+}
+
+let tmp: string;
+let server: RunningServer;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch();
+  setLogLevel('silent');
+  tmp = await mkdtemp(path.join(os.tmpdir(), 'velmora-documents-'));
+  await mkdir(path.join(tmp, 'data'), { recursive: true });
+  await writeFile(path.join(tmp, 'data', 'thuvien.json'), JSON.stringify(catalogue, null, 2));
+  await writeFile(path.join(tmp, 'data', 'version.json'), '{"tabHome": ["Tin Tức",');
+  server = await startServer({ port: 0, contentDir: tmp, distDir: path.join(tmp, 'no-build'), log: () => {} });
+});
+
+afterAll(async () => {
+  globalThis.fetch = expoFetch;
+  await server?.close();
+  await rm(tmp, { recursive: true, force: true });
+});
+
+describe('the lite client reading through the content server', () => {
+  test('creates no Firebase app until the first read', async () => {
+    const before = getApps().length;
+    const client = createFirestoreClient({ emulatorOrigin: server.url });
+    expect(getApps()).toHaveLength(before);
+    await client.read('data', 'thuvien');
+    expect(getApps()).toHaveLength(before + 1);
+  });
+
+  test('an existing document arrives with exactly the data of its file', async () => {
+    const client = createFirestoreClient({ emulatorOrigin: server.url });
+    await expect(client.read('data', 'thuvien')).resolves.toEqual({ exists: true, data: catalogue });
+  });
+
+  test('a missing document answers exists false', async () => {
+    const client = createFirestoreClient({ emulatorOrigin: server.url });
+    await expect(client.read('en', 'thuvien')).resolves.toEqual({ exists: false, data: undefined });
+  });
+
+  test('a malformed document rejects the read, and the client reads on afterwards', async () => {
+    const client = createFirestoreClient({ emulatorOrigin: server.url });
+    await expect(client.read('data', 'version')).rejects.toThrow(/data\/version/);
+    await expect(client.read('data', 'thuvien')).resolves.toMatchObject({ exists: true });
+  });
+
+  test('a server that is not there rejects the read', async () => {
+    const gone = await startServer({ port: 0, contentDir: tmp, distDir: tmp });
+    await gone.close();
+    const client = createFirestoreClient({ emulatorOrigin: gone.url });
+    await expect(client.read('data', 'thuvien')).rejects.toThrow();
+  });
+});
+
+describe('the default client', () => {
+  const savedMode = process.env.EXPO_PUBLIC_CONTENT_MODE;
+  afterEach(() => {
+    if (savedMode === undefined) delete process.env.EXPO_PUBLIC_CONTENT_MODE;
+    else process.env.EXPO_PUBLIC_CONTENT_MODE = savedMode;
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  // Module state (settings, the shared client) is read once, so each case loads a fresh copy.
+  const loadDefault = (): typeof import('./documents').documentClient => {
+    let client: typeof import('./documents').documentClient | undefined;
+    jest.isolateModules(() => {
+      client = (require('./documents') as typeof import('./documents')).documentClient;
+    });
+    return client!;
+  };
+
+  test('in local mode reads from the server that served the page', async () => {
+    process.env.EXPO_PUBLIC_CONTENT_MODE = 'local';
+    (globalThis as { location?: unknown }).location = { origin: server.url };
+    await expect(loadDefault().read('data', 'thuvien')).resolves.toEqual({ exists: true, data: catalogue });
+  });
+
+  test('in local mode without a page rejects instead of reaching the cloud project', async () => {
+    process.env.EXPO_PUBLIC_CONTENT_MODE = 'local';
+    await expect(loadDefault().read('data', 'thuvien')).rejects.toThrow(/page origin/);
+  });
+});

@@ -1,0 +1,85 @@
+import { initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  getFirestore,
+  initializeFirestore,
+  type Firestore,
+} from 'firebase/firestore/lite';
+
+import { config, pageOrigin } from '../app/config';
+
+export interface DocumentAnswer {
+  exists: boolean;
+  data: Record<string, unknown> | undefined;
+}
+
+/** Reads one document by collection and identifier; rejects when the read fails. */
+export interface DocumentClient {
+  read(collection: string, id: string): Promise<DocumentAnswer>;
+}
+
+let appCount = 0;
+
+/**
+ * A client over Firestore's REST read path. With `emulatorOrigin` it talks to
+ * that server (the local content server) instead of the cloud project.
+ * The Firebase app is made on the first read, so importing this costs nothing
+ * at start-up.
+ */
+export function createFirestoreClient(options: { emulatorOrigin?: string } = {}): DocumentClient {
+  let db: Firestore | undefined;
+
+  const database = (): Firestore => {
+    if (db !== undefined) return db;
+    const local = options.emulatorOrigin === undefined ? undefined : new URL(options.emulatorOrigin);
+    // Each client gets its own app, so clients with different servers can live side by side.
+    appCount += 1;
+    const app: FirebaseApp = initializeApp(
+      { projectId: config.firebase.projectId, apiKey: config.firebase.apiKey, appId: config.firebase.appId },
+      `velmora-documents-${appCount}`,
+    );
+    db = local === undefined ? getFirestore(app) : localFirestore(app, local);
+    return db;
+  };
+
+  return {
+    async read(collection, id) {
+      const snapshot = await getDoc(doc(database(), collection, id));
+      return snapshot.exists() ? { exists: true, data: snapshot.data() } : { exists: false, data: undefined };
+    },
+  };
+}
+
+function localFirestore(app: FirebaseApp, url: URL): Firestore {
+  if (url.protocol === 'https:') {
+    // The emulator connection is always plain http; a page behind TLS needs the host setting instead.
+    return initializeFirestore(app, { host: url.host, ssl: true });
+  }
+  const firestore = getFirestore(app);
+  connectFirestoreEmulator(firestore, url.hostname, url.port !== '' ? Number(url.port) : 80);
+  return firestore;
+}
+
+function defaultClient(): DocumentClient {
+  if (config.contentMode !== 'local') return createFirestoreClient();
+  const origin = pageOrigin();
+  if (origin === '') {
+    // Local mode needs the page's server; never fall through to the cloud project silently.
+    return {
+      read: () => Promise.reject(new Error('local content mode needs a page origin to read documents from')),
+    };
+  }
+  return createFirestoreClient({ emulatorOrigin: origin });
+}
+
+let shared: DocumentClient | undefined;
+
+/** The app's client: the content server that served the page in local mode, the cloud project otherwise. */
+export const documentClient: DocumentClient = {
+  read: (collection, id) => {
+    shared ??= defaultClient();
+    return shared.read(collection, id);
+  },
+};
