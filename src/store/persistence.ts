@@ -50,7 +50,7 @@ export function persistConfig<S>(storage: KeyValueStorage): PersistConfig<S> {
     migrate: (state) => migrateRestored(state),
     // A record that cannot be read or parsed starts the app on the initial values.
     getStoredState: (cfg) =>
-      getStoredState(cfg).catch((err: unknown) => {
+      (getStoredState(cfg) as Promise<PersistedState>).catch((err: unknown) => {
         logError('Stored app state could not be read; starting fresh:', err);
         throw err;
       }),

@@ -1,9 +1,9 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationBaseTheme } from '@react-navigation/native';
-import { buildCommon, buildFonts, buildGutters, buildImages, buildLayout, type PartName } from './parts';
-import { themes, type ThemeVariant } from './themes';
+import { buildCommon, buildFonts, buildGutters, buildImages, buildLayout } from './parts';
+import { themes, type PartName, type ThemeVariant } from './themes';
 import { DefaultVariables, type ThemeVariables, type VariablesOverride } from './variables';
 
-export type { PartName } from './parts';
+export type { PartName } from './themes';
 
 const groups = Object.keys(DefaultVariables) as (keyof ThemeVariables)[];
 

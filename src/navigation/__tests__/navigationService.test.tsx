@@ -44,11 +44,11 @@ describe('navigation service', () => {
     act(() => navigate('Other'));
     act(() => navigateAndSimpleReset('Main'));
     const state = navigationRef.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Main']);
     expect(navigationRef.canGoBack()).toBe(false);
 
     act(() => navigateAndReset([{ name: 'Startup' }, { name: 'Other', params: { n: 2 } }], 1));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Startup', 'Other']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Startup', 'Other']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ n: 2 });
   });
 });
