@@ -39,14 +39,40 @@ export function migrateRestored(restored: unknown): Promise<PersistedState | und
   return Promise.resolve(cleaned as unknown as PersistedState);
 }
 
+/**
+ * A read that does not answer in time fails, so the gate opens on the initial values.
+ * The timer is cleared as soon as storage answers.
+ */
+export function withReadTimeout(storage: KeyValueStorage, ms = RESTORE_TIMEOUT_MS): KeyValueStorage {
+  return {
+    getItem: (key) =>
+      new Promise<string | null>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`storage did not answer within ${ms} ms`)), ms);
+        storage.getItem(key).then(
+          (value) => {
+            clearTimeout(timer);
+            resolve(value);
+          },
+          (err: unknown) => {
+            clearTimeout(timer);
+            reject(err);
+          },
+        );
+      }),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
+
 export function persistConfig<S>(storage: KeyValueStorage): PersistConfig<S> {
   return {
     key: 'root',
     // The record lives under the plain key "root".
     keyPrefix: '',
-    storage,
+    storage: withReadTimeout(storage),
     whitelist: ['theme', 'home'] as (keyof S & string)[],
-    timeout: RESTORE_TIMEOUT_MS,
+    // Our own read timeout bounds the wait; redux-persist's would leave a timer behind.
+    timeout: 0,
     migrate: (state) => migrateRestored(state),
     // A record that cannot be read or parsed starts the app on the initial values.
     getStoredState: (cfg) =>

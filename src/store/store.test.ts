@@ -140,18 +140,20 @@ describe('persistence', () => {
 
   it('opens the gate after a bounded wait when storage never answers', async () => {
     jest.useFakeTimers();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const silent: KeyValueStorage = {
       getItem: () => new Promise(() => undefined),
       setItem: () => new Promise(() => undefined),
       removeItem: () => new Promise(() => undefined),
     };
     const { persistor, store } = createAppStore(silent);
+    await jest.advanceTimersByTimeAsync(2900);
     expect(persistor.getState().bootstrapped).toBe(false);
-    jest.advanceTimersByTime(3000);
+    await jest.advanceTimersByTimeAsync(100);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().home.languageApp).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be read'), expect.any(Error));
     jest.useRealTimers();
-    error.mockRestore();
+    warn.mockRestore();
   });
 });

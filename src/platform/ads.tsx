@@ -1,0 +1,48 @@
+import { useMemo, useRef } from 'react';
+import {
+  BannerAdSize,
+  GAMBannerAd,
+  useAppOpenAd as useSdkAppOpenAd,
+} from 'react-native-google-mobile-ads';
+import { logError } from '../app/logger';
+import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps } from './types';
+
+/**
+ * The SDK's app-open advert, loaded only when `load` is called. The SDK reports
+ * one status at a time; the screens want the facts that have happened so far.
+ */
+export function useAppOpenAd(unitId: string, { requestNonPersonalizedAdsOnly }: AppOpenAdOptions): AppOpenAdState {
+  // A new options object would make the SDK replace its advert, so keep one per setting.
+  const requestOptions = useMemo(() => ({ requestNonPersonalizedAdsOnly }), [requestNonPersonalizedAdsOnly]);
+  const ad = useSdkAppOpenAd({ adUnitId: unitId, requestOptions, autoLoad: false });
+  return {
+    isLoaded: ad.status === 'loaded' || ad.status === 'showing',
+    isOpened: ad.status === 'showing' || ad.status === 'closed',
+    isClosed: ad.status === 'closed',
+    // No fill arrives as an error too, as the start-up flow expects.
+    error: ad.error ?? undefined,
+    load: ad.load,
+    show: ad.show,
+  };
+}
+
+/** Ad-manager banner at the anchored adaptive size; reports only its first failure. */
+export function BannerSlot({ unitId, onFailed }: BannerSlotProps) {
+  const failed = useRef(false);
+  const requestOptions = useMemo(() => ({ requestNonPersonalizedAdsOnly: true }), []);
+  return (
+    <GAMBannerAd
+      unitId={unitId}
+      sizes={[BannerAdSize.ANCHORED_ADAPTIVE_BANNER]}
+      requestOptions={requestOptions}
+      onAdFailedToLoad={(error) => {
+        if (failed.current) return;
+        failed.current = true;
+        logError('Banner failed to load:', error.message);
+        onFailed();
+      }}
+    />
+  );
+}
+
+({ useAppOpenAd, BannerSlot }) satisfies AdsPort;

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { logError } from '../app/logger';
+import { openSimulatedFullScreenAd, simulateAdLoad } from './adSimulation';
+import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps } from './types';
+
+type Facts = Omit<AppOpenAdState, 'load' | 'show'>;
+
+const fresh: Facts = { isLoaded: false, isOpened: false, isClosed: false, error: undefined };
+
+/** The app-open advert of the simulated network: loads as `adSimulation` says, shows as a page overlay. */
+export function useAppOpenAd(_unitId: string, _options: AppOpenAdOptions): AppOpenAdState {
+  const [facts, setFacts] = useState<Facts>(fresh);
+  const current = useRef<Facts>(fresh);
+  const cancelLoad = useRef<(() => void) | undefined>(undefined);
+  const removeOverlay = useRef<(() => void) | undefined>(undefined);
+
+  const update = useCallback((change: Partial<Facts>) => {
+    current.current = { ...current.current, ...change };
+    setFacts(current.current);
+  }, []);
+
+  const load = useCallback(() => {
+    cancelLoad.current?.();
+    update(fresh);
+    cancelLoad.current = simulateAdLoad(
+      () => update({ isLoaded: true }),
+      (error) => update({ error }),
+    );
+  }, [update]);
+
+  const show = useCallback(() => {
+    const now = current.current;
+    if (!now.isLoaded || now.isOpened) return;
+    update({ isOpened: true });
+    // Like the SDK, the advert is spent once closed.
+    removeOverlay.current = openSimulatedFullScreenAd(() => update({ isLoaded: false, isClosed: true }));
+  }, [update]);
+
+  useEffect(
+    () => () => {
+      cancelLoad.current?.();
+      removeOverlay.current?.();
+    },
+    [],
+  );
+
+  return { ...facts, load, show };
+}
+
+/** A 50-high strip marked as an advert when the simulated network fills; nothing otherwise. */
+export function BannerSlot({ onFailed }: BannerSlotProps) {
+  const [filled, setFilled] = useState(false);
+  const failed = useRef(false);
+  const reportFailure = useRef(onFailed);
+  reportFailure.current = onFailed;
+
+  useEffect(
+    () =>
+      simulateAdLoad(
+        () => setFilled(true),
+        (error) => {
+          if (failed.current) return;
+          failed.current = true;
+          logError('Banner failed to load:', error.message);
+          reportFailure.current();
+        },
+      ),
+    [],
+  );
+
+  if (!filled) return null;
+  return (
+    <View style={styles.strip} accessibilityRole="summary" accessibilityLabel="Quảng cáo">
+      <Text style={styles.label}>Quảng cáo</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 50,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3a3a3e',
+  },
+  label: { color: '#ffffff', fontSize: 12 },
+});
+
+({ useAppOpenAd, BannerSlot }) satisfies AdsPort;

@@ -1,0 +1,52 @@
+import { requestNotifications as requestSystemNotifications } from 'react-native-permissions';
+import { requestNotifications } from './permissions';
+
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+
+const phone = jest.requireActual<typeof import('./permissions')>('./permissions');
+
+type BrowserAnswer = 'granted' | 'denied' | 'default';
+
+function withBrowserNotifications(requestPermission: (() => Promise<BrowserAnswer>) | undefined) {
+  Object.defineProperty(globalThis, 'Notification', {
+    value: requestPermission === undefined ? undefined : { requestPermission },
+    configurable: true,
+    writable: true,
+  });
+}
+
+afterEach(() => {
+  delete (globalThis as { Notification?: unknown }).Notification;
+});
+
+describe('web notification permission', () => {
+  test.each<[string, (() => Promise<BrowserAnswer>) | undefined, string]>([
+    ['no Notification API', undefined, 'unavailable'],
+    ['granted', async () => 'granted', 'granted'],
+    ['denied for good', async () => 'denied', 'blocked'],
+    ['dismissed', async () => 'default', 'denied'],
+    ['a failing request', async () => Promise.reject(new Error('not allowed here')), 'unavailable'],
+  ])('%s answers %s', async (_label, requestPermission, expected) => {
+    withBrowserNotifications(requestPermission);
+    await expect(requestNotifications()).resolves.toBe(expected);
+  });
+});
+
+describe('phone notification permission', () => {
+  test.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['blocked', 'blocked'],
+    ['unavailable', 'unavailable'],
+    ['limited', 'granted'],
+  ] as const)('system status %s answers %s', async (status, expected) => {
+    jest.mocked(requestSystemNotifications).mockResolvedValueOnce({ status, settings: {} });
+    await expect(phone.requestNotifications()).resolves.toBe(expected);
+  });
+
+  it('answers "unavailable" instead of failing when the request fails', async () => {
+    jest.mocked(requestSystemNotifications).mockRejectedValueOnce(new Error('no activity'));
+    await expect(phone.requestNotifications()).resolves.toBe('unavailable');
+  });
+});
