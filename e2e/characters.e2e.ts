@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { artifactsDir, contentDir } from './paths';
+
+interface Character {
+  name: string;
+  thuoc_tinh: string;
+  he: string;
+  info: { chi_tiet: { level: Array<Record<string, string | number>> }; chien_ky: Record<string, Array<{ name: string }>> };
+}
+
+const catalogue = (collection: string): Character[] =>
+  (JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as { nhanvat: Character[] }).nhanvat;
+
+const viCharacters = catalogue('data');
+const first = viCharacters[0];
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir, `characters-${name}.png`), fullPage: false });
+
+/** Console errors and uncaught page errors: a tolerant screen causes neither. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+async function openCharactersTab(page: Page) {
+  await page.goto('/');
+  // The tab's accessible name starts with its icon glyph.
+  const tab = page.getByRole('button', { name: /Nhân Vật$/ });
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await tab.click();
+  await expect(page.getByRole('button', { name: first.name, exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+async function switchLanguage(page: Page, languageApp: 'vi' | 'en') {
+  await page.evaluate(async (lang) => {
+    const w = window as unknown as {
+      __velmoraStore: { dispatch(a: object): void };
+      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
+    };
+    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: lang } });
+    await w.__velmoraI18n.changeLanguage(lang);
+  }, languageApp);
+}
+
+const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const levelLabel = (page: Page) => page.getByText(/^Lv\.\d+\/80$/);
+
+test('a character from the grid through every tab, in both languages', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openCharactersTab(page);
+  for (const c of viCharacters) await expect(page.getByText(c.name, { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'grid-vi');
+
+  await page.getByRole('button', { name: first.name, exact: true }).click();
+  await expect(page.getByText(first.thuoc_tinh, { exact: true })).toBeVisible();
+  await expect(page.getByText(first.he, { exact: true })).toBeVisible();
+  await expect(levelLabel(page)).toHaveText('Lv.1/80');
+  await expect(page.getByText(String(first.info.chi_tiet.level[0].hp), { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'detail-overview-vi');
+
+  await page.getByRole('button', { name: 'Lv +' }).click();
+  await page.getByRole('button', { name: 'Lv +' }).click();
+  await expect(levelLabel(page)).toHaveText('Lv.20/80');
+  await expect(page.getByText(String(first.info.chi_tiet.level[2].hp), { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Lv -' }).click();
+  await expect(levelLabel(page)).toHaveText('Lv.10/80');
+  await page.mouse.wheel(0, 700);
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'detail-overview-scrolled-vi');
+  await page.mouse.wheel(0, -2000);
+
+  await tabButton(page, 'Chiến Kỹ').click();
+  await expect(levelLabel(page)).toHaveCount(0);
+  await expect(page.getByText(first.info.chien_ky.tct[0].name, { exact: true })).toBeVisible();
+  await page.mouse.wheel(0, 400);
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'detail-skills-vi');
+  await page.mouse.wheel(0, -2000);
+
+  await tabButton(page, 'Vết Tích').click();
+  await page.mouse.wheel(0, 400);
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'detail-traces-vi');
+  await page.mouse.wheel(0, -2000);
+
+  await tabButton(page, 'Tinh Hồn').click();
+  await page.mouse.wheel(0, 400);
+  await page.waitForLoadState('networkidle');
+  await shot(page, 'detail-eidolons-vi');
+  await page.mouse.wheel(0, -2000);
+
+  // Back on the overview the stepper starts over.
+  await tabButton(page, 'Chi Tiết').click();
+  await expect(levelLabel(page)).toHaveText('Lv.1/80');
+
+  await switchLanguage(page, 'en');
+  await expect(page.getByText('Quantum', { exact: true })).toBeVisible();
+  await expect(page.getByText('The Destruction', { exact: true })).toBeVisible();
+  await expect(tabButton(page, 'Detail')).toBeVisible();
+  await expect(page.getByText('TAUNT', { exact: true })).toBeVisible();
+  // The open record is the one handed over: its own texts stay as stored.
+  await expect(page.getByText(first.name, { exact: true }).filter({ visible: true })).toHaveCount(1);
+  await shot(page, 'detail-overview-en');
+  await tabButton(page, 'Skill').click();
+  await expect(page.getByText('Basic ATK', { exact: true })).toBeVisible();
+  await expect(page.getByText('Technique', { exact: true })).toBeVisible();
+  await shot(page, 'detail-skills-en');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Character', { exact: true }).first()).toBeVisible();
+  await shot(page, 'grid-en');
+
+  await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('malformed records draw what they can, without the error fallback', async ({ page }) => {
+  const errors = watchErrors(page);
+  await openCharactersTab(page);
+  const broken: unknown[] = [
+    null,
+    {
+      name: 'Broken One',
+      image: 42,
+      type: 'tim',
+      thuoc_tinh: ['Hỏa'],
+      he: { code: 'Săn Bắn' },
+      sao: 'five',
+      info: {
+        chi_tiet: { level: [{ hp: { v: 1 }, pt: '1.234', tc: null }], chi_tiet: ['not', 'text'], image: '' },
+        chien_ky: {
+          tct: 'none',
+          ck: [],
+          tk: [null, { name: 'Second entry' }],
+          tp: [{ name: 7, loai: {}, chi_tiet: 'x'.repeat(3000) }],
+        },
+        vet_tich: {
+          vt1: null,
+          vt2: { name: 'Only Trace', hieu_ung: 'nope' },
+          vt3: { name: 'Odd Bonus', hieu_ung: [null, { type: 'hp', name: 'lower-case code' }] },
+        },
+        tinh_hon: { th2: { name: 'Second Eidolon' }, th5: 'five' },
+      },
+    },
+    'just text',
+    { name: 'No Info At All', sao: 5 },
+    { name: 'Ω'.repeat(400), type: 'vang' },
+    [1, 2, 3],
+  ];
+  await page.evaluate((list) => {
+    const w = window as unknown as { __velmoraStore: { dispatch(a: object): void } };
+    w.__velmoraStore.dispatch({ type: 'home/setListNhanVat', payload: { listNhanVat: list } });
+  }, broken);
+  await expect(page.getByRole('button', { name: 'Broken One', exact: true })).toBeVisible();
+  await expect(page.getByText(first.name, { exact: true })).toHaveCount(0);
+  await shot(page, 'grid-broken');
+
+  await page.getByRole('button', { name: 'Broken One', exact: true }).click();
+  await expect(levelLabel(page)).toHaveText('Lv.1/80');
+  await expect(page.getByText('1.234', { exact: true })).toBeVisible();
+  await shot(page, 'detail-broken-overview');
+  await page.getByRole('button', { name: 'Lv +' }).click();
+  await expect(levelLabel(page)).toHaveText('Lv.10/80');
+  await expect(page.getByText('1.234', { exact: true })).toHaveCount(0);
+
+  await tabButton(page, 'Chiến Kỹ').click();
+  await expect(page.getByText('Second entry', { exact: true })).toHaveCount(0);
+  await shot(page, 'detail-broken-skills');
+  await tabButton(page, 'Vết Tích').click();
+  await expect(page.getByText('Only Trace', { exact: true })).toBeVisible();
+  await expect(page.getByText('lower-case code', { exact: true })).toBeVisible();
+  await shot(page, 'detail-broken-traces');
+  await tabButton(page, 'Tinh Hồn').click();
+  await expect(page.getByText('Second Eidolon', { exact: true })).toBeVisible();
+  await shot(page, 'detail-broken-eidolons');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'No Info At All', exact: true }).click();
+  await expect(levelLabel(page)).toHaveText('Lv.1/80');
+  for (const label of ['Chiến Kỹ', 'Vết Tích', 'Tinh Hồn']) await tabButton(page, label).click();
+  await shot(page, 'detail-no-info');
+
+  await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

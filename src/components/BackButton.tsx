@@ -1,0 +1,37 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { goBack } from '../navigation/navigationService';
+import { palette } from '../theme/palette';
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export interface BackButtonProps {
+  /** Defaults to the navigation service's `goBack`. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Accessible name; the glyph itself has no text. */
+  label?: string;
+}
+
+/** The white arrow at the top left of every detail header, with a touch area 20 wider on each side. */
+function BackButtonView({ onPress = goBack, style, label = 'Back' }: BackButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="back-button"
+      style={[styles.button, style]}
+    >
+      <FontAwesome name="arrow-left" size={28} color={palette.white} />
+    </Pressable>
+  );
+}
+
+export const BackButton = memo(BackButtonView);
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', margin: 12 },
+});

@@ -1,0 +1,37 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo } from 'react';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { imageSource } from '../utils/fields';
+
+export interface RemoteImageProps {
+  /** The stored picture address; anything but a non-blank text draws nothing. */
+  uri: unknown;
+  /** Give it a size: a network picture has none of its own until it loads. */
+  style?: StyleProp<ImageStyle>;
+  /** Stretched to its box unless told otherwise. */
+  contentFit?: ImageContentFit;
+  tintColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * A cached network picture from a record's address. For an invalid address an empty
+ * box of the same style keeps the layout, so what lies behind it shows through.
+ */
+function RemoteImageView({ uri, style, contentFit = 'fill', tintColor, testID, accessibilityLabel }: RemoteImageProps) {
+  const source = imageSource(uri);
+  if (!source) return <View style={style} pointerEvents="none" />;
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={contentFit}
+      tintColor={tintColor}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export const RemoteImage = memo(RemoteImageView);

@@ -1,0 +1,37 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { count } from '../utils/fields';
+import { starColor } from '../vocabulary';
+
+/** More stars than any rarity has; only guards against absurd stored counts. */
+export const MAX_STARS = 10;
+
+export interface StarsProps {
+  /** The stored star count (`sao`); anything but a positive number draws no star. */
+  count: unknown;
+  /** Which rarity colouring applies. */
+  variant: 'character' | 'equipment';
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A row of rarity stars: as many AntDesign "star" glyphs as the count, coloured by rarity. */
+function StarsView({ count: stored, variant, size = 24, style, testID }: StarsProps) {
+  const n = count(stored, MAX_STARS);
+  const color = starColor(stored, variant);
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {Array.from({ length: n }, (_, i) => (
+        <AntDesign key={i} name="star" size={size} color={color} />
+      ))}
+    </View>
+  );
+}
+
+export const Stars = memo(StarsView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,99 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Text } from 'react-native';
+import * as logger from '../../app/logger';
+import * as navigationService from '../../navigation/navigationService';
+import { BackButton } from '../BackButton';
+import { IconTabButton } from '../IconTabButton';
+import { RemoteImage } from '../RemoteImage';
+import { ScreenErrorBoundary, withErrorBoundary } from '../ScreenErrorBoundary';
+import { Stars } from '../Stars';
+import { loadIconFonts } from '../__fixtures__/loadIconFonts';
+
+beforeAll(loadIconFonts);
+afterEach(() => jest.restoreAllMocks());
+
+describe('Stars', () => {
+  test.each<[unknown, 'character' | 'equipment', number, string | undefined]>([
+    [5, 'character', 5, 'yellow'],
+    [4, 'character', 4, '#1E90FF'],
+    [3, 'character', 3, '#1E90FF'],
+    [5, 'equipment', 5, '#DAA520'],
+    [4, 'equipment', 4, '#b48bfe'],
+    [3, 'equipment', 3, '#75aef4'],
+    [0, 'character', 0, undefined],
+    ['5', 'character', 0, undefined],
+    [null, 'equipment', 0, undefined],
+    [-1, 'character', 0, undefined],
+    [1e9, 'character', 10, '#1E90FF'],
+  ])('sao %p (%s) draws %p stars coloured %p', (sao, variant, n, color) => {
+    render(<Stars count={sao} variant={variant} size={16} />);
+    const stars = screen.UNSAFE_queryAllByType(AntDesign);
+    expect(stars).toHaveLength(n);
+    for (const star of stars) expect(star.props).toMatchObject({ name: 'star', color, size: 16 });
+  });
+});
+
+test('the back button goes back through the navigation service', () => {
+  const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);
+  render(<BackButton />);
+  fireEvent.press(screen.getByRole('button'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('RemoteImage', () => {
+  test.each<[unknown]>([[''], ['  '], [null], [undefined], [42], [{ uri: 'https://img.test/a.webp' }]])(
+    'draws no picture for the address %p',
+    (uri) => {
+      render(<RemoteImage uri={uri} style={{ width: 10, height: 10 }} />);
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    },
+  );
+
+  test('stretches a valid address to its box', () => {
+    render(<RemoteImage uri="https://img.test/a.webp" style={{ width: 10, height: 10 }} />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: 'https://img.test/a.webp' }, contentFit: 'fill' });
+  });
+});
+
+test('a tab button shows its label and white look only while selected', () => {
+  const icon = { uri: 'https://img.test/icon.webp' };
+  const { rerender } = render(<IconTabButton icon={icon} label="Chi Tiết" selected={false} onPress={() => undefined} />);
+  expect(screen.queryByText('Chi Tiết')).toBeNull();
+  expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#E1D7C6');
+  expect(screen.getByRole('tab')).toHaveStyle({ borderWidth: 1.5, borderColor: '#E1D7C6' });
+
+  rerender(<IconTabButton icon={icon} label="Chi Tiết" selected selectedBackground="#00000070" onPress={() => undefined} />);
+  expect(screen.getByText('Chi Tiết')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');
+  expect(screen.getByRole('tab')).toHaveStyle({ borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#00000070' });
+});
+
+describe('ScreenErrorBoundary', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  test('logs a render error and shows the empty page instead', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
+    render(
+      <ScreenErrorBoundary name="Broken">
+        <Broken />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByTestId('screen-error-fallback')).toHaveStyle({ backgroundColor: '#28282B' });
+    expect(logError).toHaveBeenCalledWith(expect.stringContaining('[Broken]'), expect.any(Error), expect.anything());
+  });
+
+  test('withErrorBoundary passes props through and guards the screen', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
+    const Greeting = withErrorBoundary(({ who }: { who: string }) => (who === 'bad' ? <Broken /> : <Text>hi {who}</Text>));
+    const { rerender } = render(<Greeting who="Aria" />);
+    expect(screen.getByText('hi Aria')).toBeTruthy();
+    rerender(<Greeting who="bad" />);
+    expect(screen.getByTestId('screen-error-fallback')).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { MaterialTile } from '../../components/MaterialTile';
+import { RemoteImage } from '../../components/RemoteImage';
+import { StatRow } from '../../components/StatRow';
+import { palette } from '../../theme/palette';
+import { at, field, text } from '../../utils/fields';
+import { MATERIAL_BOXES, StatIcons } from '../../vocabulary';
+
+/** The level each stepper position stands for; position k reads entry k of `level`. */
+export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;
+const LAST_STEP = LEVEL_STEPS.length - 1;
+
+interface StatSpec {
+  key: 'hp' | 'pt' | 'tc' | 'td' | 'kk';
+  labelKey: 'hp' | 'phong_thu' | 'tan_cong' | 'toc_do' | 'khieu_khich';
+  icon: ImageSourcePropType;
+}
+
+const STATS: readonly StatSpec[] = [
+  { key: 'hp', labelKey: 'hp', icon: StatIcons.hp },
+  { key: 'pt', labelKey: 'phong_thu', icon: StatIcons.def },
+  { key: 'tc', labelKey: 'tan_cong', icon: StatIcons.atk },
+  { key: 'td', labelKey: 'toc_do', icon: StatIcons.spd },
+  // Taunt has no icon of its own; it shares DEF's.
+  { key: 'kk', labelKey: 'khieu_khich', icon: StatIcons.def },
+];
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+export interface ChiTietNVProps {
+  /** The character's overview block as stored. */
+  item: unknown;
+}
+
+/** Overview tab: level stepper, base stats and materials of the chosen level, description, illustration. */
+export function ChiTietNV({ item }: ChiTietNVProps) {
+  const { t } = useTranslation();
+  const [step, setStep] = useState(0);
+  // Fewer entries than the step needs leave the values empty.
+  const entry = at(field(item, 'level'), step);
+  return (
+    <View style={styles.tab}>
+      <View style={styles.stepper}>
+        <Pressable
+          onPress={() => setStep((s) => Math.max(0, s - 1))}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Lv -"
+          testID="level-down"
+        >
+          <MaterialCommunityIcons name="arrow-left-drop-circle-outline" size={28} color={palette.white} />
+        </Pressable>
+        <Text style={styles.level} testID="level-label">
+          {`Lv.${LEVEL_STEPS[step]}/80`}
+        </Text>
+        <Pressable
+          onPress={() => setStep((s) => Math.min(LAST_STEP, s + 1))}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Lv +"
+          testID="level-up"
+        >
+          <MaterialCommunityIcons name="arrow-right-drop-circle-outline" size={28} color={palette.white} />
+        </Pressable>
+      </View>
+      {STATS.map((stat) => (
+        <StatRow
+          key={stat.key}
+          icon={stat.icon}
+          label={t(stat.labelKey)}
+          value={text(field(entry, stat.key))}
+          style={styles.stat}
+          testID={`stat-${stat.key}`}
+        />
+      ))}
+      <View style={styles.materials}>
+        {MATERIAL_BOXES.map((box) => (
+          <MaterialTile
+            key={box.countField}
+            color={box.color}
+            picture={box.picture}
+            count={text(field(entry, box.countField))}
+            style={styles.tile}
+            testID={`material-${box.countField}`}
+          />
+        ))}
+      </View>
+      <Text style={styles.description}>{text(field(item, 'chi_tiet'))}</Text>
+      <RemoteImage uri={field(item, 'image')} style={styles.illustration} testID="overview-illustration" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingTop: 12, paddingBottom: 24 },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  level: { marginHorizontal: 36, fontSize: 20, fontWeight: 'bold', color: palette.white },
+  stat: { marginHorizontal: 36, marginTop: 8 },
+  materials: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  tile: { marginHorizontal: 2 },
+  description: {
+    marginHorizontal: 20,
+    marginVertical: 24,
+    fontSize: 14,
+    fontStyle: 'italic',
+    fontWeight: '500',
+    color: palette.white,
+    textAlign: 'center',
+  },
+  illustration: { width: 300, height: 300, alignSelf: 'center' },
+});

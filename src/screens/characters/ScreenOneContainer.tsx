@@ -1,0 +1,67 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { log } from '../../app/logger';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { requestNotifications } from '../../platform/permissions';
+import { useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
+import { list } from '../../utils/fields';
+import { ItemCard } from './ItemCard';
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+const renderCell: ListRenderItem<unknown> = ({ item, index }) => (
+  <View style={styles.cell} testID={`character-cell-${index}`}>
+    <ItemCard item={item} index={index} />
+  </View>
+);
+
+function askNotificationsOnce(): void {
+  // The answer does not matter here; a failed request is only worth a log line.
+  try {
+    requestNotifications().catch((error: unknown) => log('notification permission request failed', error));
+  } catch (error) {
+    log('notification permission request failed', error);
+  }
+}
+
+/** The characters tab: the title and every character of the catalogue, three to a row. */
+function ScreenOneView() {
+  const { t } = useTranslation();
+  const storeList = useAppSelector((state) => state.home.listNhanVat);
+  const focused = useIsFocused();
+  // A displayed copy, refreshed only while the tab is visible, so a reload in another
+  // language lands here when the user comes back.
+  const [shown, setShown] = useState<unknown[]>(() => list(storeList));
+
+  useEffect(() => {
+    if (focused) setShown(list(storeList));
+  }, [focused, storeList]);
+
+  useEffect(askNotificationsOnce, []);
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>{t('tab.nhan_vat')}</Text>
+      <FlatList
+        data={shown}
+        numColumns={3}
+        keyExtractor={keyByPosition}
+        renderItem={renderCell}
+        contentContainerStyle={styles.grid}
+        testID="character-grid"
+      />
+    </View>
+  );
+}
+
+export const ScreenOneContainer = withErrorBoundary(ScreenOneView, 'ScreenOneContainer');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginHorizontal: 8, marginVertical: 8 },
+  grid: { paddingHorizontal: 4, paddingBottom: 8 },
+  cell: { width: '31%', margin: 4 },
+});

@@ -1,0 +1,36 @@
+import { DETAIL_HEADER_GRADIENT } from '../vocabulary/colors';
+
+/**
+ * The fixed colours that the catalogue screens draw with, named once. Screens use
+ * these rather than the theme, so they look the same whatever theme is chosen.
+ */
+export const palette = {
+  /** Page background of every list and content panel. */
+  page: '#28282B',
+  /** Titles, selected tab, highlights, divider lines. */
+  gold: '#DAA520',
+  unselected: '#A9A9A9',
+  greyText: '#707070',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** Translucent white layer of list cards. */
+  cardLayer: '#ffffff20',
+  /** Background behind a detail screen's scrolling page. */
+  detailBackground: 'gray',
+  /** Status bar colour while a catalogue detail is shown (light content). */
+  statusBar: '#ab6a59',
+  /** Detail header gradient, top to bottom (the gold card stops, defined with the other rarity colours). */
+  headerGold: DETAIL_HEADER_GRADIENT,
+  /** Texts of the character header. */
+  headerYellow: '#FFED00',
+  /** Panel over a character header picture. */
+  headerPanel: '#00000050',
+  /** Border and tint of an unselected header tab button. */
+  tabIdle: '#E1D7C6',
+  /** Background of the selected header tab button: the first of its row, the others. */
+  tabSelectedFirst: '#00000070',
+  tabSelected: '#00000060',
+} as const;
+
+export type Palette = typeof palette;
