@@ -2,6 +2,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import 'react-native-gesture-handler/jestSetup';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -21,3 +27,11 @@ if (fs.existsSync(platformDir)) {
     useWebTwin(path.join(platformDir, match[1]), path.join(platformDir, file));
   }
 }
+
+// Icon glyphs load their font on first mount and redraw when it arrives, outside act();
+// loading every icon font up front keeps renders synchronous.
+beforeAll(async () => {
+  await Promise.all(
+    [AntDesign, Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()),
+  );
+});

@@ -1,18 +1,18 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './types';
+import type { NavigateArgs, RootStackParamList, RouteName } from './types';
 
 /** Bound to the navigation container by ApplicationNavigator. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export interface RouteSpec {
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
 /** Navigates by route name from anywhere; the nearest navigator that knows the route handles it. */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 export function goBack(): void {
@@ -25,7 +25,7 @@ export function navigateAndReset(routes: RouteSpec[] = [], index = 0): void {
   navigationRef.dispatch(CommonActions.reset({ index, routes }));
 }
 
-export function navigateAndSimpleReset(name: string, index = 0): void {
+export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   navigateAndReset([{ name }], index);
 }
 

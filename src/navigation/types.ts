@@ -81,3 +81,19 @@ export type WallpaperScreenProps<R extends keyof WallpaperStackParamList> = Stac
   R
 >;
 export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+
+/** Every route of the app by name, for navigating by name from anywhere. */
+export type AppParamList = RootStackParamList &
+  MainTabParamList &
+  HomeStackParamList &
+  CharactersStackParamList &
+  EquipmentStackParamList &
+  CombatStackParamList &
+  WallpaperStackParamList;
+
+export type RouteName = keyof AppParamList;
+
+/** Arguments of navigate(): params are required where the route needs them. */
+export type NavigateArgs<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];

@@ -9,9 +9,7 @@ import { IconTabButton } from '../IconTabButton';
 import { RemoteImage } from '../RemoteImage';
 import { ScreenErrorBoundary, withErrorBoundary } from '../ScreenErrorBoundary';
 import { Stars } from '../Stars';
-import { loadIconFonts } from '../__fixtures__/loadIconFonts';
 
-beforeAll(loadIconFonts);
 afterEach(() => jest.restoreAllMocks());
 
 describe('Stars', () => {

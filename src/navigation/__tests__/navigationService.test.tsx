@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { NhanVatRecord } from '../../services/records';
 import { goBack, navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from '../navigationService';
 
 const Stack = createStackNavigator();
-const Named = ({ route }: { route: { name: string; params?: { n?: number } } }) => (
-  <Text>{`${route.name}:${route.params?.n ?? '-'}`}</Text>
+const Named = ({ route }: { route: { name: string; params?: { item?: { name?: string } } } }) => (
+  <Text>{`${route.name}:${route.params?.item?.name ?? '-'}`}</Text>
 );
+const hero = (name: string) => ({ item: { name } as NhanVatRecord });
 
 function mountApp() {
   render(
@@ -15,7 +17,7 @@ function mountApp() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Startup" component={Named} />
         <Stack.Screen name="Main" component={Named} />
-        <Stack.Screen name="Other" component={Named} />
+        <Stack.Screen name="DetailNV" component={Named} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -36,19 +38,19 @@ describe('navigation service', () => {
 
   it('navigates, goes back and resets once ready', () => {
     mountApp();
-    act(() => navigate('Other', { n: 7 }));
-    expect(screen.getByText('Other:7')).toBeTruthy();
+    act(() => navigate('DetailNV', hero('Liora')));
+    expect(screen.getByText('DetailNV:Liora')).toBeTruthy();
     act(() => goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Startup');
 
-    act(() => navigate('Other'));
+    act(() => navigate('DetailNV', hero('Kael')));
     act(() => navigateAndSimpleReset('Main'));
     const state = navigationRef.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['Main']);
     expect(navigationRef.canGoBack()).toBe(false);
 
-    act(() => navigateAndReset([{ name: 'Startup' }, { name: 'Other', params: { n: 2 } }], 1));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Startup', 'Other']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ n: 2 });
+    act(() => navigateAndReset([{ name: 'Startup' }, { name: 'DetailNV', params: hero('Mira') }], 1));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Startup', 'DetailNV']);
+    expect(screen.getByText('DetailNV:Mira')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import type { NhanVatRecord } from '../../services/records';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
@@ -18,8 +19,9 @@ export interface ItemCardProps {
 /** A character cell: portrait on its rarity gradient with element and path icons, the name below. */
 function ItemCardView({ item, index }: ItemCardProps) {
   const name = text(field(item, 'name'));
-  // The whole record travels to the detail; the detail never looks it up again.
-  const open = useCallback(() => navigate('DetailNV', { item }), [item]);
+  // The whole record travels to the detail as stored, whatever its shape; the detail
+  // reads it defensively and never looks it up again.
+  const open = useCallback(() => navigate('DetailNV', { item: item as NhanVatRecord }), [item]);
   return (
     <View testID={`character-card-${index}`}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`character-portrait-${index}`}>

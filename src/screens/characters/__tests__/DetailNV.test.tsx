@@ -1,14 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { loadIconFonts } from '../../../components/__fixtures__/loadIconFonts';
 import { renderScreen } from '../../../test/renderWithProviders';
 import i18n from '../../../translations';
 import { returnImageTT, returnImageVM, returnImageVT, StatIcons } from '../../../vocabulary';
 import { levelEntry, makeCharacter } from '../__fixtures__/characters';
 import { DetailNV } from '../DetailNV';
 
-beforeAll(loadIconFonts);
 afterEach(() => act(() => i18n.changeLanguage('vi')));
 
 const open = (item: unknown) => renderScreen(DetailNV, { params: { item } });

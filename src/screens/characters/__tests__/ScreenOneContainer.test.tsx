@@ -1,8 +1,8 @@
+import type { NhanVatRecord } from '../../../services/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as logger from '../../../app/logger';
-import { loadIconFonts } from '../../../components/__fixtures__/loadIconFonts';
 import { navigate } from '../../../navigation/navigationService';
 import { requestNotifications } from '../../../platform/permissions';
 import { setListNhanVat } from '../../../store/home';
@@ -17,7 +17,6 @@ const requestMock = jest.mocked(requestNotifications);
 const GOLD = ['#ab6a59', '#bf8e65', '#cea66d'];
 const PURPLE = ['#363557', '#674899', '#8457ca'];
 
-beforeAll(loadIconFonts);
 // The list batches its redraws on timers; fake ones keep them inside the test that caused them.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -116,7 +115,7 @@ describe('displayed copy', () => {
     });
     expect(screen.getByText('Reloaded')).toBeTruthy();
 
-    act(() => navigate('DetailNV', { item: {} }));
+    act(() => navigate('DetailNV', { item: {} as NhanVatRecord }));
     act(() => {
       store.dispatch(setListNhanVat({ listNhanVat: [makeCharacter({ name: 'English Hero' })] }));
     });

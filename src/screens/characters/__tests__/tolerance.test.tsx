@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import * as logger from '../../../app/logger';
-import { loadIconFonts } from '../../../components/__fixtures__/loadIconFonts';
 import { setListNhanVat } from '../../../store/home';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import '../../../translations';
@@ -71,7 +70,6 @@ hugeCharacter.info.tinh_hon.th1.name = huge;
 
 let logError: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
-beforeAll(loadIconFonts);
 beforeEach(() => {
   logError = jest.spyOn(logger, 'logError');
   consoleError = jest.spyOn(console, 'error');
