@@ -65,7 +65,7 @@ const TabItem = memo(function TabItem({ label, focused, icon, accessibilityLabel
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={focused ? { selected: true } : {}}
+      aria-selected={focused}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onPress}

@@ -62,7 +62,7 @@ function mount() {
           component={StackA}
           options={{ tabBarLabel: 'Alpha', tabBarButtonTestID: 'tab-a', tabBarAccessibilityLabel: 'Alpha tab' }}
         />
-        <Tab.Screen name="B" component={ScreenB} options={{ title: 'Beta' }} />
+        <Tab.Screen name="B" component={ScreenB} options={{ title: 'Beta', tabBarButtonTestID: 'tab-b' }} />
         <Tab.Screen name="C" component={ScreenC} />
       </Tab.Navigator>
     </NavigationContainer>,
@@ -79,7 +79,8 @@ describe('TabBar', () => {
     expect(colorOf('C')).toBe('#A9A9A9');
     const a = screen.getByTestId('tab-a');
     expect(a.props.accessibilityLabel).toBe('Alpha tab');
-    expect(a.props.accessibilityState).toEqual({ selected: true });
+    expect(a.props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-b').props.accessibilityState?.selected).toBeFalsy();
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });
 
