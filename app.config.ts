@@ -35,7 +35,8 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],
-  extra: { registeredName: 'Tessaly1' },
+  // The registered name of the root component and the launcher's display name.
+  extra: { name: 'Tessaly1', displayName: 'Cẩm Nang Velmora' },
 };
 
 export default config;

@@ -4,20 +4,7 @@ import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
 import type { KeyValueStorage } from './persistence';
 import type { NhanVatRecord } from '../services/records';
-
-function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (k) => (k in data ? data[k] : null),
-    setItem: async (k, v) => {
-      data[k] = v;
-    },
-    removeItem: async (k) => {
-      delete data[k];
-    },
-  };
-}
+import { memoryStorage } from '../test/renderWithProviders';
 
 async function started(storage: KeyValueStorage) {
   const app = createAppStore(storage);

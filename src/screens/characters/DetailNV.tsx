@@ -89,7 +89,7 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
   const focused = useIsFocused();
   const [selected, setSelected] = useState<TabValue>('Chi Tiết');
   const select = useCallback((tab: TabValue) => setSelected(tab), []);
-  const tab = TABS.find((spec) => spec.value === selected) ?? TABS[0];
+  const tab = TABS.find((entry) => entry.value === selected) ?? TABS[0];
   const Content = tab.Content;
   return (
     <ScrollView style={styles.page} testID="character-detail">
