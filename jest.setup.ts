@@ -15,7 +15,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // Ports to phone-only services run their web twin under jest, so no native SDK is loaded.
-function useWebTwin(port: string, mockWebTwin: string) {
+function mapToWebTwin(port: string, mockWebTwin: string) {
   jest.mock(port, () => jest.requireActual(mockWebTwin));
 }
 
@@ -24,7 +24,7 @@ if (fs.existsSync(platformDir)) {
   for (const file of fs.readdirSync(platformDir)) {
     const match = /^(.+)\.web\.tsx?$/.exec(file);
     if (!match) continue;
-    useWebTwin(path.join(platformDir, match[1]), path.join(platformDir, file));
+    mapToWebTwin(path.join(platformDir, match[1]), path.join(platformDir, file));
   }
 }
 

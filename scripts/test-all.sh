@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 npm run typecheck
+npm run lint
 npm run content:check
 
 results=$(mktemp -d)

@@ -8,7 +8,7 @@ import { checkContent, formatProblem, CONTENT_DOCUMENTS } from '../content-check
 const ROOT = path.resolve(__dirname, '..', '..');
 const SAMPLE = path.join(ROOT, 'content');
 
-type Json = any; // eslint-disable-line @typescript-eslint/no-explicit-any -- fixtures are edited freely by path
+type Json = any;  
 
 const folders: string[] = [];
 

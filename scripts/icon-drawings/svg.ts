@@ -10,7 +10,7 @@ export interface Picture {
   body: string;
 }
 
-export type Stops = ReadonlyArray<readonly [offset: number, color: string, opacity?: number]>;
+export type Stops = readonly (readonly [offset: number, color: string, opacity?: number])[];
 
 const stopTags = (stops: Stops): string =>
   stops

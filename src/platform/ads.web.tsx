@@ -53,7 +53,9 @@ export function BannerSlot({ onFailed }: BannerSlotProps) {
   const [filled, setFilled] = useState(false);
   const failed = useRef(false);
   const reportFailure = useRef(onFailed);
-  reportFailure.current = onFailed;
+  useEffect(() => {
+    reportFailure.current = onFailed;
+  }, [onFailed]);
 
   useEffect(
     () =>

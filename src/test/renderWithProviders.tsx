@@ -51,7 +51,9 @@ const TestStack = createStackNavigator();
  * further routes (rendered as their names) so that navigation to them can be observed.
  */
 export function renderScreen(
-  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- any screen props
+  // Any screen component, whatever its route props.
+   
+  Screen: ComponentType<any>,
   { params, otherRoutes = [], name = 'UnderTest', ...options }: Options & { params?: object; otherRoutes?: string[]; name?: string } = {},
 ) {
   const routes = otherRoutes.map((route) => {

@@ -25,7 +25,7 @@ export function cardGradient(type: unknown): GradientStops {
   return type === 'tim' ? PURPLE_CARD_GRADIENT : DETAIL_HEADER_GRADIENT;
 }
 
-const REWARD_COLORS: ReadonlyArray<readonly [code: string, color: string]> = [
+const REWARD_COLORS: readonly (readonly [code: string, color: string])[] = [
   ['vang', '#c89f66'],
   ['tim', '#8256c5'],
   ['lam', '#4072b9'],

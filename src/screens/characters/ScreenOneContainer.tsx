@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { log } from '../../app/logger';
@@ -33,12 +33,11 @@ function ScreenOneView() {
   const storeList = useAppSelector((state) => state.home.listNhanVat);
   const focused = useIsFocused();
   // A displayed copy, refreshed only while the tab is visible, so a reload in another
-  // language lands here when the user comes back.
-  const [shown, setShown] = useState<unknown[]>(() => list(storeList));
-
-  useEffect(() => {
-    if (focused) setShown(list(storeList));
-  }, [focused, storeList]);
+  // language lands here when the user comes back. Adjusted during render, not in an
+  // effect, so the new list is drawn in the same pass.
+  const [source, setSource] = useState<unknown>(storeList);
+  if (focused && source !== storeList) setSource(storeList);
+  const shown = useMemo(() => list(source), [source]);
 
   useEffect(askNotificationsOnce, []);
 

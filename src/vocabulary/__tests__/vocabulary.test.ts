@@ -69,7 +69,7 @@ const hostile = {
     throw new Error('converted');
   },
 };
-const MISSES: ReadonlyArray<readonly [string, unknown]> = [
+const MISSES: readonly (readonly [string, unknown])[] = [
   ['no diacritics', 'Luong Tu'],
   ['lower case', 'lôi'],
   ['trailing blank', 'Phong '],

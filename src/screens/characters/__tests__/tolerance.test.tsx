@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import * as logger from '../../../app/logger';
 import { setListNhanVat } from '../../../store/home';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
