@@ -8,7 +8,7 @@ interface Character {
   name: string;
   thuoc_tinh: string;
   he: string;
-  info: { chi_tiet: { level: Array<Record<string, string | number>> }; chien_ky: Record<string, Array<{ name: string }>> };
+  info: { chi_tiet: { level: Record<string, string | number>[] }; chien_ky: Record<string, { name: string }[]> };
 }
 
 const catalogue = (collection: string): Character[] =>
