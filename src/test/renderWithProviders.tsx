@@ -48,14 +48,14 @@ const TestStack = createStackNavigator();
 
 /**
  * Mounts a screen as the first route of a stack, with route params, plus optional
- * further routes (rendered as their names) so that navigation to them can be observed.
+ * further routes that draw nothing but record the params they were opened with.
  */
 export function renderScreen(
   // Any screen component, whatever its route props.
-   
-  Screen: ComponentType<any>,
+  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
   { params, otherRoutes = [], name = 'UnderTest', ...options }: Options & { params?: object; otherRoutes?: string[]; name?: string } = {},
 ) {
+  const lastParams: Record<string, unknown> = {};
   const routes = otherRoutes.map((route) => {
     const Placeholder = ({ route: r }: { route: { name: string; params?: unknown } }) => {
       lastParams[r.name] = r.params;
@@ -63,7 +63,6 @@ export function renderScreen(
     };
     return <TestStack.Screen key={route} name={route} component={Placeholder} />;
   });
-  const lastParams: Record<string, unknown> = {};
   const result = renderWithProviders(
     <TestStack.Navigator screenOptions={{ headerShown: false }}>
       <TestStack.Screen name={name} component={Screen} initialParams={params} />
