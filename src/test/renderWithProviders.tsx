@@ -52,7 +52,7 @@ const TestStack = createStackNavigator();
  */
 export function renderScreen(
   // Any screen component, whatever its route props.
-  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
   { params, otherRoutes = [], name = 'UnderTest', ...options }: Options & { params?: object; otherRoutes?: string[]; name?: string } = {},
 ) {
   const lastParams: Record<string, unknown> = {};
