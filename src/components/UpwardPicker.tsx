@@ -1,0 +1,88 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { palette } from '../theme/palette';
+
+export interface PickerOption<V extends string | number> {
+  label: string;
+  value: V;
+}
+
+interface Props<V extends string | number> {
+  options: readonly PickerOption<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  width: number;
+  height: number;
+  /** "outlined": transparent with a white border, white label on the right and a white arrow. */
+  look?: 'plain' | 'outlined';
+  /** Stacking order over neighbours; the unfolded list is drawn above the control. */
+  zIndex?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * A dropdown whose option list unfolds upward, over whatever lies above it. The
+ * options scroll inside a plain view, so it can sit in a scrolling page.
+ */
+function UpwardPickerView<V extends string | number>({
+  options,
+  value,
+  onChange,
+  width,
+  height,
+  look = 'plain',
+  zIndex = 1000,
+  accessibilityLabel,
+  testID,
+}: Props<V>) {
+  const [open, setOpen] = useState(false);
+  const items = useMemo<ItemType<V>[]>(() => options.map((o) => ({ label: o.label, value: o.value })), [options]);
+  // The library hands a state updater; apply it to the current value and report the result.
+  const setValue = useCallback(
+    (next: V | null | ((current: V | null) => V | null)) => {
+      const chosen = typeof next === 'function' ? next(value) : next;
+      if (chosen !== null && chosen !== value) onChange(chosen);
+    },
+    [onChange, value],
+  );
+  const outlined = look === 'outlined';
+  return (
+    <View style={[{ width, zIndex }, open && styles.raised]} testID={testID}>
+      <DropDownPicker<V>
+        open={open}
+        value={value}
+        items={items}
+        setOpen={setOpen}
+        setValue={setValue}
+        multiple={false}
+        dropDownDirection="TOP"
+        listMode="SCROLLVIEW"
+        zIndex={zIndex}
+        closeAfterSelecting
+        props={{ accessibilityLabel }}
+        style={[styles.control, { minHeight: height, height }, outlined && styles.outlined]}
+        textStyle={outlined ? styles.outlinedText : styles.text}
+        labelStyle={outlined ? styles.outlinedLabel : undefined}
+        arrowIconStyle={outlined ? styles.whiteArrow : undefined}
+        dropDownContainerStyle={[styles.list, { width }]}
+        containerStyle={{ width }}
+      />
+    </View>
+  );
+}
+
+export const UpwardPicker = memo(UpwardPickerView) as typeof UpwardPickerView;
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 5000, elevation: 5000 },
+  control: { paddingHorizontal: 6, borderRadius: 6 },
+  outlined: { backgroundColor: palette.transparent, borderColor: palette.white, borderWidth: 1 },
+  text: { fontSize: 13 },
+  outlinedText: { fontSize: 13, color: palette.white },
+  outlinedLabel: { textAlign: 'right', color: palette.white },
+  // The arrow is a picture; a tint makes it white.
+  whiteArrow: { tintColor: palette.white } as object,
+  list: { borderColor: 'gray', borderWidth: 1 },
+});

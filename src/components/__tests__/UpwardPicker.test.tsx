@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { UpwardPicker } from '../UpwardPicker';
+
+const options = [1, 2, 3].map((n) => ({ label: `Lv${n}`, value: n - 1 }));
+
+function Harness({ onChange }: { onChange: (v: number) => void }) {
+  const [value, setValue] = useState(0);
+  return (
+    <>
+      <UpwardPicker
+        options={options}
+        value={value}
+        onChange={(v) => {
+          onChange(v);
+          setValue(v);
+        }}
+        width={80}
+        height={30}
+        accessibilityLabel="level"
+      />
+      <Text>shown {value}</Text>
+    </>
+  );
+}
+
+describe('UpwardPicker', () => {
+  it('shows the current label, unfolds on press and reports the chosen value once', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    expect(screen.getByText('Lv1')).toBeTruthy();
+    expect(screen.queryByText('Lv3')).toBeNull();
+    fireEvent.press(screen.getByLabelText('level'));
+    fireEvent.press(screen.getByText('Lv3'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByText('shown 2')).toBeTruthy();
+    // Folded again after choosing.
+    expect(screen.queryByText('Lv2')).toBeNull();
+  });
+
+  it('choosing the value already shown reports nothing', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    fireEvent.press(screen.getByLabelText('level'));
+    fireEvent.press(screen.getAllByText('Lv1').at(-1)!);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
