@@ -14,7 +14,6 @@ const WEB = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 // The contact subjects travel unencoded (blanks and Vietnamese letters), so only the
 // address part is strict; control characters are never allowed.
 const MAIL = /^mailto:[^\s?@]+@[^\s?@]+(?:\?[^\u0000-\u001f\u007f]*)?$/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** The address to open, or undefined when `raw` is not an address of one of the allowed kinds. */
