@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../../components/Divider';
-import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../theme/palette';
-import { at, field, text } from '../../utils/fields';
+import { Divider } from '../../../components/Divider';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { palette } from '../../../theme/palette';
+import { at, field, text } from '../../../utils/fields';
 
 const SECTIONS = [
   { list: 'tct', labelKey: 'danh_thuong' },

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../../components/Divider';
-import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../theme/palette';
-import { field, isRecord, text, type Dict } from '../../utils/fields';
+import { Divider } from '../../../components/Divider';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { palette } from '../../../theme/palette';
+import { field, isRecord, text, type Dict } from '../../../utils/fields';
 
 /** The number of an eidolon is the one in its field name. */
 const EIDOLONS = [1, 2, 3, 4, 5, 6].map((n) => ({ key: `th${n}`, n }));

@@ -2,12 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { MaterialTile } from '../../components/MaterialTile';
-import { RemoteImage } from '../../components/RemoteImage';
-import { StatRow } from '../../components/StatRow';
-import { palette } from '../../theme/palette';
-import { at, field, text } from '../../utils/fields';
-import { MATERIAL_BOXES, StatIcons } from '../../vocabulary';
+import { MaterialTile } from '../../../components/MaterialTile';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { StatRow } from '../../../components/StatRow';
+import { palette } from '../../../theme/palette';
+import { at, field, text } from '../../../utils/fields';
+import { MATERIAL_BOXES, StatIcons } from '../../../vocabulary';
 
 /** The level each stepper position stands for; position k reads entry k of `level`. */
 export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;

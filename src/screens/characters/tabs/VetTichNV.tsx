@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../../components/Divider';
-import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../theme/palette';
-import { field, isRecord, records, text, type Dict } from '../../utils/fields';
-import { returnImageVT } from '../../vocabulary';
+import { Divider } from '../../../components/Divider';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { palette } from '../../../theme/palette';
+import { field, isRecord, records, text, type Dict } from '../../../utils/fields';
+import { returnImageVT } from '../../../vocabulary';
 
 const TRACE_KEYS = ['vt1', 'vt2', 'vt3'] as const;
 
