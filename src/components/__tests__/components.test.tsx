@@ -6,6 +6,7 @@ import * as logger from '../../app/logger';
 import * as navigationService from '../../navigation/navigationService';
 import { BackButton } from '../BackButton';
 import { IconTabButton } from '../IconTabButton';
+import { MaterialTile } from '../MaterialTile';
 import { RemoteImage } from '../RemoteImage';
 import { ScreenErrorBoundary, withErrorBoundary } from '../ScreenErrorBoundary';
 import { Stars } from '../Stars';
@@ -67,6 +68,17 @@ test('a tab button shows its label and white look only while selected', () => {
   expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');
   expect(screen.getByRole('tab')).toHaveStyle({ borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#00000070' });
 });
+
+test.each([['9.999.999.999.999.999'], ['1234567890123456789012345'], ['12 000 (+3 400 khi đột phá)']])(
+  'a material tile prints the amount %p whole, wrapping rather than cutting it',
+  (amount) => {
+    render(<MaterialTile color="#4b7fc0" picture={undefined} count={amount} testID="tile" />);
+    const shown = screen.getByTestId('tile-count');
+    expect(shown.props.children).toBe(amount);
+    expect(shown.props.numberOfLines ?? 0).toBe(0);
+    expect(shown.props.ellipsizeMode).toBeUndefined();
+  },
+);
 
 describe('ScreenErrorBoundary', () => {
   function Broken(): never {
