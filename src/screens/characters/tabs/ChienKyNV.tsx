@@ -1,9 +1,6 @@
-import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../../../components/Divider';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { palette } from '../../../theme/palette';
+import { StyleSheet, View } from 'react-native';
+import { PictureRow } from '../../../components/PictureRow';
 import { at, field, text } from '../../../utils/fields';
 
 const SECTIONS = [
@@ -13,37 +10,6 @@ const SECTIONS = [
   { list: 'tp', labelKey: 'thien_phu' },
   { list: 'bk', labelKey: 'bi_ky' },
 ] as const;
-
-interface SkillSectionProps {
-  entry: unknown;
-  label: string;
-  /** The first section starts both columns at the top; the others centre them. */
-  topAligned: boolean;
-  last: boolean;
-  testID: string;
-}
-
-const SkillSection = memo(function SkillSection({ entry, label, topAligned, last, testID }: SkillSectionProps) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <View
-        style={[styles.row, last ? styles.lastRow : null, { alignItems: topAligned ? 'flex-start' : 'center' }]}
-        testID={`${testID}-row`}
-      >
-        <View style={styles.left}>
-          <RemoteImage uri={field(entry, 'image')} style={styles.icon} />
-          <Text style={styles.kind}>{label}</Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.name}>{text(field(entry, 'name'))}</Text>
-          <Text style={styles.type}>{text(field(entry, 'loai'))}</Text>
-          <Text style={styles.description}>{text(field(entry, 'chi_tiet'))}</Text>
-        </View>
-      </View>
-      {last ? null : <Divider />}
-    </View>
-  );
-});
 
 export interface ChienKyNVProps {
   /** The character's skill block as stored. */
@@ -55,30 +21,30 @@ export function ChienKyNV({ item }: ChienKyNVProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.tab}>
-      {SECTIONS.map((section, i) => (
-        <SkillSection
-          key={section.list}
-          entry={at(field(item, section.list), 0)}
-          label={t(section.labelKey)}
-          topAligned={i === 0}
-          last={i === SECTIONS.length - 1}
-          testID={`skill-${section.list}`}
-        />
-      ))}
+      {SECTIONS.map((section, i) => {
+        const entry = at(field(item, section.list), 0);
+        return (
+          <PictureRow
+            key={section.list}
+            picture={field(entry, 'image')}
+            pictureLabel={t(section.labelKey)}
+            title={text(field(entry, 'name'))}
+            subtitle={text(field(entry, 'loai'))}
+            body={text(field(entry, 'chi_tiet'))}
+            bodyStyle={styles.description}
+            // The first section starts both columns at the top; the others centre them.
+            align={i === 0 ? 'top' : 'center'}
+            rule={i < SECTIONS.length - 1}
+            testID={`skill-${section.list}`}
+          />
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingTop: 4, paddingBottom: 16 },
-  section: { marginHorizontal: 12 },
-  row: { flexDirection: 'row', paddingVertical: 12 },
-  lastRow: { paddingBottom: 0 },
-  left: { alignItems: 'center' },
-  icon: { width: 80, height: 80 },
-  kind: { fontSize: 13, fontWeight: '500', color: palette.white, textAlign: 'center' },
-  right: { flex: 1, marginLeft: 8, overflow: 'hidden' },
-  name: { fontSize: 18, fontWeight: 'bold', color: palette.white },
-  type: { fontSize: 14, fontWeight: 'normal', color: palette.gold },
-  description: { fontSize: 12, fontWeight: 'normal', color: palette.white },
+  // 16 under the last section's content: its row's own 12 and these 4.
+  tab: { paddingTop: 4, paddingBottom: 4 },
+  description: { marginLeft: 0, fontSize: 12 },
 });
