@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../theme/palette';
+import { DETAIL_HEADER_GRADIENT } from '../vocabulary';
 import { RemoteImage } from './RemoteImage';
 
 export interface GradientHeaderProps {
@@ -18,7 +18,7 @@ export interface GradientHeaderProps {
 }
 
 /** The tall gradient block at the top of a catalogue detail, with an optional full-size picture. */
-function GradientHeaderView({ height, picture, colors = palette.headerGold, children, style, testID }: GradientHeaderProps) {
+function GradientHeaderView({ height, picture, colors = DETAIL_HEADER_GRADIENT, children, style, testID }: GradientHeaderProps) {
   return (
     <LinearGradient colors={colors} style={[styles.block, { height }, style]} testID={testID}>
       {picture !== undefined ? <RemoteImage uri={picture} style={styles.picture} testID="header-picture" /> : null}

@@ -8,7 +8,7 @@ export interface MaterialTileProps {
   color: string;
   /** The material picture; an absent one leaves the band empty. */
   picture: ImageSourcePropType | undefined;
-  /** The amount, shown exactly as given. */
+  /** The amount, shown exactly as given: a long one wraps onto more lines, it is never cut. */
   count: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -21,7 +21,7 @@ function MaterialTileView({ color, picture, count, style, testID }: MaterialTile
       <View style={[styles.band, { backgroundColor: color }]}>
         {picture !== undefined ? <Image source={picture} style={styles.picture} contentFit="fill" /> : <View style={styles.picture} />}
       </View>
-      <Text style={styles.count} numberOfLines={1} testID={testID ? `${testID}-count` : undefined}>
+      <Text style={styles.count} testID={testID ? `${testID}-count` : undefined}>
         {count}
       </Text>
     </View>

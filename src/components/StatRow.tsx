@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type 
 import { palette } from '../theme/palette';
 
 export interface StatRowProps {
-  icon: ImageSourcePropType;
+  /** An absent icon leaves its square empty, so the labels stay in line. */
+  icon: ImageSourcePropType | undefined;
   label: string;
   /** Shown exactly as given. */
   value: string;
@@ -33,15 +34,20 @@ function StatRowView({
   testID,
 }: StatRowProps) {
   const size = fontSize === undefined ? null : { fontSize };
+  const square = { width: iconSize, height: iconSize };
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Image
-        source={icon}
-        style={{ width: iconSize, height: iconSize }}
-        contentFit="fill"
-        tintColor={iconTint ?? undefined}
-        testID={testID ? `${testID}-icon` : undefined}
-      />
+      {icon !== undefined ? (
+        <Image
+          source={icon}
+          style={square}
+          contentFit="fill"
+          tintColor={iconTint ?? undefined}
+          testID={testID ? `${testID}-icon` : undefined}
+        />
+      ) : (
+        <View style={square} />
+      )}
       <Text style={[styles.label, size]}>{label}</Text>
       <Text style={[styles.value, size, { color: valueColor }, valueBold && styles.bold]} testID={testID ? `${testID}-value` : undefined}>
         {value}

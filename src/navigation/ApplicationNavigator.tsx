@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartupContainer } from '../screens/startup/StartupContainer';
 import { useTheme } from '../theme';
+import { palette } from '../theme/palette';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,7 +19,7 @@ export function ApplicationNavigator() {
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
       <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
-        <StatusBar barStyle="light-content" backgroundColor="#28282B" />
+        <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
           <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
           <Root.Screen name="Main" component={MainNavigator} />

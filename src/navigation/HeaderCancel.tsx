@@ -1,5 +1,6 @@
 import { Entypo } from '@expo/vector-icons';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../theme/palette';
 import { goBack } from './navigationService';
 
 const HIT = { top: 20, bottom: 20, left: 30, right: 40 };
@@ -9,7 +10,7 @@ export function HeaderCancel({ title }: { title: string }) {
   return (
     <View style={styles.bar}>
       {/* The status bar component stacks: unmounting restores the navigator's setting. */}
-      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
       <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT} onPress={goBack} style={styles.side}>
         <Entypo name="chevron-left" size={32} color="gray" />
       </Pressable>
@@ -20,7 +21,7 @@ export function HeaderCancel({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
+  bar: { width: '100%', backgroundColor: palette.white, flexDirection: 'row', alignItems: 'center' },
   side: { width: 80, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 'bold' },
 });

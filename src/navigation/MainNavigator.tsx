@@ -1,8 +1,11 @@
 import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { TinTucNavigator } from '../screens/characters/TinTucNavigator';
-import { HomeNavigator, NhiemVuNavigator, TinhNangNavigator, WallpaperNavigator } from './stacks';
+import { HomeNavigator } from './HomeNavigator';
+import { NhiemVuNavigator } from './NhiemVuNavigator';
+import { TinhNangNavigator } from './TinhNangNavigator';
+import { TinTucNavigator } from './TinTucNavigator';
+import { WallpaperNavigator } from './WallpaperNavigator';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from './types';
 

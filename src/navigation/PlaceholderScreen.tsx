@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../theme/palette';
 
 /** Stands in for a screen that has not been built yet: shows the route's name. */
 export function PlaceholderScreen() {
@@ -12,6 +13,6 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#28282B', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#DAA520', fontSize: 24, fontWeight: 'bold' },
+  page: { flex: 1, backgroundColor: palette.page, alignItems: 'center', justifyContent: 'center' },
+  title: { color: palette.gold, fontSize: 24, fontWeight: 'bold' },
 });

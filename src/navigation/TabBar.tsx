@@ -3,9 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../app/config';
 import { BannerSlot } from '../platform/ads';
-
-const FOCUSED = '#DAA520';
-const UNFOCUSED = '#A9A9A9';
+import { palette } from '../theme/palette';
 
 /** The tab row with the banner advert above it; the banner goes for good after its first failure. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -28,7 +26,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           const onPress = () => {
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
+              navigation.navigate(route.name, route.params, { merge: true });
             }
           };
           const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
@@ -61,7 +59,7 @@ interface TabItemProps {
 }
 
 const TabItem = memo(function TabItem({ label, focused, icon, accessibilityLabel, testID, onPress, onLongPress }: TabItemProps) {
-  const color = focused ? FOCUSED : UNFOCUSED;
+  const color = focused ? palette.gold : palette.unselected;
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,7 +79,7 @@ const TabItem = memo(function TabItem({ label, focused, icon, accessibilityLabel
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'black' },
+  bar: { backgroundColor: palette.black },
   row: { height: 52, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, fontWeight: '600' },

@@ -97,3 +97,56 @@ export type RouteName = keyof AppParamList;
 export type NavigateArgs<Name extends RouteName> = undefined extends AppParamList[Name]
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
+
+/**
+ * What the names of this app stand for. Most are historical and say something else
+ * ("TinTuc" means news, yet it is the characters stack), so look them up here rather
+ * than guess. Each route must be listed: a new route without an entry fails to compile.
+ */
+export const NAME_GLOSSARY = {
+  routes: {
+    Startup: 'root stack: the start-up screen with the app-open advert; replaced by Main',
+    Main: 'root stack: the five-tab navigator (MainNavigator)',
+    NotificationContainer: 'root stack: notification settings; nothing navigates to it',
+    EarnContainer: 'root stack: the "earn" contact screen; nothing navigates to it',
+    QAContainer: 'root stack: the Q&A contact screen; nothing navigates to it',
+    ScreenFour: 'tab 1, the home tab (HomeNavigator)',
+    ScreenOne: 'tab 2, the characters tab (TinTucNavigator)',
+    ScreenTwo: 'tab 3, the equipment tab (NhiemVuNavigator)',
+    ScreenThree: 'tab 4, the combat tab (TinhNangNavigator)',
+    SettingContainer: 'tab 5, the wallpaper tab (WallpaperNavigator)',
+    ScreenHome: 'home stack: the feed with carousel and sections',
+    DetailScreenOne: 'home stack: the post reader',
+    ScreenOneContainer: 'characters stack: the character grid',
+    DetailNV: 'characters stack: one character with its four tabs',
+    ScreenTwoContainer: 'equipment stack: the equipment menu',
+    NonAnhSangContainer: 'equipment stack: the light-cone list',
+    DetailNonAnhSang: 'equipment stack: one light cone',
+    DiVatContainer: 'equipment stack: the relic-set list',
+    DetailDiVat: 'equipment stack: one relic set',
+    ScreenThreeContainer: 'combat stack: the combat menu',
+    KeDichContainer: 'combat stack: the enemy list',
+    DetailKeDich: 'combat stack: one enemy',
+    VUTruMoPhongContainer: 'combat stack: the simulated-universe list',
+    DetailVuTru: 'combat stack: one simulated-universe world',
+    WallpaperContainer: 'wallpaper stack: the gallery',
+    DetailWallpaper: 'wallpaper stack: one wallpaper, with download and set-as-wallpaper',
+  } satisfies Record<RouteName, string>,
+  navigators: {
+    ApplicationNavigator: 'the root stack',
+    MainNavigator: 'the tab navigator of route Main',
+    HomeNavigator: 'the home tab stack',
+    TinTucNavigator: 'the characters tab stack',
+    NhiemVuNavigator: 'the equipment tab stack',
+    TinhNangNavigator: 'the combat tab stack',
+    WallpaperNavigator: 'the wallpaper tab stack',
+  },
+  store: {
+    home: 'slice: the whole catalogue (every list, the home section names) and the chosen language; persisted',
+    theme: 'slice: the theme choice; persisted',
+    wallpaper: 'slice: the wallpaper list; not persisted',
+    tabNhiemVu: 'home slice: the home section names (document field tabHome), not equipment tabs',
+    tabTinhNang: 'home slice: the document field listTab as stored; no screen reads it',
+    listHome: 'home slice: the posts of the home feed',
+  },
+} as const;

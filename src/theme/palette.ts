@@ -1,8 +1,8 @@
-import { DETAIL_HEADER_GRADIENT } from '../vocabulary/colors';
-
 /**
  * The fixed colours that the catalogue screens draw with, named once. Screens use
  * these rather than the theme, so they look the same whatever theme is chosen.
+ * Game colours (rarity stars, card and detail-header gradients, reward tiles) are
+ * vocabulary, not theme: they live in src/vocabulary/colors.ts.
  */
 export const palette = {
   /** Page background of every list and content panel. */
@@ -20,8 +20,6 @@ export const palette = {
   detailBackground: 'gray',
   /** Status bar colour while a catalogue detail is shown (light content). */
   statusBar: '#ab6a59',
-  /** Detail header gradient, top to bottom (the gold card stops, defined with the other rarity colours). */
-  headerGold: DETAIL_HEADER_GRADIENT,
   /** Texts of the character header. */
   headerYellow: '#FFED00',
   /** Panel over a character header picture. */

@@ -1,6 +1,7 @@
 import { en } from './en';
 import { vi } from './vi';
 import i18n from './index';
+import type { TranslationKey } from './types';
 
 function keys(table: object, prefix = ''): string[] {
   return Object.entries(table).flatMap(([k, v]) =>
@@ -22,7 +23,7 @@ describe('translation tables', () => {
     for (const text of texts(vi)) expect(text).toBe(text.normalize('NFC'));
   });
 
-  it.each([
+  it.each<[TranslationKey, string, string]>([
     ['tab.home', 'Trang Chủ', 'Home'],
     ['tab.wallpaper', 'Wallpaper', 'Wallpaper'],
     ['bo', 'Bộ', ''],
@@ -33,6 +34,19 @@ describe('translation tables', () => {
     expect(i18n.t(key)).toBe(viText);
     await i18n.changeLanguage('en');
     expect(i18n.t(key)).toBe(enText);
+  });
+
+  it('refuse a misspelt key at compile time, in t() and in the key union of dynamic keys', async () => {
+    await i18n.changeLanguage('vi');
+    const label = (key: TranslationKey) => i18n.t(key);
+    expect(label('tab.nhan_vat')).toBe('Nhân Vật');
+    // @ts-expect-error: no such key
+    expect(i18n.t('tab.nhan_vatt')).toBe('tab.nhan_vatt');
+    // @ts-expect-error: no such key
+    expect(label('chi_tiet_')).toBe('chi_tiet_');
+    // @ts-expect-error: a group is not a text
+    const group: TranslationKey = 'tab';
+    expect(group).toBe('tab');
   });
 
   afterAll(() => i18n.changeLanguage('vi'));

@@ -6,6 +6,8 @@ import * as logger from '../../app/logger';
 import * as navigationService from '../../navigation/navigationService';
 import { BackButton } from '../BackButton';
 import { IconTabButton } from '../IconTabButton';
+import { MaterialTile } from '../MaterialTile';
+import { PictureRow } from '../PictureRow';
 import { RemoteImage } from '../RemoteImage';
 import { ScreenErrorBoundary, withErrorBoundary } from '../ScreenErrorBoundary';
 import { Stars } from '../Stars';
@@ -66,6 +68,37 @@ test('a tab button shows its label and white look only while selected', () => {
   expect(screen.getByText('Chi Tiết')).toBeTruthy();
   expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');
   expect(screen.getByRole('tab')).toHaveStyle({ borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#00000070' });
+});
+
+test.each([['9.999.999.999.999.999'], ['1234567890123456789012345'], ['12 000 (+3 400 khi đột phá)']])(
+  'a material tile prints the amount %p whole, wrapping rather than cutting it',
+  (amount) => {
+    render(<MaterialTile color="#4b7fc0" picture={undefined} count={amount} testID="tile" />);
+    const shown = screen.getByTestId('tile-count');
+    expect(shown.props.children).toBe(amount);
+    expect(shown.props.numberOfLines ?? 0).toBe(0);
+    expect(shown.props.ellipsizeMode).toBeUndefined();
+  },
+);
+
+describe('PictureRow', () => {
+  test('draws only the parts it is given, extras after the body, and the rule unless told not to', () => {
+    const { rerender } = render(
+      <PictureRow picture="https://img.test/p.webp" title="Name" body="Text" testID="row">
+        <Text>extra</Text>
+      </PictureRow>,
+    );
+    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['Name', 'Text', 'extra']);
+    expect(screen.getByTestId('row-row')).toHaveStyle({ alignItems: 'center' });
+    expect(screen.getByTestId('divider')).toBeTruthy();
+
+    rerender(<PictureRow picture={null} pictureLabel="Kind" subtitle="Type" align="top" rule={false} testID="row" />);
+    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual(['Kind', 'Type']);
+    expect(screen.getByText('Type')).toHaveStyle({ color: '#DAA520' });
+    expect(screen.getByTestId('row-row')).toHaveStyle({ alignItems: 'flex-start' });
+    expect(screen.queryByTestId('divider')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
 });
 
 describe('ScreenErrorBoundary', () => {

@@ -12,7 +12,7 @@ describe('header bars', () => {
     render(<HeaderBack />);
     const button = screen.getByRole('button');
     expect(button.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 40, height: 40, backgroundColor: 'white' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ width: 40, height: 40, backgroundColor: '#FFFFFF' });
     fireEvent.press(button);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
@@ -20,7 +20,7 @@ describe('header bars', () => {
   it('HeaderCancel centres its title, goes back and whitens the status bar only while shown', () => {
     const { unmount, UNSAFE_getByType } = render(<HeaderCancel title="Thông Báo" />);
     expect(screen.getByText('Thông Báo')).toBeTruthy();
-    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ backgroundColor: 'white' });
+    expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ backgroundColor: '#FFFFFF' });
     const button = screen.getByRole('button');
     expect(button.props.hitSlop).toEqual({ top: 20, bottom: 20, left: 30, right: 40 });
     fireEvent.press(button);

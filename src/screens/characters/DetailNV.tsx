@@ -14,10 +14,10 @@ import type { CharactersScreenProps } from '../../navigation/types';
 import { palette } from '../../theme/palette';
 import { field, text } from '../../utils/fields';
 import { nameTT, nameVM, returnImageTT, returnImageVM, TAB_ICONS } from '../../vocabulary';
-import { ChienKyNV } from './ChienKyNV';
-import { ChiTietNV } from './ChiTietNV';
-import { TinhHonNV } from './TinhHonNV';
-import { VetTichNV } from './VetTichNV';
+import { ChienKyNV } from './tabs/ChienKyNV';
+import { ChiTietNV } from './tabs/ChiTietNV';
+import { TinhHonNV } from './tabs/TinhHonNV';
+import { VetTichNV } from './tabs/VetTichNV';
 
 type TabValue = 'Chi Tiết' | 'Chiến Kỹ' | 'Vết Tích' | 'Tinh Hồn';
 

@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { CharactersStackParamList } from '../../navigation/types';
-import { DetailNV } from './DetailNV';
-import { ScreenOneContainer } from './ScreenOneContainer';
+import { DetailNV } from '../screens/characters/DetailNV';
+import { ScreenOneContainer } from '../screens/characters/ScreenOneContainer';
+import { noHeader } from './stackOptions';
+import type { CharactersStackParamList } from './types';
 
 const Stack = createStackNavigator<CharactersStackParamList>();
 
 /** The characters tab's stack: the grid, then a character's detail. */
 export function TinTucNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="ScreenOneContainer" component={ScreenOneContainer} />
       <Stack.Screen name="DetailNV" component={DetailNV} />
     </Stack.Navigator>

@@ -1,32 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { MaterialTile } from '../../components/MaterialTile';
-import { RemoteImage } from '../../components/RemoteImage';
-import { StatRow } from '../../components/StatRow';
-import { palette } from '../../theme/palette';
-import { at, field, text } from '../../utils/fields';
-import { MATERIAL_BOXES, StatIcons } from '../../vocabulary';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialTile } from '../../../components/MaterialTile';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { StatRow } from '../../../components/StatRow';
+import { palette } from '../../../theme/palette';
+import { at, field, text } from '../../../utils/fields';
+import { MATERIAL_BOXES, statIcon } from '../../../vocabulary';
 
 /** The level each stepper position stands for; position k reads entry k of `level`. */
 export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;
 const LAST_STEP = LEVEL_STEPS.length - 1;
 
-interface StatSpec {
-  key: 'hp' | 'pt' | 'tc' | 'td' | 'kk';
-  labelKey: 'hp' | 'phong_thu' | 'tan_cong' | 'toc_do' | 'khieu_khich';
-  icon: ImageSourcePropType;
-}
-
-const STATS: readonly StatSpec[] = [
-  { key: 'hp', labelKey: 'hp', icon: StatIcons.hp },
-  { key: 'pt', labelKey: 'phong_thu', icon: StatIcons.def },
-  { key: 'tc', labelKey: 'tan_cong', icon: StatIcons.atk },
-  { key: 'td', labelKey: 'toc_do', icon: StatIcons.spd },
-  // Taunt has no icon of its own; it shares DEF's.
-  { key: 'kk', labelKey: 'khieu_khich', icon: StatIcons.def },
-];
+/** The stats of a level entry: the entry's field and the stat it holds (label and icon from the stat table). */
+const STATS = [
+  { key: 'hp', labelKey: 'hp' },
+  { key: 'pt', labelKey: 'phong_thu' },
+  { key: 'tc', labelKey: 'tan_cong' },
+  { key: 'td', labelKey: 'toc_do' },
+  { key: 'kk', labelKey: 'khieu_khich' },
+] as const;
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -69,7 +63,7 @@ export function ChiTietNV({ item }: ChiTietNVProps) {
       {STATS.map((stat) => (
         <StatRow
           key={stat.key}
-          icon={stat.icon}
+          icon={statIcon(stat.labelKey)}
           label={t(stat.labelKey)}
           value={text(field(entry, stat.key))}
           style={styles.stat}

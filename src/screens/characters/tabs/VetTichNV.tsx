@@ -2,11 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../../components/Divider';
-import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../theme/palette';
-import { field, isRecord, records, text, type Dict } from '../../utils/fields';
-import { returnImageVT } from '../../vocabulary';
+import { PictureRow } from '../../../components/PictureRow';
+import { palette } from '../../../theme/palette';
+import { field, isRecord, records, text, type Dict } from '../../../utils/fields';
+import { returnImageVT } from '../../../vocabulary';
 
 const TRACE_KEYS = ['vt1', 'vt2', 'vt3'] as const;
 
@@ -22,19 +21,17 @@ const BonusLine = memo(function BonusLine({ bonus }: { bonus: Dict }) {
 
 const Trace = memo(function Trace({ trace, last, testID }: { trace: Dict; last: boolean; testID: string }) {
   return (
-    <View style={styles.trace} testID={testID}>
-      <View style={styles.row}>
-        <RemoteImage uri={field(trace, 'image')} style={styles.icon} />
-        <View style={styles.right}>
-          <Text style={styles.name}>{text(field(trace, 'name'))}</Text>
-          <Text style={styles.description}>{text(field(trace, 'chi_tiet'))}</Text>
-          {records(field(trace, 'hieu_ung')).map((bonus, i) => (
-            <BonusLine key={i} bonus={bonus} />
-          ))}
-        </View>
-      </View>
-      {last ? null : <Divider />}
-    </View>
+    <PictureRow
+      picture={field(trace, 'image')}
+      title={text(field(trace, 'name'))}
+      body={text(field(trace, 'chi_tiet'))}
+      rule={!last}
+      testID={testID}
+    >
+      {records(field(trace, 'hieu_ung')).map((bonus, i) => (
+        <BonusLine key={i} bonus={bonus} />
+      ))}
+    </PictureRow>
   );
 });
 
@@ -60,12 +57,6 @@ export function VetTichNV({ item }: VetTichNVProps) {
 
 const styles = StyleSheet.create({
   tab: { paddingTop: 4, paddingBottom: 8 },
-  trace: { marginHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  icon: { width: 80, height: 80 },
-  right: { flex: 1, marginLeft: 8, overflow: 'hidden' },
-  name: { fontSize: 18, fontWeight: 'bold', color: palette.white },
-  description: { marginLeft: 4, fontSize: 13, fontWeight: 'normal', color: palette.white },
   bonus: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   bonusIcon: { width: 24, height: 24, marginHorizontal: 4 },
   bonusName: { flexShrink: 1, fontSize: 13, fontWeight: 'normal', color: palette.white },
