@@ -7,4 +7,25 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.lead/*', '**/*.json'],
   },
+  {
+    // The record schemas (and zod) are for the content check: the app reads records
+    // through the field readers and may take only the types, so zod stays out of the bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/recordSchema.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', allowTypeImports: true, message: 'zod is for the content check; app code reads records through utils/fields.' }],
+          patterns: [
+            {
+              regex: '(^|/)recordSchema(\\.tsx?)?$',
+              allowTypeImports: true,
+              message: 'Import the record types only (import type), from services/records; run-time rules live in services/recordRules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

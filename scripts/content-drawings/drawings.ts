@@ -3,6 +3,8 @@
  * function of its subject (and the subject's seed), so a rerun gives the same files.
  */
 
+import type { ElementCode, PathCode } from '../../src/vocabulary/codes';
+
 export type DrawingKind =
   | 'portrait'
   | 'illustration'
@@ -42,7 +44,8 @@ export interface Drawing {
   quality: number;
 }
 
-export const ELEMENT_COLOURS: Record<string, string> = {
+/** Accent by element code, read with any record text (unknown codes fall back to a hue). */
+export const ELEMENT_COLOURS: Readonly<Record<string, string>> = {
   'Hỏa': '#e8553a',
   'Băng': '#6fc8f0',
   'Lôi': '#b46cf0',
@@ -50,9 +53,9 @@ export const ELEMENT_COLOURS: Record<string, string> = {
   'Phong': '#4fc99a',
   'Số Ảo': '#f0c04a',
   'Vật Lý': '#b9bcc6',
-};
+} satisfies Record<ElementCode, string>;
 
-export const PATH_COLOURS: Record<string, string> = {
+export const PATH_COLOURS: Readonly<Record<string, string>> = {
   'Tri Thức': '#d9734e',
   'Hòa Hợp': '#58a6d8',
   'Hư Vô': '#8a5cc7',
@@ -60,7 +63,7 @@ export const PATH_COLOURS: Record<string, string> = {
   'Săn Bắn': '#3fa37e',
   'Bảo Hộ': '#a7895a',
   'Trù Phú': '#6fbf5f',
-};
+} satisfies Record<PathCode, string>;
 
 // ---------------------------------------------------------------- helpers
 

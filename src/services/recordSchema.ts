@@ -1,67 +1,35 @@
 /**
- * Schemas of the five remote documents, built over the record types of `records.ts`
- * so the two cannot drift (see the checks at the bottom). Besides the shapes they
- * hold what the screens rely on: four detail blocks per character, one entry per
- * skill list, nine level steps, a piece per relic slot, one entry per difficulty...
- * Records are strict: an unknown key is reported, since it is usually a misspelt one.
+ * The record shapes of the five remote documents: the one source of the record
+ * types (`z.infer`, re-exported by `records.ts`) and of `npm run content:check`.
+ * Besides the shapes they hold what the screens rely on: four detail blocks per
+ * character, one entry per skill list, nine level steps, a piece per relic slot,
+ * one entry per difficulty... Records are strict: an unknown key is reported,
+ * since it is usually a misspelt one.
+ *
+ * Screens never validate: they read whatever a document holds through the field
+ * readers. App code imports this module for its types only (`import type`, a lint
+ * rule holds it), so zod stays out of the app bundle; the run-time facts it
+ * shares with screens live in `recordRules.ts` and `vocabulary/codes.ts`.
  */
 import { z } from 'zod';
 
-import type {
-  BaseStatsEntry,
-  CatalogueDocument,
-  ContentBlock,
-  DiVatBonus,
-  DiVatPiece,
-  DiVatRecord,
-  DiVatStats,
-  DiVatVariant,
-  EidolonBlock,
-  EidolonEntry,
-  HomeItem,
-  InfoEntry,
-  KeDichRecord,
-  KeDichSkill,
-  LevelStats,
-  LightConeCard,
-  MainStats,
-  NhanVatInfo,
-  NhanVatRecord,
-  NonAnhSangLevel,
-  NonAnhSangRecord,
-  OverviewBlock,
-  RelicSetCard,
-  SkillBlock,
-  SkillEntry,
-  TeamMember,
-  TraceBlock,
-  TraceBonus,
-  TraceEntry,
-  VersionDocument,
-  VuTruEnemy,
-  VuTruEnemyGroup,
-  VuTruRecord,
-  VuTruReward,
-  VuTruRewardGroup,
-  WallpaperDocument,
-  WallpaperItem,
-} from './records';
+import { COLOUR_CODES, ELEMENT_CODES, PATH_CODES, TRACE_BONUS_CODES } from '../vocabulary/codes';
+import {
+  offeredDifficulties,
+  RELIC_STAT_KEYS,
+  shownBonuses,
+  type ContentBlockKind,
+  type RelicStatKey,
+} from './recordRules';
 
 // ---------------------------------------------------------------- codes
-
-/** Element codes as records write them; matched exactly by the vocabulary lookups. */
-export const ELEMENT_CODES = ['Hỏa', 'Băng', 'Lôi', 'Lượng Tử', 'Phong', 'Số Ảo', 'Vật Lý'] as const;
-/** Path codes as records write them. */
-export const PATH_CODES = ['Tri Thức', 'Hòa Hợp', 'Hư Vô', 'Hủy Diệt', 'Săn Bắn', 'Bảo Hộ', 'Trù Phú'] as const;
-/** Trace bonus codes: six stats and the seven element damage boosts. */
-export const TRACE_BONUS_CODES = ['TC', 'PT', 'HP', 'CX', 'KHH', 'BK', ...ELEMENT_CODES] as const;
-/** Rarity colour codes of reward tiles and character cards. */
-export const COLOUR_CODES = ['vang', 'tim', 'lam', 'xanh', 'trang'] as const;
 
 const count = (n: number, one: string, many = `${one}s`): string => `${n} ${n === 1 ? one : many}`;
 
 const quoteList = (values: readonly string[]): string => values.map((v) => `"${v}"`).join(', ');
 
+// Typed as plain text, not the code union: records are shown whatever they hold,
+// and a screen comparing a field with a code must accept any text.
 const codeOf = (values: readonly string[], what: string) =>
   z.enum(values as [string, ...string[]], {
     error: (iss) =>
@@ -85,9 +53,12 @@ const picture = z
     error: 'not a picture address (expected "http(s)://..." or "/media/...")',
   });
 
+/** A stat or amount that screens print exactly as stored, never computing with it. */
 const stored = z.union([z.string().min(1, 'empty text'), z.number()], {
   error: (iss) => (iss.input === undefined ? undefined : `expected text or number, found ${describeValue(iss.input)}`),
 });
+
+export type StoredValue = z.infer<typeof stored>;
 
 // Number.isInteger rather than .int(): a failed .int() aborts the whole parse and would
 // hide the document-level checks.
@@ -117,56 +88,70 @@ export const levelStatsSchema = z.strictObject({
   nl3: stored,
   nl4: stored,
   nl5: stored,
-}) satisfies z.ZodType<LevelStats>;
+});
+export type LevelStats = z.infer<typeof levelStatsSchema>;
 
 export const overviewBlockSchema = z.strictObject({
+  /** Nine entries: Lv.1, Lv.10, Lv.20 … Lv.80. */
   level: z.array(levelStatsSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
   chi_tiet: text,
+  /** Illustration address. */
   image: picture,
-}, missingBlock('overview')) satisfies z.ZodType<OverviewBlock>;
+}, missingBlock('overview'));
+export type OverviewBlock = z.infer<typeof overviewBlockSchema>;
 
 export const skillEntrySchema = z.strictObject({
   image: picture,
   name: text,
+  /** Skill type text. */
   loai: text,
   chi_tiet: text,
-}) satisfies z.ZodType<SkillEntry>;
+});
+export type SkillEntry = z.infer<typeof skillEntrySchema>;
 
 const skillList = z.array(skillEntrySchema).min(1, 'empty, the skills tab needs one entry');
 
+/** Five skill lists in display order; only the first entry of each is shown. */
 export const skillBlockSchema = z.strictObject({
   tct: skillList,
   ck: skillList,
   tk: skillList,
   tp: skillList,
   bk: skillList,
-}, missingBlock('skills')) satisfies z.ZodType<SkillBlock>;
+}, missingBlock('skills'));
+export type SkillBlock = z.infer<typeof skillBlockSchema>;
 
 export const traceBonusSchema = z.strictObject({
+  /** Trace bonus code: "TC", "PT", "HP", "CX", "KHH", "BK" or an element code. */
   type: traceBonusCode,
   name: text,
-}) satisfies z.ZodType<TraceBonus>;
+});
+export type TraceBonus = z.infer<typeof traceBonusSchema>;
 
 export const traceEntrySchema = z.strictObject({
   image: picture,
   name: text,
   chi_tiet: text,
+  /** May be empty, never absent. */
   hieu_ung: z.array(traceBonusSchema, {
     error: (iss) => (iss.input === undefined ? 'missing, the traces tab needs a list (it may be empty)' : undefined),
   }),
-}, missingEntry('the traces tab shows all three traces')) satisfies z.ZodType<TraceEntry>;
+}, missingEntry('the traces tab shows all three traces'));
+export type TraceEntry = z.infer<typeof traceEntrySchema>;
 
 export const traceBlockSchema = z.strictObject({
   vt1: traceEntrySchema,
   vt2: traceEntrySchema,
   vt3: traceEntrySchema,
-}, missingBlock('traces')) satisfies z.ZodType<TraceBlock>;
+}, missingBlock('traces'));
+export type TraceBlock = z.infer<typeof traceBlockSchema>;
 
 export const eidolonEntrySchema = z.strictObject({
   image: picture,
   name: text,
   chi_tiet: text,
-}, missingEntry('the eidolons tab shows all six')) satisfies z.ZodType<EidolonEntry>;
+}, missingEntry('the eidolons tab shows all six'));
+export type EidolonEntry = z.infer<typeof eidolonEntrySchema>;
 
 export const eidolonBlockSchema = z.strictObject({
   th1: eidolonEntrySchema,
@@ -175,24 +160,32 @@ export const eidolonBlockSchema = z.strictObject({
   th4: eidolonEntrySchema,
   th5: eidolonEntrySchema,
   th6: eidolonEntrySchema,
-}, missingBlock('eidolons')) satisfies z.ZodType<EidolonBlock>;
+}, missingBlock('eidolons'));
+export type EidolonBlock = z.infer<typeof eidolonBlockSchema>;
 
 export const nhanVatInfoSchema = z.strictObject({
   chi_tiet: overviewBlockSchema,
   chien_ky: skillBlockSchema,
   vet_tich: traceBlockSchema,
   tinh_hon: eidolonBlockSchema,
-}) satisfies z.ZodType<NhanVatInfo>;
+});
+export type NhanVatInfo = z.infer<typeof nhanVatInfoSchema>;
 
 export const nhanVatRecordSchema = z.strictObject({
   name: text,
+  /** Portrait address. */
   image: picture,
+  /** Rarity colour code: "tim" gives the purple card, anything else ("vang") the gold one. */
   type: colourCode,
+  /** Element code, e.g. "Lượng Tử"; stays Vietnamese in every language. */
   thuoc_tinh: elementCode,
+  /** Path code, e.g. "Hủy Diệt"; stays Vietnamese in every language. */
   he: pathCode,
+  /** Star count. */
   sao: stars,
   info: nhanVatInfoSchema,
-}) satisfies z.ZodType<NhanVatRecord>;
+});
+export type NhanVatRecord = z.infer<typeof nhanVatRecordSchema>;
 
 // ---------------------------------------------------------------- light cones
 
@@ -205,19 +198,28 @@ export const nonAnhSangLevelSchema = z.strictObject({
   nl3: stored,
   nl4: stored,
   nl5: stored,
+  /** Read only when `image_nl` has a sixth picture. */
   nl6: stored.optional(),
+  /** Read only when `image_nl` has a seventh picture. */
   nl7: stored.optional(),
-}) satisfies z.ZodType<NonAnhSangLevel>;
+});
+export type NonAnhSangLevel = z.infer<typeof nonAnhSangLevelSchema>;
 
 const nonAnhSangShape = {
   name: text,
+  /** Portrait-shaped picture address. */
   image: picture,
+  /** Path code. */
   vanmenh: pathCode,
   sao: stars,
+  /** Ability name. */
   kinang: text,
+  /** Ability text at ability levels 1 to 5. */
   chi_tiet: z.array(text).length(5, 'needs 5 ability texts, one per ability level Lv1 to Lv5'),
   mo_ta: text,
+  /** Nine level steps: 1, 10, 20 … 80. */
   thuoc_tinh: z.array(nonAnhSangLevelSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
+  /** Five to seven material pictures, for `nl1` … `nl7` in order. */
   image_nl: z
     .array(picture)
     .min(5, 'needs 5 to 7 material pictures')
@@ -247,14 +249,10 @@ const checkMaterialAmounts = (record: Record<string, unknown>, ctx: z.Refinement
 
 export const nonAnhSangRecordSchema = z
   .strictObject(nonAnhSangShape)
-  .superRefine((v, ctx) => checkMaterialAmounts(v, ctx), onObjects) satisfies z.ZodType<NonAnhSangRecord>;
+  .superRefine((v, ctx) => checkMaterialAmounts(v, ctx), onObjects);
+export type NonAnhSangRecord = z.infer<typeof nonAnhSangRecordSchema>;
 
 // ---------------------------------------------------------------- relic sets
-
-const STAT_KEYS = [
-  'hp', 'pt', 'tc', 'hp_pt', 'pt_pt', 'tc_pt', 'td', 'bk', 'st_bk', 'tl', 'cx',
-  'khu', 'pk', 'vat_ly', 'hoa', 'bang', 'loi', 'phong', 'luong_tu', 'So_ao', 'hnl',
-] as const;
 
 const optionalStored = z
   .union([z.string(), z.number()], {
@@ -262,55 +260,50 @@ const optionalStored = z
   })
   .optional();
 
+// Built from the key list, the one place that names (and orders) the members.
+const diVatStatsShape = Object.fromEntries(RELIC_STAT_KEYS.map((key) => [key, optionalStored])) as {
+  [Key in RelicStatKey]: typeof optionalStored;
+};
+
+/** A member that is absent, empty or zero is not shown. */
 export const diVatStatsSchema = z
-  .strictObject({
-    hp: optionalStored,
-    pt: optionalStored,
-    tc: optionalStored,
-    hp_pt: optionalStored,
-    pt_pt: optionalStored,
-    tc_pt: optionalStored,
-    td: optionalStored,
-    bk: optionalStored,
-    st_bk: optionalStored,
-    tl: optionalStored,
-    cx: optionalStored,
-    khu: optionalStored,
-    pk: optionalStored,
-    vat_ly: optionalStored,
-    hoa: optionalStored,
-    bang: optionalStored,
-    loi: optionalStored,
-    phong: optionalStored,
-    luong_tu: optionalStored,
-    So_ao: optionalStored,
-    hnl: optionalStored,
-  })
+  .strictObject(diVatStatsShape)
   .refine(
-    (stats) => STAT_KEYS.some((key) => stats[key] !== undefined && stats[key] !== '' && stats[key] !== 0),
+    (stats) => RELIC_STAT_KEYS.some((key) => stats[key] !== undefined && stats[key] !== '' && stats[key] !== 0),
     'no stat to show: every member is absent, empty or zero',
-  ) satisfies z.ZodType<DiVatStats>;
+  );
+export type DiVatStats = z.infer<typeof diVatStatsSchema>;
 
 const statTable = z.array(diVatStatsSchema).min(1, 'empty, the relic detail shows the first entry');
 
+/**
+ * Two stat tables taken by position, never by name: the first member holds the
+ * main stats, the second the sub stats. Our content names them "ttc" and "ttp",
+ * which also keeps the order for readers that sort object keys.
+ */
 export const diVatVariantSchema = z
   .record(z.string(), statTable)
   .refine(
     (variant) => Object.keys(variant).length >= 2,
     'needs two stat tables: the main-stat table first, then the sub-stat table',
-  ) satisfies z.ZodType<DiVatVariant>;
+  );
+export type DiVatVariant = z.infer<typeof diVatVariantSchema>;
 
 export const diVatPieceSchema = z.strictObject({
   name: text,
   image: picture,
   mo_ta: text,
+  /** Entry 0: the 5-star variant; entry 1: the 4-star variant. */
   sao: z.array(diVatVariantSchema).min(2, 'needs two variants: the 5-star one, then the 4-star one'),
-}) satisfies z.ZodType<DiVatPiece>;
+});
+export type DiVatPiece = z.infer<typeof diVatPieceSchema>;
 
 export const diVatBonusSchema = z.strictObject({
+  /** Pieces the bonus needs. */
   number: pieceCount,
   chi_tiet: text,
-}) satisfies z.ZodType<DiVatBonus>;
+});
+export type DiVatBonus = z.infer<typeof diVatBonusSchema>;
 
 /**
  * Four-piece sets (head, hands, body, feet) show two bonuses, two-piece sets (sphere,
@@ -325,7 +318,7 @@ const checkRelicSet = (record: Record<string, unknown>, ctx: z.RefinementCtx): v
       message: `${pieces} is not a piece count (4: head, hands, body, feet; 2: planar sphere, link rope)`,
     });
   }
-  const bonuses = pieces === 4 ? 2 : 1;
+  const bonuses = shownBonuses(pieces);
   if (Array.isArray(record.bo) && record.bo.length < bonuses) {
     ctx.addIssue({
       code: 'custom',
@@ -345,75 +338,96 @@ const checkRelicSet = (record: Record<string, unknown>, ctx: z.RefinementCtx): v
 const diVatShape = {
   name: text,
   image: picture,
+  /** Piece pictures, shown side by side. */
   list_image: z.array(picture).min(1, 'empty, the card shows the piece pictures'),
+  /** 4: head, hands, body, feet with two bonuses; 2: planar sphere and link rope with one. */
   number: pieceCount,
   bo: z.array(diVatBonusSchema),
+  /** Pieces in slot order (four for `number` 4, two for `number` 2). */
   chi_tiet: z.array(diVatPieceSchema),
 };
 
 export const diVatRecordSchema = z
   .strictObject(diVatShape)
-  .superRefine((record, ctx) => checkRelicSet(record, ctx), onObjects) satisfies z.ZodType<DiVatRecord>;
+  .superRefine((record, ctx) => checkRelicSet(record, ctx), onObjects);
+export type DiVatRecord = z.infer<typeof diVatRecordSchema>;
 
 // ---------------------------------------------------------------- enemies
 
 export const keDichSkillSchema = z.strictObject({
   name: text,
   chi_tiet: text,
-}) satisfies z.ZodType<KeDichSkill>;
+});
+export type KeDichSkill = z.infer<typeof keDichSkillSchema>;
 
 export const keDichRecordSchema = z.strictObject({
   name: text,
+  /** Small list portrait. */
   image: picture,
+  /** Large detail picture. */
   image_big: picture,
+  /** Category, free text. */
   type: text,
+  /** Weakness element codes; may be empty, never absent. */
   thuoc_tinh: z.array(elementCode),
+  /** May be empty, never absent. */
   ki_nang: z.array(keDichSkillSchema),
   mo_ta: text,
-}) satisfies z.ZodType<KeDichRecord>;
+});
+export type KeDichRecord = z.infer<typeof keDichRecordSchema>;
 
 // ---------------------------------------------------------------- simulated universe
 
 export const vuTruRewardSchema = z.strictObject({
+  /** Rarity code: "vang", "tim", "lam", "xanh" or "trang". */
   type: colourCode,
   image: picture,
   number: stored,
-}) satisfies z.ZodType<VuTruReward>;
+});
+export type VuTruReward = z.infer<typeof vuTruRewardSchema>;
 
 export const vuTruRewardGroupSchema = z.strictObject({
+  /** Absent leaves the first-time reward grid out. */
   data: z.array(vuTruRewardSchema).optional(),
-}) satisfies z.ZodType<VuTruRewardGroup>;
+});
+export type VuTruRewardGroup = z.infer<typeof vuTruRewardGroupSchema>;
 
 export const vuTruEnemySchema = z.strictObject({
   name: text,
   image: picture,
   lv: stored,
+  /** Weakness element codes. */
   thuoc_tinh: z.array(elementCode),
-}) satisfies z.ZodType<VuTruEnemy>;
+});
+export type VuTruEnemy = z.infer<typeof vuTruEnemySchema>;
 
 export const vuTruEnemyGroupSchema = z.strictObject({
   data: z.array(vuTruEnemySchema),
-}) satisfies z.ZodType<VuTruEnemyGroup>;
-
-/** The detail offers 5 difficulties when `cap` has more than 4 entries, else 4. */
-export const offeredDifficulties = (cap: unknown): number => (Array.isArray(cap) && cap.length > 4 ? 5 : 4);
+});
+export type VuTruEnemyGroup = z.infer<typeof vuTruEnemyGroupSchema>;
 
 export const vuTruRecordSchema = z
   .strictObject({
     name: text,
     image: picture,
+    /** Level label per difficulty; more than 4 entries offers 5 difficulties, else 4. */
     cap: z.array(text),
+    /** Any truthy value shows the difficulty picker. */
     do_kho: z.union([z.boolean(), z.number(), z.string(), z.null()]).optional(),
+    /** "" for none, else one text per difficulty. */
     dieu_kien: z.union([z.literal(''), z.array(text)], {
       error: (iss) => (iss.input === undefined ? undefined : 'expected "" (no conditions) or a list of texts'),
     }),
+    /** Only the first group is shown, whatever the difficulty. */
     thuong: z.array(vuTruRewardGroupSchema).min(1, 'empty, the detail shows the first group'),
+    /** One group per difficulty; absent or "" for none. */
     thuong_ket_noi: z
       .union([z.literal(''), z.array(vuTruRewardGroupSchema)], {
         error: (iss) =>
           iss.input === undefined ? undefined : 'expected "" (no immersion rewards) or a list of reward groups',
       })
       .optional(),
+    /** One group per difficulty. */
     ke_dich: z.array(vuTruEnemyGroupSchema),
   })
   .superRefine((world, ctx) => {
@@ -433,56 +447,70 @@ export const vuTruRecordSchema = z
         });
       }
     }
-  }, onObjects) satisfies z.ZodType<VuTruRecord>;
+  }, onObjects);
+export type VuTruRecord = z.infer<typeof vuTruRecordSchema>;
 
 // ---------------------------------------------------------------- posts
 
 export const infoEntrySchema = z.strictObject({
+  /** Column heading, as stored. */
   type: text,
+  /** Path code, element code or rarity, by position. */
   text: text,
-}) satisfies z.ZodType<InfoEntry>;
+});
+export type InfoEntry = z.infer<typeof infoEntrySchema>;
 
 export const baseStatsEntrySchema = z.strictObject({
   hp: stored,
   atk: stored,
   def: stored,
   spd: stored,
-}) satisfies z.ZodType<BaseStatsEntry>;
+});
+export type BaseStatsEntry = z.infer<typeof baseStatsEntrySchema>;
 
 export const mainStatsSchema = z.strictObject({
+  /** Body piece. */
   ao: text,
+  /** Feet piece. */
   giay: text,
+  /** Planar sphere. */
   vong: text,
+  /** Link rope. */
   day: text,
-}) satisfies z.ZodType<MainStats>;
+});
+export type MainStats = z.infer<typeof mainStatsSchema>;
 
 export const teamMemberSchema = z.strictObject({
+  /** Role, the card title. */
   type: text,
   image: picture,
   name: text,
+  /** Element code. */
   thuoc_tinh: elementCode,
+  /** Path code. */
   van_menh: pathCode,
   sao: stars,
   chi_tiet: text,
-}) satisfies z.ZodType<TeamMember>;
+});
+export type TeamMember = z.infer<typeof teamMemberSchema>;
 
+/** What the light-cone card reads; a whole light-cone record may be given. */
 export const lightConeCardSchema = z
   .strictObject(nonAnhSangShape)
   .partial()
-  .required({ image: true, name: true, vanmenh: true, sao: true }).superRefine(
-  (card, ctx) => checkMaterialAmounts(card, ctx),
-  onObjects,
-) satisfies z.ZodType<LightConeCard>;
+  .required({ image: true, name: true, vanmenh: true, sao: true })
+  .superRefine((card, ctx) => checkMaterialAmounts(card, ctx), onObjects);
+export type LightConeCard = z.infer<typeof lightConeCardSchema>;
 
+/** What the relic-set card reads; a whole relic-set record may be given. */
 export const relicSetCardSchema = z
   .strictObject(diVatShape)
   .partial()
-  .required({ image: true, name: true, list_image: true, bo: true, number: true }).superRefine(
-  (card, ctx) => checkRelicSet(card, ctx),
-  onObjects,
-) satisfies z.ZodType<RelicSetCard>;
+  .required({ image: true, name: true, list_image: true, bo: true, number: true })
+  .superRefine((card, ctx) => checkRelicSet(card, ctx), onObjects);
+export type RelicSetCard = z.infer<typeof relicSetCardSchema>;
 
-const block = <K extends string, S extends z.ZodType>(type: K, text: S) =>
+const block = <K extends ContentBlockKind, S extends z.ZodType>(type: K, text: S) =>
   z.strictObject({ type: z.literal(type), text });
 
 const infoCard = z
@@ -501,24 +529,73 @@ const infoCard = z
     }
   });
 
+export const imageBlockSchema = z.strictObject({
+  type: z.literal('image'),
+  text: picture,
+  /** Non-zero: a square picture of this side; absent or 0: 200 high, 96% wide. */
+  height: z.number().min(0, 'negative picture size').optional(),
+});
+export type ImageBlock = z.infer<typeof imageBlockSchema>;
+
+export const textBlockSchema = z.strictObject({
+  type: z.literal('text'),
+  text,
+  /** Text colour; white when absent. */
+  color: text.optional(),
+});
+export type TextBlock = z.infer<typeof textBlockSchema>;
+
+export const headingBlockSchema = z.strictObject({ type: z.literal(['text1', 'text2']), text });
+export type HeadingBlock = z.infer<typeof headingBlockSchema>;
+
+export const lightConeCardBlockSchema = block('non_anh_sang', lightConeCardSchema);
+export type LightConeCardBlock = z.infer<typeof lightConeCardBlockSchema>;
+
+export const relicSetCardBlockSchema = block('di_vat', relicSetCardSchema);
+export type RelicSetCardBlock = z.infer<typeof relicSetCardBlockSchema>;
+
+/** Three entries: path, element, rarity. */
+export const infoCardBlockSchema = block('Info', infoCard);
+export type InfoCardBlock = z.infer<typeof infoCardBlockSchema>;
+
+/** Two entries: level 1, then level 80. */
+export const baseStatsCardBlockSchema = block(
+  'CSCB',
+  z.array(baseStatsEntrySchema).length(2, 'needs 2 entries: level 1, then level 80'),
+);
+export type BaseStatsCardBlock = z.infer<typeof baseStatsCardBlockSchema>;
+
+export const mainStatsCardBlockSchema = block('thuoc_tinh_chinh', mainStatsSchema);
+export type MainStatsCardBlock = z.infer<typeof mainStatsCardBlockSchema>;
+
+/** Four stat texts, highest priority first. */
+export const subStatsCardBlockSchema = block(
+  'thuoc_tinh_phu',
+  z.array(text).min(4, 'needs 4 stat texts, highest priority first'),
+);
+export type SubStatsCardBlock = z.infer<typeof subStatsCardBlockSchema>;
+
+export const teamMemberCardBlockSchema = block('doi_hinh', teamMemberSchema);
+export type TeamMemberCardBlock = z.infer<typeof teamMemberCardBlockSchema>;
+
+/** A native advert; nothing of the block is read. */
+export const advertBlockSchema = z.strictObject({ type: z.literal('QC'), text: z.string().optional() });
+export type AdvertBlock = z.infer<typeof advertBlockSchema>;
+
 export const contentBlockSchema = z.discriminatedUnion(
   'type',
   [
-    z.strictObject({
-      type: z.literal('image'),
-      text: picture,
-      height: z.number().min(0, 'negative picture size').optional(),
-    }),
-    z.strictObject({ type: z.literal('text'), text, color: text.optional() }),
-    z.strictObject({ type: z.literal(['text1', 'text2']), text }),
-    block('non_anh_sang', lightConeCardSchema),
-    block('di_vat', relicSetCardSchema),
-    block('Info', infoCard),
-    block('CSCB', z.array(baseStatsEntrySchema).length(2, 'needs 2 entries: level 1, then level 80')),
-    block('thuoc_tinh_chinh', mainStatsSchema),
-    block('thuoc_tinh_phu', z.array(text).min(4, 'needs 4 stat texts, highest priority first')),
-    block('doi_hinh', teamMemberSchema),
-    z.strictObject({ type: z.literal('QC'), text: z.string().optional() }),
+    imageBlockSchema,
+    textBlockSchema,
+    headingBlockSchema,
+    lightConeCardBlockSchema,
+    relicSetCardBlockSchema,
+    infoCardBlockSchema,
+    baseStatsCardBlockSchema,
+    mainStatsCardBlockSchema,
+    subStatsCardBlockSchema,
+    teamMemberCardBlockSchema,
+    advertBlockSchema,
   ],
   {
     error: (iss) =>
@@ -526,22 +603,28 @@ export const contentBlockSchema = z.discriminatedUnion(
         ? `unknown block kind ${describeValue(iss.input.type)}: it renders nothing (kinds are compared exactly, case included)`
         : undefined,
   },
-) satisfies z.ZodType<ContentBlock>;
+);
+export type ContentBlock = z.infer<typeof contentBlockSchema>;
 
 export const homeItemSchema = z.strictObject({
   id: z.union([z.number(), z.string().min(1, 'empty id')], {
     error: (iss) => (iss.input === undefined ? undefined : `expected a number or text id, found ${describeValue(iss.input)}`),
   }),
   label: text,
+  /** Cover picture address. */
   image: picture,
+  /** Shown as stored. */
   date: text,
+  /** Name of the home section, equal to one entry of the version document's `tabHome`. */
   type: text,
   chi_tiet: z.array(contentBlockSchema).optional(),
+  /** When non-empty, the section card opens this address instead of the reader. */
   link: z
     .string()
     .refine((s) => s === '' || /^https?:\/\//.test(s), 'only http(s) links are opened')
     .optional(),
-}) satisfies z.ZodType<HomeItem>;
+});
+export type HomeItem = z.infer<typeof homeItemSchema>;
 
 // ---------------------------------------------------------------- documents
 
@@ -556,6 +639,7 @@ const uniqueBy = (list: unknown[], key: (item: unknown) => unknown, what: string
   });
 };
 
+/** Document "thuvien" of collection "data" (Vietnamese) or "en" (English). */
 export const catalogueDocumentSchema = z
   .looseObject({
     nonanhsang: z.array(nonAnhSangRecordSchema),
@@ -564,27 +648,35 @@ export const catalogueDocumentSchema = z
     kedich: z.array(keDichRecordSchema),
     vutrumophong: z.array(vuTruRecordSchema),
     home: z.array(homeItemSchema),
+    /** Stored as received; no screen reads it. */
     listTab: z.array(z.unknown()),
   })
   .superRefine((doc, ctx) => {
     if (Array.isArray(doc.home)) {
       uniqueBy(doc.home, (post) => (isObject(post) ? post.id : undefined), 'post id', ctx, ['home']);
     }
-  }, onObjects) satisfies z.ZodType<CatalogueDocument>;
+  }, onObjects);
+export type CatalogueDocument = z.infer<typeof catalogueDocumentSchema>;
 
+/** Document "version": the home section names in display order. */
 export const versionDocumentSchema = z
   .looseObject({
     tabHome: z.array(text).min(1, 'empty, the home screen shows no section'),
   })
   .superRefine((doc, ctx) => {
     if (Array.isArray(doc.tabHome)) uniqueBy(doc.tabHome, (name) => name, 'section', ctx, ['tabHome']);
-  }, onObjects) satisfies z.ZodType<VersionDocument>;
+  }, onObjects);
+export type VersionDocument = z.infer<typeof versionDocumentSchema>;
 
-export const wallpaperItemSchema = picture satisfies z.ZodType<WallpaperItem>;
+/** A wallpaper is only its picture address. */
+export const wallpaperItemSchema = picture;
+export type WallpaperItem = z.infer<typeof wallpaperItemSchema>;
 
+/** Document "wallpaper" of collection "data", shared by both languages. */
 export const wallpaperDocumentSchema = z.looseObject({
   data: z.array(wallpaperItemSchema),
-}) satisfies z.ZodType<WallpaperDocument>;
+});
+export type WallpaperDocument = z.infer<typeof wallpaperDocumentSchema>;
 
 export type DocumentKind = 'catalogue' | 'version' | 'wallpaper';
 
@@ -683,24 +775,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// ---------------------------------------------------------------- schema and types agree
+// ---------------------------------------------------------------- block kinds
 
-/** True only when both types accept exactly the same values. */
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<T extends true> = T;
 
-/** Fails to compile when a schema and its record type drift apart in either direction. */
-export type SchemasMatchRecordTypes = [
-  Holds<Same<z.output<typeof catalogueDocumentSchema>, CatalogueDocument & Record<string, unknown>>>,
-  Holds<Same<z.output<typeof versionDocumentSchema>, VersionDocument & Record<string, unknown>>>,
-  Holds<Same<z.output<typeof wallpaperDocumentSchema>, WallpaperDocument & Record<string, unknown>>>,
-  Holds<Same<z.output<typeof nhanVatRecordSchema>, NhanVatRecord>>,
-  Holds<Same<z.output<typeof nonAnhSangRecordSchema>, NonAnhSangRecord>>,
-  Holds<Same<z.output<typeof diVatRecordSchema>, DiVatRecord>>,
-  Holds<Same<z.output<typeof keDichRecordSchema>, KeDichRecord>>,
-  Holds<Same<z.output<typeof vuTruRecordSchema>, VuTruRecord>>,
-  Holds<Same<z.output<typeof homeItemSchema>, HomeItem>>,
-  Holds<Same<z.output<typeof contentBlockSchema>, ContentBlock>>,
-  Holds<Same<z.output<typeof lightConeCardSchema>, LightConeCard>>,
-  Holds<Same<z.output<typeof relicSetCardSchema>, RelicSetCard>>,
-];
+/** Fails to compile when the block schemas and the kind list screens switch on drift apart. */
+export type BlockKindsMatch = Holds<Same<ContentBlock['type'], ContentBlockKind>>;

@@ -1,3 +1,5 @@
+import { COLOUR_CODES, type ColourCode } from './codes';
+
 export type StarVariant = 'character' | 'equipment';
 
 const STAR_COLORS: Record<StarVariant, { five: string; four: string; other: string }> = {
@@ -22,21 +24,21 @@ export const PURPLE_CARD_GRADIENT: GradientStops = ['#363557', '#674899', '#8457
 
 /** Portrait gradient of a character card by its colour code: purple for "tim", gold otherwise. */
 export function cardGradient(type: unknown): GradientStops {
-  return type === 'tim' ? PURPLE_CARD_GRADIENT : DETAIL_HEADER_GRADIENT;
+  return type === ('tim' satisfies ColourCode) ? PURPLE_CARD_GRADIENT : DETAIL_HEADER_GRADIENT;
 }
 
-const REWARD_COLORS: readonly (readonly [code: string, color: string])[] = [
-  ['vang', '#c89f66'],
-  ['tim', '#8256c5'],
-  ['lam', '#4072b9'],
-  ['xanh', '#387875'],
-  ['trang', '#7d7e84'],
-];
+const REWARD_COLORS = {
+  vang: '#c89f66',
+  tim: '#8256c5',
+  lam: '#4072b9',
+  xanh: '#387875',
+  trang: '#7d7e84',
+} as const satisfies Record<ColourCode, string>;
 
 /** Background of a reward tile by its colour code; undefined (no background) for any other value. */
 export function rewardColor(code: unknown): string | undefined {
-  for (const [known, color] of REWARD_COLORS) {
-    if (known === code) return color;
+  for (const known of COLOUR_CODES) {
+    if (known === code) return REWARD_COLORS[known];
   }
   return undefined;
 }

@@ -13,7 +13,7 @@ import { Stars } from '../../components/Stars';
 import type { CharactersScreenProps } from '../../navigation/types';
 import { palette } from '../../theme/palette';
 import { field, text } from '../../utils/fields';
-import { nameTT, nameVM, returnImageTT, returnImageVM, TAB_ICONS } from '../../vocabulary';
+import { returnImageTT, returnImageVM, TAB_ICONS, useNameTT, useNameVM } from '../../vocabulary';
 import { ChienKyNV } from './tabs/ChienKyNV';
 import { ChiTietNV } from './tabs/ChiTietNV';
 import { TinhHonNV } from './tabs/TinhHonNV';
@@ -48,6 +48,8 @@ interface HeaderProps {
 /** Picture, name, stars, element and path, and the tab buttons, over the gold gradient. */
 const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
   const { t } = useTranslation();
+  const nameTT = useNameTT();
+  const nameVM = useNameVM();
   const element = field(item, 'thuoc_tinh');
   const path = field(item, 'he');
   return (

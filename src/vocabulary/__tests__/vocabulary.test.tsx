@@ -1,11 +1,14 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
+import { Text } from 'react-native';
 import i18n from '../../translations';
 import {
   cardGradient,
   DETAIL_HEADER_GRADIENT,
+  ELEMENT_CODES,
   elementDamageBoostIcon,
   MATERIAL_BOXES,
-  nameTT,
-  nameVM,
+  PATH_CODES,
   PURPLE_CARD_GRADIENT,
   relicSlotIcon,
   relicSlotIcons,
@@ -17,6 +20,9 @@ import {
   statIcon,
   StatIcons,
   TAB_ICONS,
+  TRACE_STAT_CODES,
+  useNameTT,
+  useNameVM,
 } from '..';
 
 const mockStorageBaseUrl = jest.fn(() => 'https://store.test');
@@ -85,9 +91,31 @@ const MISSES: readonly (readonly [string, unknown])[] = [
   ['symbol', Symbol('Hỏa')],
 ];
 
-afterEach(async () => {
-  await i18n.changeLanguage('vi');
+afterEach(() => act(() => i18n.changeLanguage('vi')));
+
+// Memoised with a fixed prop: only the hooks' own subscription can redraw it.
+const Names = memo(function Names({ code }: { code: unknown }) {
+  const nameTT = useNameTT();
+  const nameVM = useNameVM();
+  return (
+    <>
+      <Text testID="element">{nameTT(code)}</Text>
+      <Text testID="path">{nameVM(code)}</Text>
+    </>
+  );
 });
+
+/** The element and path names a mounted component shows for `code`, in Vietnamese and then in English. */
+async function namesOf(code: unknown): Promise<{ vi: [string, string]; en: [string, string] }> {
+  render(<Names code={code} />);
+  const shown = (): [string, string] => [
+    String(screen.getByTestId('element').props.children),
+    String(screen.getByTestId('path').props.children),
+  ];
+  const vi = shown();
+  await act(() => i18n.changeLanguage('en'));
+  return { vi, en: shown() };
+}
 
 describe('elements', () => {
   const ROWS = [
@@ -104,9 +132,12 @@ describe('elements', () => {
     expect(returnImageTT(code)).toBe(icon);
     expect(elementDamageBoostIcon(code)).toBe(boost);
     expect(returnImageVT(code)).toBe(boost);
-    expect(nameTT(code)).toBe(vi);
-    await i18n.changeLanguage('en');
-    expect(nameTT(code)).toBe(en);
+    const names = await namesOf(code);
+    expect([names.vi[0], names.en[0]]).toEqual([vi, en]);
+  });
+
+  it('rows follow the code list', () => {
+    expect(ROWS.map(([code]) => code)).toEqual(ELEMENT_CODES);
   });
 
   it('gives every element an icon and a damage-boost icon of its own', () => {
@@ -117,9 +148,8 @@ describe('elements', () => {
   it.each(MISSES)('%s falls back to fire', async (_, code) => {
     expect(returnImageTT(code)).toBe(img.hoa);
     expect(elementDamageBoostIcon(code)).toBe(img.stHoa);
-    expect(nameTT(code)).toBe('Hỏa');
-    await i18n.changeLanguage('en');
-    expect(nameTT(code)).toBe('Fire');
+    const names = await namesOf(code);
+    expect([names.vi[0], names.en[0]]).toEqual(['Hỏa', 'Fire']);
   });
 });
 
@@ -136,9 +166,12 @@ describe('paths', () => {
 
   it.each(ROWS)('%s has its icon and names', async (code, icon, vi, en) => {
     expect(returnImageVM(code)).toBe(icon);
-    expect(nameVM(code)).toBe(vi);
-    await i18n.changeLanguage('en');
-    expect(nameVM(code)).toBe(en);
+    const names = await namesOf(code);
+    expect([names.vi[1], names.en[1]]).toEqual([vi, en]);
+  });
+
+  it('rows follow the code list', () => {
+    expect(ROWS.map(([code]) => code)).toEqual(PATH_CODES);
   });
 
   it('gives every path an icon of its own', () => {
@@ -149,9 +182,8 @@ describe('paths', () => {
     '%s shows the Trù Phú icon but is named Tri Thức',
     async (_, code) => {
       expect(returnImageVM(code)).toBe(img.truPhu);
-      expect(nameVM(code)).toBe('Tri Thức');
-      await i18n.changeLanguage('en');
-      expect(nameVM(code)).toBe('The Erudition');
+      const names = await namesOf(code);
+      expect([names.vi[1], names.en[1]]).toEqual(['Tri Thức', 'The Erudition']);
     },
   );
 });
@@ -165,10 +197,13 @@ describe('trace bonuses', () => {
     ['KHH', img.vtKhang],
     ['BK', img.vtBaoKich],
   ] as const;
-  const ELEMENT_CODES = ['Băng', 'Hỏa', 'Lôi', 'Lượng Tử', 'Phong', 'Số Ảo', 'Vật Lý'];
 
   it.each(STAT_ROWS)('%s has its stat icon', (code, icon) => {
     expect(returnImageVT(code)).toBe(icon);
+  });
+
+  it('covers every stat code', () => {
+    expect(STAT_ROWS.map(([code]) => code)).toEqual(TRACE_STAT_CODES);
   });
 
   it('gives all thirteen codes different icons', () => {

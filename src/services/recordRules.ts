@@ -1,0 +1,62 @@
+/**
+ * Facts about catalogue records that screens need at run time as well as the
+ * record schema. Data and tiny pure functions only: the schema module (and zod
+ * with it) stays out of the app bundle.
+ */
+
+/**
+ * Members of a relic piece's stat table, in the order the relic detail lists them.
+ * Each is optional; a member that is absent, empty or zero is not shown.
+ * `So_ao` (imaginary damage boost) starts with a capital S: the documents' own spelling.
+ */
+export const RELIC_STAT_KEYS = [
+  'hp',
+  'pt',
+  'tc',
+  'hp_pt',
+  'pt_pt',
+  'tc_pt',
+  'td',
+  'bk',
+  'st_bk',
+  'tl',
+  'cx',
+  'khu',
+  'pk',
+  'vat_ly',
+  'hoa',
+  'bang',
+  'loi',
+  'phong',
+  'luong_tu',
+  'So_ao',
+  'hnl',
+] as const;
+export type RelicStatKey = (typeof RELIC_STAT_KEYS)[number];
+
+/** Kinds of post content blocks, compared exactly (case included); any other kind renders nothing. */
+export const CONTENT_BLOCK_KINDS = [
+  'image',
+  'text',
+  'text1',
+  'text2',
+  'non_anh_sang',
+  'di_vat',
+  'Info',
+  'CSCB',
+  'thuoc_tinh_chinh',
+  'thuoc_tinh_phu',
+  'doi_hinh',
+  'QC',
+] as const;
+export type ContentBlockKind = (typeof CONTENT_BLOCK_KINDS)[number];
+
+/** A simulated-universe world offers 5 difficulties when `cap` has more than 4 entries, else 4. */
+export function offeredDifficulties(cap: unknown): number {
+  return Array.isArray(cap) && cap.length > 4 ? 5 : 4;
+}
+
+/** Set bonuses a relic set shows: two for a four-piece set (`number` 4), else one. */
+export function shownBonuses(pieces: unknown): number {
+  return pieces === 4 ? 2 : 1;
+}

@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { elementNameKey } from './elements';
+import { pathNameKey } from './paths';
+
+/**
+ * Element names in the active language. A hook, so the component showing the
+ * name subscribes to the language and redraws when it changes.
+ * "Hỏa" / "Fire" for anything unknown.
+ */
+export function useNameTT(): (code: unknown) => string {
+  const { t } = useTranslation();
+  return useCallback((code: unknown) => t(elementNameKey(code)), [t]);
+}
+
+/** Path names in the active language, as `useNameTT`; "Tri Thức" / "The Erudition" for anything unknown. */
+export function useNameVM(): (code: unknown) => string {
+  const { t } = useTranslation();
+  return useCallback((code: unknown) => t(pathNameKey(code)), [t]);
+}
