@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { TranslationKey } from '../translations/types';
 import { storageBaseUrl } from '../app/config';
 import { ELEMENTS } from './elements';
 
@@ -33,7 +34,7 @@ export const StatIcons: { readonly [Name in StatName]: ImageSourcePropType } = s
 
 export interface StatRowIcon {
   /** Translation key of the stat's name. */
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly icon: ImageSourcePropType;
 }
 
