@@ -7,6 +7,8 @@ const { settings, adStartup: AD_STARTUP, appNames: APP_NAMES } = settingsModule;
 
 /** The ad application ids reach the native projects from here, under the names the app reads. */
 function setting(key: 'adsAndroidAppId' | 'adsIosAppId'): string {
+  // Node at prebuild, not Metro: nothing is inlined here, so a looked-up name is fine.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[settings[key].name];
   return value === undefined || value === '' ? settings[key].fallback : value;
 }
