@@ -1,13 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Ad application ids are settings; the defaults are the ad SDK's published test ids.
-const androidAppId = process.env.ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
-const iosAppId = process.env.ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+// The settings file the app reads too; JSON because this file runs in Node, at prebuild.
+import settingsModule from './src/app/settings.json';
+
+const { settings, adStartup: AD_STARTUP, appNames: APP_NAMES } = settingsModule;
+
+/** The ad application ids reach the native projects from here, under the names the app reads. */
+function setting(key: 'adsAndroidAppId' | 'adsIosAppId'): string {
+  // Node at prebuild, not Metro: nothing is inlined here, so a looked-up name is fine.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[settings[key].name];
+  return value === undefined || value === '' ? settings[key].fallback : value;
+}
 
 const config: ExpoConfig = {
-  name: 'Cẩm Nang Velmora',
-  slug: 'Tessaly1',
-  scheme: 'tessaly1',
+  name: APP_NAMES.displayName,
+  slug: APP_NAMES.name,
+  scheme: APP_NAMES.name.toLowerCase(),
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/Assets/Images/ic_launcher_round.png',
@@ -22,21 +31,23 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: 'com.velmora.handbook' },
-  web: { name: 'Cẩm Nang Velmora', shortName: 'Velmora', bundler: 'metro', output: 'single' },
+  web: { name: APP_NAMES.displayName, shortName: 'Velmora', bundler: 'metro', output: 'single' },
   plugins: [
-    ['react-native-google-mobile-ads', {
-      androidAppId,
-      iosAppId,
-      delayAppMeasurementInit: false,
-      optimizeInitialization: true,
-      optimizeAdLoading: true,
-      userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
-    }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: setting('adsAndroidAppId'),
+        iosAppId: setting('adsIosAppId'),
+        delayAppMeasurementInit: AD_STARTUP.delay_app_measurement_init,
+        optimizeInitialization: AD_STARTUP.optimize_initialization,
+        optimizeAdLoading: AD_STARTUP.optimize_ad_loading,
+        userTrackingUsageDescription: AD_STARTUP.user_tracking_usage_description,
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
   ],
-  // The registered name of the root component and the launcher's display name.
-  extra: { name: 'Tessaly1', displayName: 'Cẩm Nang Velmora' },
+  extra: { ...APP_NAMES },
 };
 
 export default config;

@@ -39,3 +39,11 @@ beforeAll(async () => {
     [AntDesign, Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()),
   );
 });
+
+// @react-navigation/stack reads React Native's deprecated InteractionManager when it loads; the
+// warning is the library's and says nothing about our code. Only that one message is dropped.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+});

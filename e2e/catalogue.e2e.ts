@@ -13,7 +13,7 @@ interface StoreState {
   _persist?: { rehydrated?: boolean };
 }
 
-/** The web build exposes its store on window for these tests. */
+/** The test build exposes its store on window: no screen shows the wallpaper list or every catalogue list yet. */
 function storeState(page: Page): Promise<StoreState | null> {
   return page.evaluate(() => {
     const store = (window as { __velmoraStore?: { getState(): unknown } }).__velmoraStore;

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { artifactsDir, contentDir } from './paths';
+import { startServer, type RunningServer } from '../server/server';
+import { artifactsDir, contentDir, distDir } from './paths';
 
 interface Character {
   name: string;
@@ -12,12 +13,14 @@ interface Character {
 }
 
 const catalogue = (collection: string): Character[] =>
-  (JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as { nhanvat: Character[] }).nhanvat;
+  (JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as { nhanvat: Character[] })
+    .nhanvat;
 
 const viCharacters = catalogue('data');
 const first = viCharacters[0];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir, `characters-${name}.png`), fullPage: false });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir, `characters-${name}.png`), fullPage: false });
 
 /** Console errors and uncaught page errors: a tolerant screen causes neither. */
 function watchErrors(page: Page): string[] {
@@ -29,13 +32,13 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function openCharactersTab(page: Page) {
-  await page.goto('/');
+async function openCharactersTab(page: Page, url = '/', firstName = first.name) {
+  await page.goto(url);
   // The tab's accessible name starts with its icon glyph.
   const tab = page.getByRole('button', { name: /Nhân Vật$/ });
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.click();
-  await expect(page.getByRole('button', { name: first.name, exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: firstName, exact: true })).toBeVisible({ timeout: 15_000 });
 }
 
 async function switchLanguage(page: Page, languageApp: 'vi' | 'en') {
@@ -123,72 +126,49 @@ test('a character from the grid through every tab, in both languages', async ({ 
   expect(errors).toEqual([]);
 });
 
-test('malformed records draw what they can, without the error fallback', async ({ page }) => {
-  const errors = watchErrors(page);
-  await openCharactersTab(page);
-  const broken: unknown[] = [
-    null,
-    {
-      name: 'Broken One',
-      image: 42,
-      type: 'tim',
-      thuoc_tinh: ['Hỏa'],
-      he: { code: 'Săn Bắn' },
-      sao: 'five',
-      info: {
-        chi_tiet: { level: [{ hp: { v: 1 }, pt: '1.234', tc: null }], chi_tiet: ['not', 'text'], image: '' },
-        chien_ky: {
-          tct: 'none',
-          ck: [],
-          tk: [null, { name: 'Second entry' }],
-          tp: [{ name: 7, loai: {}, chi_tiet: 'x'.repeat(3000) }],
-        },
-        vet_tich: {
-          vt1: null,
-          vt2: { name: 'Only Trace', hieu_ung: 'nope' },
-          vt3: { name: 'Odd Bonus', hieu_ung: [null, { type: 'hp', name: 'lower-case code' }] },
-        },
-        tinh_hon: { th2: { name: 'Second Eidolon' }, th5: 'five' },
-      },
-    },
-    'just text',
-    { name: 'No Info At All', sao: 5 },
-    { name: 'Ω'.repeat(400), type: 'vang' },
-    [1, 2, 3],
-  ];
-  await page.evaluate((list) => {
-    const w = window as unknown as { __velmoraStore: { dispatch(a: object): void } };
-    w.__velmoraStore.dispatch({ type: 'home/setListNhanVat', payload: { listNhanVat: list } });
-  }, broken);
-  await expect(page.getByRole('button', { name: 'Broken One', exact: true })).toBeVisible();
-  await expect(page.getByText(first.name, { exact: true })).toHaveCount(0);
-  await shot(page, 'grid-broken');
+test.describe('a catalogue of malformed characters', () => {
+  let server: RunningServer;
+  test.beforeAll(async () => {
+    const fixture = path.join(__dirname, 'fixtures', 'malformed-characters');
+    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
 
-  await page.getByRole('button', { name: 'Broken One', exact: true }).click();
-  await expect(levelLabel(page)).toHaveText('Lv.1/80');
-  await expect(page.getByText('1.234', { exact: true })).toBeVisible();
-  await shot(page, 'detail-broken-overview');
-  await page.getByRole('button', { name: 'Lv +' }).click();
-  await expect(levelLabel(page)).toHaveText('Lv.10/80');
-  await expect(page.getByText('1.234', { exact: true })).toHaveCount(0);
+  test('draws what it can, without the error fallback', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openCharactersTab(page, server.url, 'Broken One');
+    await expect(page.getByRole('button', { name: 'Broken One', exact: true })).toBeVisible();
+    await expect(page.getByText(first.name, { exact: true })).toHaveCount(0);
+    await shot(page, 'grid-broken');
 
-  await tabButton(page, 'Chiến Kỹ').click();
-  await expect(page.getByText('Second entry', { exact: true })).toHaveCount(0);
-  await shot(page, 'detail-broken-skills');
-  await tabButton(page, 'Vết Tích').click();
-  await expect(page.getByText('Only Trace', { exact: true })).toBeVisible();
-  await expect(page.getByText('lower-case code', { exact: true })).toBeVisible();
-  await shot(page, 'detail-broken-traces');
-  await tabButton(page, 'Tinh Hồn').click();
-  await expect(page.getByText('Second Eidolon', { exact: true })).toBeVisible();
-  await shot(page, 'detail-broken-eidolons');
+    await page.getByRole('button', { name: 'Broken One', exact: true }).click();
+    await expect(levelLabel(page)).toHaveText('Lv.1/80');
+    await expect(page.getByText('1.234', { exact: true })).toBeVisible();
+    await shot(page, 'detail-broken-overview');
+    await page.getByRole('button', { name: 'Lv +' }).click();
+    await expect(levelLabel(page)).toHaveText('Lv.10/80');
+    await expect(page.getByText('1.234', { exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'No Info At All', exact: true }).click();
-  await expect(levelLabel(page)).toHaveText('Lv.1/80');
-  for (const label of ['Chiến Kỹ', 'Vết Tích', 'Tinh Hồn']) await tabButton(page, label).click();
-  await shot(page, 'detail-no-info');
+    await tabButton(page, 'Chiến Kỹ').click();
+    await expect(page.getByText('Second entry', { exact: true })).toHaveCount(0);
+    await shot(page, 'detail-broken-skills');
+    await tabButton(page, 'Vết Tích').click();
+    await expect(page.getByText('Only Trace', { exact: true })).toBeVisible();
+    await expect(page.getByText('lower-case code', { exact: true })).toBeVisible();
+    await shot(page, 'detail-broken-traces');
+    await tabButton(page, 'Tinh Hồn').click();
+    await expect(page.getByText('Second Eidolon', { exact: true })).toBeVisible();
+    await shot(page, 'detail-broken-eidolons');
 
-  await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
-  expect(errors).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'No Info At All', exact: true }).click();
+    await expect(levelLabel(page)).toHaveText('Lv.1/80');
+    for (const label of ['Chiến Kỹ', 'Vết Tích', 'Tinh Hồn']) await tabButton(page, label).click();
+    await shot(page, 'detail-no-info');
+
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 });

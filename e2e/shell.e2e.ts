@@ -32,6 +32,7 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
 
 test('a reload keeps the persisted language', async ({ page }) => {
   await openTabs(page);
+  // No language switch on screen yet: the test build's page hooks stand in for it.
   await page.evaluate(async () => {
     const w = window as unknown as {
       __velmoraStore: { dispatch(a: object): void };
@@ -45,9 +46,11 @@ test('a reload keeps the persisted language', async ({ page }) => {
   await page.reload();
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 8000 });
   for (const label of ['Character', 'Item', 'Combat', 'Wallpaper']) await expect(tab(page, label)).toBeVisible();
-  const stored = await page.evaluate(
-    () => (window as unknown as { __velmoraStore: { getState(): { home: { languageApp: string } } } }).__velmoraStore.getState().home.languageApp,
-  );
+  // The language came back from the persisted record, not from a default.
+  const stored = await page.evaluate(() => {
+    const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { home?: string };
+    return (JSON.parse(record.home ?? '{}') as { languageApp?: string }).languageApp;
+  });
   expect(stored).toBe('en');
   await page.screenshot({ path: 'e2e/artifacts/tabs-en.png' });
 });

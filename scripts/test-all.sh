@@ -1,15 +1,32 @@
 #!/usr/bin/env bash
-# Every check and test: types, sample content, unit tests, then the browser tests.
+# Every check and test: types, lint, format, settings table, pictures, sample content, unit tests,
+# the served bundle's freedom from test hooks, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 npm run typecheck
 npm run lint
+npm run format:check
+npm run settings:table -- --check
+npm run icons -- --check
 npm run content:check
 
 results=$(mktemp -d)
 npx jest --ci --json --outputFile="$results/jest.json"
+
+# The build npm start serves carries no page hooks; the browser tests' build does, which also
+# proves the names below are the ones the hook module installs.
+hooks='__velmoraStore|__velmoraI18n|__velmoraPush'
 bash scripts/build-web.sh
+bash scripts/build-web.sh --test-hooks
+if grep -r -l -E "$hooks" dist; then
+  echo "test hooks found in the served build (dist/)" >&2
+  exit 1
+fi
+for hook in ${hooks//|/ }; do
+  grep -r -q "$hook" dist-e2e || { echo "$hook missing from the test build (dist-e2e/)" >&2; exit 1; }
+done
+
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
 
 # One closing line over both runners.

@@ -1,3 +1,4 @@
+import { installTestHooks } from '../app/testHooks';
 import { onForegroundMessage, setBackgroundMessageHandler } from './push';
 import { emitBackgroundMessage, emitForegroundMessage, foregroundListenerCount } from './pushSimulation';
 
@@ -22,6 +23,7 @@ describe('web push', () => {
   });
 
   it('hands background messages to the registered handler, also through the page hook', async () => {
+    installTestHooks();
     const handler = jest.fn(async () => undefined);
     setBackgroundMessageHandler(handler);
     await emitBackgroundMessage(message);

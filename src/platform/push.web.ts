@@ -1,7 +1,7 @@
-import { addForegroundListener, emitBackgroundMessage, emitForegroundMessage, keepBackgroundHandler } from './pushSimulation';
+import { addForegroundListener, keepBackgroundHandler } from './pushSimulation';
 import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './types';
 
-/** Kept only so the browser test hook can reach it; the web receives no pushes of its own. */
+/** Kept so simulated background messages reach it; the web receives no pushes of its own. */
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   keepBackgroundHandler(handler);
 }
@@ -11,7 +11,3 @@ export function onForegroundMessage(listener: ForegroundMessageListener): () => 
 }
 
 ({ setBackgroundMessageHandler, onForegroundMessage }) satisfies PushPort;
-
-if (typeof window !== 'undefined') {
-  window.__velmoraPush = { emit: emitForegroundMessage, emitBackground: emitBackgroundMessage };
-}

@@ -1,8 +1,8 @@
 import type { BackgroundMessageHandler, ForegroundMessageListener, PushMessage } from './types';
 
 /**
- * The web has no push service; messages come only from tests: jest calls
- * `emitForegroundMessage`, browser tests `window.__velmoraPush.emit(message)`.
+ * The web has no push service; messages come only from tests: jest calls these directly,
+ * browser tests through the page hooks of their own build (src/app/testHooks.ts).
  */
 const listeners = new Set<ForegroundMessageListener>();
 let backgroundHandler: BackgroundMessageHandler | undefined;
@@ -32,14 +32,4 @@ export function emitBackgroundMessage(message: PushMessage): Promise<void> {
 
 export function foregroundListenerCount(): number {
   return listeners.size;
-}
-
-/** The browser test hook that the web twin installs on the page. */
-declare global {
-  interface Window {
-    __velmoraPush?: {
-      emit: (message: PushMessage) => void;
-      emitBackground: (message: PushMessage) => Promise<void>;
-    };
-  }
 }

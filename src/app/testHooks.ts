@@ -1,0 +1,26 @@
+import { emitBackgroundMessage, emitForegroundMessage } from '../platform/pushSimulation';
+import type { PushMessage } from '../platform/types';
+import { store } from '../store';
+import i18n from '../translations';
+
+/**
+ * Page hooks for the browser tests: read the store, switch the language, deliver push messages.
+ * Required only when the build sets EXPO_PUBLIC_TEST_HOOKS=1 (scripts/build-web.sh --test-hooks),
+ * so the build `npm start` serves has none of them.
+ */
+export function installTestHooks(): void {
+  Object.assign(globalThis, {
+    __velmoraStore: store,
+    __velmoraI18n: i18n,
+    __velmoraPush: { emit: emitForegroundMessage, emitBackground: emitBackgroundMessage },
+  });
+}
+
+declare global {
+  interface Window {
+    __velmoraPush?: {
+      emit: (message: PushMessage) => void;
+      emitBackground: (message: PushMessage) => Promise<void>;
+    };
+  }
+}
