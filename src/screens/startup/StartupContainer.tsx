@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCatalogue } from '../../app/CatalogueContext';
 import { config } from '../../app/config';
 import { log } from '../../app/logger';
 import { Brand } from '../../components/Brand';
@@ -11,7 +12,6 @@ import { showAlert } from '../../platform/feedback';
 import { requestNotifications } from '../../platform/permissions';
 import { onForegroundMessage } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
-import { callApi, loadWallpapers } from '../../services/catalogue';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeTheme, setDefaultTheme } from '../../store/theme';
 import { palette } from '../../theme/palette';
@@ -51,6 +51,7 @@ export function StartupContainer() {
   const { Layout, Gutters } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { callApi, loadWallpapers } = useCatalogue();
   const languageApp = useAppSelector((s) => s.home.languageApp);
   const { isLoaded, isOpened, isClosed, error, load, show } = useAppOpenAd(config.ads.appOpenUnitId, {
     requestNonPersonalizedAdsOnly: false,
@@ -77,8 +78,8 @@ export function StartupContainer() {
   useEffect(() => onForegroundMessage(alertForMessage), []);
 
   useEffect(() => {
-    void loadWallpapers({ dispatch });
-  }, [dispatch]);
+    void loadWallpapers();
+  }, [loadWallpapers]);
 
   useEffect(() => {
     let active = true;
@@ -108,8 +109,8 @@ export function StartupContainer() {
   }, [dispatch, load]);
 
   useEffect(() => {
-    void callApi(languageApp, { dispatch });
-  }, [languageApp, dispatch]);
+    void callApi(languageApp);
+  }, [languageApp, callApi]);
 
   // The reactions, each run when the facts it watches change.
   useEffect(() => {
