@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from './navigationService';
 
