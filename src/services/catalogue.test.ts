@@ -241,8 +241,11 @@ describe('loadWallpapers', () => {
   });
 });
 
-describe('overlapping runs of one loader', () => {
-  it('holds back an older run that finishes last', async () => {
+describe('overlapping runs', () => {
+  test.each([
+    ['holds back its own older run that finishes last', true, 'vi'],
+    ['is not held back by a newer run of another loader', false, 'en'],
+  ])('a run %s', async (_label, sameLoader, expectedTag) => {
     const store = plainStore();
     let releaseEnglish: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (releaseEnglish = resolve));
@@ -253,28 +256,12 @@ describe('overlapping runs of one loader', () => {
       },
     };
     const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
+    const newer = sameLoader ? loader : createCatalogueLoader({ client, dispatch: store.dispatch });
     const first = loader.callApi('');
-    await loader.callApi('vi');
+    await newer.callApi('vi');
     releaseEnglish();
     await first;
-    expect(homeLists(store)).toEqual(homeFrom('vi'));
-  });
-
-  it('counts runs per loader: a run of another loader does not hold this one back', async () => {
-    const store = plainStore();
-    let releaseEnglish: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (releaseEnglish = resolve));
-    const slow: DocumentClient = {
-      read: async (collection, id) => {
-        await gate;
-        return answerFor(bothLanguages, collection, id);
-      },
-    };
-    const first = createCatalogueLoader({ client: slow, dispatch: store.dispatch }).callApi('en');
-    await createCatalogueLoader({ client: fakeClient({}).client, dispatch: store.dispatch }).callApi('vi');
-    releaseEnglish();
-    await first;
-    expect(homeLists(store)).toEqual(homeFrom('en'));
+    expect(homeLists(store)).toEqual(homeFrom(expectedTag));
   });
 
   const run = fc.record({
