@@ -19,7 +19,6 @@ export type GateEffect = 'prepare' | 'load' | 'startTimer' | 'cancelTimer' | 'sh
 
 export interface GateState {
   requested: boolean;
-  timerExpired: boolean;
   loaded: boolean;
   opened: boolean;
   /** The tabs have been asked for; nothing happens after that. */
@@ -28,7 +27,6 @@ export interface GateState {
 
 export const initialGate: GateState = {
   requested: false,
-  timerExpired: false,
   loaded: false,
   opened: false,
   left: false,
@@ -41,8 +39,11 @@ export interface GateStep {
 
 const leave = (state: GateState): GateStep => ({ state: { ...state, left: true }, effects: ['leave'] });
 
-/** Shown only when it loads in time; an advert that loads after the wait is never shown. */
-const showable = (state: GateState) => state.requested && state.loaded && !state.timerExpired;
+/*
+ * A loaded advert is shown once it has been asked for. One that loads after the
+ * wait is never shown: by then the gate has left.
+ */
+const showable = (state: GateState) => state.requested && state.loaded;
 
 export function stepGate(state: GateState, event: GateEvent): GateStep {
   if (state.left) return { state, effects: [] };
@@ -58,10 +59,8 @@ export function stepGate(state: GateState, event: GateEvent): GateStep {
     }
     case 'opened':
       return { state: { ...state, opened: true }, effects: [] };
-    case 'timerFired': {
-      const next = { ...state, timerExpired: true };
-      return next.loaded || next.opened ? { state: next, effects: [] } : leave(next);
-    }
+    case 'timerFired':
+      return state.loaded || state.opened ? { state, effects: [] } : leave(state);
     case 'closed':
     case 'error':
       return leave(state);
