@@ -3,12 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ICON_SETS } from './src/icons';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 setUpTests();
@@ -35,9 +30,7 @@ if (fs.existsSync(platformDir)) {
 // Icon glyphs load their font on first mount and redraw when it arrives, outside act();
 // loading every icon font up front keeps renders synchronous.
 beforeAll(async () => {
-  await Promise.all(
-    [AntDesign, Entypo, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons].map((set) => set.loadFont()),
-  );
+  await Promise.all(ICON_SETS.map((set) => set.loadFont()));
 });
 
 // @react-navigation/stack reads React Native's deprecated InteractionManager when it loads; the

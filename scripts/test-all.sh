@@ -9,6 +9,7 @@ npm run lint
 npm run format:check
 npm run settings:table -- --check
 npm run icons -- --check
+npm run icons:check
 npm run content:check
 
 results=$(mktemp -d)

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
 import { goBack } from './navigationService';

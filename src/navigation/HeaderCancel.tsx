@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import { Entypo } from '../icons';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../theme/palette';
 import { goBack } from './navigationService';

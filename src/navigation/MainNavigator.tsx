@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '../icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { HomeNavigator } from './HomeNavigator';

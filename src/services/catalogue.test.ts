@@ -12,10 +12,14 @@ import {
 } from '../store/home';
 import { homeReducer, type HomeState } from '../store/home';
 import { wallpaperReducer } from '../store/wallpaper';
-import { callApi, collectionFor, loadWallpapers } from './catalogue';
+import { collectionFor, createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
 jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+
+/** A run of a loader of its own: every call gets a fresh run counter. */
+const callApi = (language: string, deps: CatalogueDeps) => createCatalogueLoader(deps).callApi(language);
+const loadWallpapers = (deps: CatalogueDeps) => createCatalogueLoader(deps).loadWallpapers();
 
 /** The slices the loaders write, without persistence (no storage timers to outlive a test). */
 const plainStore = () => configureStore({ reducer: { home: homeReducer, wallpaper: wallpaperReducer } });
@@ -73,19 +77,19 @@ function homeFrom(tag: string): Omit<HomeState, 'languageApp'> {
     listHome: c.home,
     tabTinhNang: c.listTab,
     tabNhiemVu: [`${tag}-section`],
-  } as unknown as Omit<HomeState, 'languageApp'>;
+  };
 }
 
 /** A store already holding an "old" catalogue, as after an earlier launch. */
 function storeWithOldCatalogue() {
   const store = plainStore();
   const old = catalogueOf('old');
-  store.dispatch(setListNonAnhSang({ listNonAnhSang: old.nonanhsang as never }));
-  store.dispatch(setListNhanVat({ listNhanVat: old.nhanvat as never }));
-  store.dispatch(setListDiVat({ listDiVat: old.divat as never }));
-  store.dispatch(setListKeDich({ listKeDich: old.kedich as never }));
-  store.dispatch(setListVuTru({ listVuTru: old.vutrumophong as never }));
-  store.dispatch(setListHome({ listHome: old.home as never }));
+  store.dispatch(setListNonAnhSang({ listNonAnhSang: old.nonanhsang }));
+  store.dispatch(setListNhanVat({ listNhanVat: old.nhanvat }));
+  store.dispatch(setListDiVat({ listDiVat: old.divat }));
+  store.dispatch(setListKeDich({ listKeDich: old.kedich }));
+  store.dispatch(setListVuTru({ listVuTru: old.vutrumophong }));
+  store.dispatch(setListHome({ listHome: old.home }));
   store.dispatch(setTabTinhNang({ tabTinhNang: old.listTab }));
   store.dispatch(setTabNhiemVu({ tabNhiemVu: ['old-section'] }));
   return store;
@@ -112,7 +116,7 @@ describe('callApi', () => {
   it('dispatches the lists in order, each as the very value the document holds', async () => {
     const actions: UnknownAction[] = [];
     const docs = docsOf('data', 'vi');
-    await callApi('vi', { client: fakeClient(docs).client, dispatch: (a) => actions.push(a) });
+    await callApi('vi', { client: fakeClient(docs).client, dispatch: (a: UnknownAction) => actions.push(a) });
 
     expect(actions.map((a) => a.type)).toEqual([
       setListNonAnhSang.type,
@@ -238,22 +242,26 @@ describe('loadWallpapers', () => {
 });
 
 describe('overlapping runs', () => {
-  it('holds back an older run that finishes last', async () => {
+  test.each([
+    ['holds back its own older run that finishes last', true, 'vi'],
+    ['is not held back by a newer run of another loader', false, 'en'],
+  ])('a run %s', async (_label, sameLoader, expectedTag) => {
     const store = plainStore();
     let releaseEnglish: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (releaseEnglish = resolve));
-    const english: DocumentClient = {
+    const client: DocumentClient = {
       read: async (collection, id) => {
-        await gate;
+        if (collection === 'en') await gate;
         return answerFor(bothLanguages, collection, id);
       },
     };
-    const first = callApi('', { client: english, dispatch: store.dispatch });
-    const second = callApi('vi', { client: fakeClient(bothLanguages).client, dispatch: store.dispatch });
-    await second;
+    const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
+    const newer = sameLoader ? loader : createCatalogueLoader({ client, dispatch: store.dispatch });
+    const first = loader.callApi('');
+    await newer.callApi('vi');
     releaseEnglish();
     await first;
-    expect(homeLists(store)).toEqual(homeFrom('vi'));
+    expect(homeLists(store)).toEqual(homeFrom(expectedTag));
   });
 
   const run = fc.record({
@@ -267,19 +275,24 @@ describe('overlapping runs', () => {
         const store = storeWithOldCatalogue();
         const last = runs.length - 1;
         const pending: Promise<void>[] = [];
+        // The client cannot tell runs apart: a read fails when the newest run at the time
+        // it is asked for drew that failure, so every read asked for after the last run
+        // started succeeds.
+        let failing: string = 'none';
+        const client: DocumentClient = {
+          read: s.scheduleFunction(async function read(collection: string, id: string) {
+            if (id === failing) throw new Error(`${id} failed`);
+            return answerFor(bothLanguages, collection, id);
+          }),
+        };
+        const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
         // Runs start in order, interleaved at random with the answers of earlier runs' reads.
         s.scheduleSequence(
           runs.map((r, i) => ({
             label: `start ${i} "${r.language}"${i < last && r.fails !== 'none' ? ` (${r.fails} fails)` : ''}`,
             builder: async () => {
-              const fails = i < last ? r.fails : 'none';
-              const client: DocumentClient = {
-                read: s.scheduleFunction(async function read(collection: string, id: string) {
-                  if (id === fails) throw new Error(`run ${i}: ${id} failed`);
-                  return answerFor(bothLanguages, collection, id);
-                }),
-              };
-              pending.push(callApi(r.language, { client, dispatch: store.dispatch }));
+              failing = i < last ? r.fails : 'none';
+              pending.push(loader.callApi(r.language));
             },
           })),
         );

@@ -12,11 +12,17 @@ import {
 } from '../store/home';
 import { setListWallpaper } from '../store/wallpaper';
 import type { DocumentAnswer, DocumentClient } from './documents';
-import type { WallpaperItem } from './records';
 
 export interface CatalogueDeps {
-  client?: DocumentClient;
-  dispatch?: (action: UnknownAction) => unknown;
+  client: DocumentClient;
+  dispatch: (action: UnknownAction) => unknown;
+}
+
+export interface CatalogueLoader {
+  /** Loads the catalogue and the home section names of one language into the store. */
+  callApi(language: string): Promise<void>;
+  /** Loads the wallpaper list, newest (the document's last) first. */
+  loadWallpapers(): Promise<void>;
 }
 
 /** "vi" reads the Vietnamese collection; every other language, the empty one included, the English one. */
@@ -24,34 +30,18 @@ export function collectionFor(language: string): 'data' | 'en' {
   return language === 'vi' ? 'data' : 'en';
 }
 
-/*
- * The real client and store are looked up when a run starts, not when this module
- * loads: importing the store builds it, and tests hand in their own.
- */
-function resolve(deps: CatalogueDeps): Required<CatalogueDeps> {
-  return {
-    client: deps.client ?? (require('./documents') as typeof import('./documents')).documentClient,
-    dispatch: deps.dispatch ?? (require('../store') as typeof import('../store')).store.dispatch,
-  };
-}
-
 type FieldAction = (payload: Record<string, unknown>) => UnknownAction;
 
-/*
- * Catalogue fields in dispatch order: document field, store payload field, action.
- * The lists travel as received; no element is checked, so the actions are typed
- * here as taking whatever the document holds.
- */
+/** Catalogue fields in dispatch order: document field, store payload field, action. */
 const CATALOGUE_FIELDS: readonly (readonly [string, string, FieldAction])[] = [
-  ['nonanhsang', 'listNonAnhSang', setListNonAnhSang as FieldAction],
-  ['nhanvat', 'listNhanVat', setListNhanVat as FieldAction],
-  ['divat', 'listDiVat', setListDiVat as FieldAction],
-  ['kedich', 'listKeDich', setListKeDich as FieldAction],
-  ['vutrumophong', 'listVuTru', setListVuTru as FieldAction],
-  ['home', 'listHome', setListHome as FieldAction],
-  ['listTab', 'tabTinhNang', setTabTinhNang as FieldAction],
+  ['nonanhsang', 'listNonAnhSang', setListNonAnhSang],
+  ['nhanvat', 'listNhanVat', setListNhanVat],
+  ['divat', 'listDiVat', setListDiVat],
+  ['kedich', 'listKeDich', setListKeDich],
+  ['vutrumophong', 'listVuTru', setListVuTru],
+  ['home', 'listHome', setListHome],
+  ['listTab', 'tabTinhNang', setTabTinhNang],
 ];
-
 /** A field missing from the document stays absent from the payload, so the store keeps its value. */
 function payload(field: string, value: unknown): Record<string, unknown> {
   return value === undefined ? {} : { [field]: value };
@@ -83,58 +73,57 @@ async function read(client: DocumentClient, collection: string, id: string): Pro
   }
 }
 
-/*
- * Overlapping runs (first launch, a quick double press of the language switch)
- * would otherwise land in whatever order their reads finish. Each run takes a
- * number; only the run started last may dispatch, so the store ends with the
- * language that was current when the last run began.
- */
-let lastRun = 0;
+/** The two loads over one document client and one store; each loader counts its own runs. */
+export function createCatalogueLoader({ client, dispatch }: CatalogueDeps): CatalogueLoader {
+  /*
+   * Overlapping runs (first launch, a quick double press of the language switch)
+   * would otherwise land in whatever order their reads finish. Each run takes a
+   * number; only the run started last may dispatch, so the store ends with the
+   * language that was current when the last run began.
+   */
+  let lastRun = 0;
 
-/** Loads the catalogue and the home section names of one language into the store. */
-export async function callApi(language: string, deps: CatalogueDeps = {}): Promise<void> {
-  const run = ++lastRun;
-  const isLatest = () => run === lastRun;
-  const { client, dispatch } = resolve(deps);
-  const collection = collectionFor(language);
+  async function callApi(language: string): Promise<void> {
+    const run = ++lastRun;
+    const isLatest = () => run === lastRun;
+    const collection = collectionFor(language);
 
-  const catalogue = await read(client, collection, 'thuvien');
-  if (catalogue === undefined) return;
-  if (!isLatest()) {
-    log(`Catalogue of "${collection}" held back: a newer load has started.`);
-    return;
-  }
-  const data = dataOf(catalogue);
-  if (data !== undefined) {
-    log(`Catalogue received from "${collection}":`, summary(data));
-    for (const [field, storeField, action] of CATALOGUE_FIELDS) {
-      dispatch(action(payload(storeField, data[field])));
+    const catalogue = await read(client, collection, 'thuvien');
+    if (catalogue === undefined) return;
+    if (!isLatest()) {
+      log(`Catalogue of "${collection}" held back: a newer load has started.`);
+      return;
     }
+    const data = dataOf(catalogue);
+    if (data !== undefined) {
+      log(`Catalogue received from "${collection}":`, summary(data));
+      for (const [field, storeField, action] of CATALOGUE_FIELDS) {
+        dispatch(action(payload(storeField, data[field])));
+      }
+    }
+
+    const version = await read(client, collection, 'version');
+    if (version === undefined) return;
+    if (!isLatest()) {
+      log(`Section names of "${collection}" held back: a newer load has started.`);
+      return;
+    }
+    const sections = dataOf(version);
+    if (sections !== undefined) dispatch(setTabNhiemVu(payload('tabNhiemVu', sections.tabHome)));
   }
 
-  const version = await read(client, collection, 'version');
-  if (version === undefined) return;
-  if (!isLatest()) {
-    log(`Section names of "${collection}" held back: a newer load has started.`);
-    return;
+  async function loadWallpapers(): Promise<void> {
+    const answer = await read(client, 'data', 'wallpaper');
+    if (answer === undefined) return;
+    const list = dataOf(answer)?.data;
+    if (list === undefined) return;
+    if (!Array.isArray(list)) {
+      logError('Wallpaper document holds no list in "data"; nothing stored.');
+      return;
+    }
+    // A reversed copy: the document's own array is left as it came.
+    dispatch(setListWallpaper({ listWallpaer: [...list].reverse() }));
   }
-  const sections = dataOf(version);
-  if (sections !== undefined) {
-    dispatch((setTabNhiemVu as FieldAction)(payload('tabNhiemVu', sections.tabHome)));
-  }
-}
 
-/** Loads the wallpaper list, newest (the document's last) first. */
-export async function loadWallpapers(deps: CatalogueDeps = {}): Promise<void> {
-  const { client, dispatch } = resolve(deps);
-  const answer = await read(client, 'data', 'wallpaper');
-  if (answer === undefined) return;
-  const list = dataOf(answer)?.data;
-  if (list === undefined) return;
-  if (!Array.isArray(list)) {
-    logError('Wallpaper document holds no list in "data"; nothing stored.');
-    return;
-  }
-  // A reversed copy: the document's own array is left as it came.
-  dispatch(setListWallpaper({ listWallpaer: [...list].reverse() as WallpaperItem[] }));
+  return { callApi, loadWallpapers };
 }

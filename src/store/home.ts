@@ -1,22 +1,22 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type {
-  DiVatRecord,
-  HomeItem,
-  KeDichRecord,
-  NhanVatRecord,
-  NonAnhSangRecord,
-  VuTruRecord,
-} from '../services/records';
+
+/**
+ * Whatever the document held in that field, stored as received: normally a list
+ * of records, but nothing checks it, so screens read it through `list()` of
+ * utils/fields and each record through the field readers.
+ */
+export type StoredList = unknown;
 
 export interface HomeState {
-  listNonAnhSang: NonAnhSangRecord[];
-  listDiVat: DiVatRecord[];
-  tabNhiemVu: string[];
-  tabTinhNang: unknown[];
-  listNhanVat: NhanVatRecord[];
-  listKeDich: KeDichRecord[];
-  listVuTru: VuTruRecord[];
-  listHome: HomeItem[];
+  listNonAnhSang: StoredList;
+  listDiVat: StoredList;
+  /** The home section names. */
+  tabNhiemVu: StoredList;
+  tabTinhNang: StoredList;
+  listNhanVat: StoredList;
+  listKeDich: StoredList;
+  listVuTru: StoredList;
+  listHome: StoredList;
   /** "" until a language has been chosen, then "vi" or "en". */
   languageApp: string;
 }

@@ -3,8 +3,8 @@ import { setLanguageApp, setListNhanVat, setTabNhiemVu } from './home';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
 import type { KeyValueStorage } from './persistence';
-import type { NhanVatRecord } from '../services/records';
 import { memoryStorage } from '../test/renderWithProviders';
+import { at } from '../utils/fields';
 
 async function started(storage: KeyValueStorage) {
   const app = createAppStore(storage);
@@ -20,7 +20,7 @@ async function started(storage: KeyValueStorage) {
   return app;
 }
 
-const hero = { name: 'Liora' } as NhanVatRecord;
+const hero = { name: 'Liora' };
 
 describe('single-field actions', () => {
   it('keep the state when the payload field is absent and take any present value as is', async () => {
@@ -29,12 +29,12 @@ describe('single-field actions', () => {
     store.dispatch(setListNhanVat({ listNhanVat: undefined }));
     store.dispatch(setListNhanVat({}));
     expect(store.getState().home.listNhanVat).toEqual([hero]);
-    expect(store.getState().home.listNhanVat[0]).toBe(hero);
+    expect(at(store.getState().home.listNhanVat, 0)).toBe(hero);
 
     store.dispatch(setListNhanVat({ listNhanVat: [] }));
     expect(store.getState().home.listNhanVat).toEqual([]);
 
-    const odd = [1, 'two', null] as unknown as string[];
+    const odd = [1, 'two', null];
     store.dispatch(setTabNhiemVu({ tabNhiemVu: odd }));
     expect(store.getState().home.tabNhiemVu).toBe(odd);
   });

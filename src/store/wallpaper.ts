@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { WallpaperItem } from '../services/records';
 
 export interface WallpaperState {
-  listWallpaer: WallpaperItem[];
+  /** The document's list, newest first; its items are not checked (read them through utils/fields). */
+  listWallpaer: unknown[];
 }
 
 export const initialWallpaperState: WallpaperState = { listWallpaer: [] };
@@ -11,7 +11,7 @@ const wallpaperSlice = createSlice({
   name: 'wallpaper',
   initialState: initialWallpaperState,
   reducers: {
-    setListWallpaper: (state, action: PayloadAction<{ listWallpaer?: WallpaperItem[] } | undefined>) => {
+    setListWallpaper: (state, action: PayloadAction<{ listWallpaer?: unknown[] } | undefined>) => {
       const value = action.payload?.listWallpaer;
       if (value !== undefined) state.listWallpaer = value;
     },

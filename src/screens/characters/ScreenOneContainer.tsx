@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { log } from '../../app/logger';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { requestNotifications } from '../../platform/permissions';
+import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { list } from '../../utils/fields';
@@ -18,15 +17,6 @@ const renderCell: ListRenderItem<unknown> = ({ item, index }) => (
   </View>
 );
 
-function askNotificationsOnce(): void {
-  // The answer does not matter here; a failed request is only worth a log line.
-  try {
-    requestNotifications().catch((error: unknown) => log('notification permission request failed', error));
-  } catch (error) {
-    log('notification permission request failed', error);
-  }
-}
-
 /** The characters tab: the title and every character of the catalogue, three to a row. */
 function ScreenOneView() {
   const { t } = useTranslation();
@@ -39,7 +29,7 @@ function ScreenOneView() {
   if (focused && source !== storeList) setSource(storeList);
   const shown = useMemo(() => list(source), [source]);
 
-  useEffect(askNotificationsOnce, []);
+  useNotificationRequestOnMount();
 
   return (
     <View style={styles.page}>

@@ -6,7 +6,8 @@ import * as feedback from '../../platform/feedback';
 import * as permissions from '../../platform/permissions';
 import { emitForegroundMessage, foregroundListenerCount } from '../../platform/pushSimulation';
 import type { PermissionAnswer, PushMessage } from '../../platform/types';
-import { callApi, loadWallpapers } from '../../services/catalogue';
+import { CatalogueProvider } from '../../app/CatalogueContext';
+import type { CatalogueLoader } from '../../services/catalogue';
 import { setLanguageApp } from '../../store/home';
 import { changeTheme } from '../../store/theme';
 import { createAppStore, type AppStore } from '../../store';
@@ -14,10 +15,18 @@ import { memoryStorage, renderScreen } from '../../test/renderWithProviders';
 import '../../translations';
 import { ADVERT_WAIT_MS, PERMISSION_WAIT_MS, StartupContainer } from './StartupContainer';
 
-jest.mock('../../services/catalogue', () => ({
-  callApi: jest.fn(() => Promise.resolve()),
-  loadWallpapers: jest.fn(() => Promise.resolve()),
-}));
+const callApi = jest.fn((_language: string) => Promise.resolve());
+const loadWallpapers = jest.fn(() => Promise.resolve());
+const catalogue: CatalogueLoader = { callApi, loadWallpapers };
+
+/** The screen under the loader that the app's root would provide. */
+function StartupScreen() {
+  return (
+    <CatalogueProvider loader={catalogue}>
+      <StartupContainer />
+    </CatalogueProvider>
+  );
+}
 jest.mock('../../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -42,7 +51,7 @@ let store: AppStore;
 
 function start() {
   const reset = jest.spyOn(navigationService, 'navigateAndSimpleReset');
-  const view = renderScreen(StartupContainer, { otherRoutes: ['Main'], store, name: 'Startup' });
+  const view = renderScreen(StartupScreen, { otherRoutes: ['Main'], store, name: 'Startup' });
   const leftForTabs = () => {
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledWith('Main');

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCatalogue } from '../../app/CatalogueContext';
 import { config } from '../../app/config';
 import { log } from '../../app/logger';
 import { Brand } from '../../components/Brand';
@@ -11,14 +12,13 @@ import { showAlert } from '../../platform/feedback';
 import { requestNotifications } from '../../platform/permissions';
 import { onForegroundMessage } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
-import { callApi, loadWallpapers } from '../../services/catalogue';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeTheme, setDefaultTheme } from '../../store/theme';
 import { palette } from '../../theme/palette';
 import { useTheme } from '../../theme';
+import { useStartupGate } from './useStartupGate';
 
-/** How long the app-open advert may take to load before the tabs open without it. */
-export const ADVERT_WAIT_MS = 5000;
+export { ADVERT_WAIT_MS } from './useStartupGate';
 
 /**
  * How long the advert start waits for the notification permission answer. A
@@ -38,101 +38,44 @@ function alertForMessage(message: PushMessage): void {
 /** Resolves with the answer, or after `ms` when none has come; `cancel` drops the wait. */
 function permissionAnswerWithin(ms: number) {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const answer = Promise.race([
+  const ready = Promise.race([
     requestNotifications().catch(() => 'unavailable' as const),
     new Promise<'timed out'>((resolve) => {
       timer = setTimeout(() => resolve('timed out'), ms);
     }),
-  ]).finally(() => clearTimeout(timer));
-  return { answer, cancel: () => clearTimeout(timer) };
+  ])
+    .finally(() => clearTimeout(timer))
+    .then((answer) => log('Notification permission:', answer));
+  return { ready, cancel: () => clearTimeout(timer) };
 }
 
 export function StartupContainer() {
   const { Layout, Gutters } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const { callApi, loadWallpapers } = useCatalogue();
   const languageApp = useAppSelector((s) => s.home.languageApp);
-  const { isLoaded, isOpened, isClosed, error, load, show } = useAppOpenAd(config.ads.appOpenUnitId, {
-    requestNonPersonalizedAdsOnly: false,
-  });
-
-  const [timerExpired, setTimerExpired] = useState(false);
-  const [advertRequested, setAdvertRequested] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const left = useRef(false);
-
-  const cancelTimer = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
-  // Several reactions may call for the tabs; only the first one leaves.
-  const init = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
-    navigateAndSimpleReset('Main');
-  }, [dispatch]);
+  const ad = useAppOpenAd(config.ads.appOpenUnitId, { requestNonPersonalizedAdsOnly: false });
 
   useEffect(() => onForegroundMessage(alertForMessage), []);
 
   useEffect(() => {
-    void loadWallpapers({ dispatch });
-  }, [dispatch]);
+    void loadWallpapers();
+  }, [loadWallpapers]);
+
+  useStartupGate({
+    ad,
+    waitBeforeAdvert: () => (osVersion() === '13' ? permissionAnswerWithin(PERMISSION_WAIT_MS) : undefined),
+    prepare: () => dispatch(changeTheme({ darkMode: false })),
+    leave: () => {
+      dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
+      navigateAndSimpleReset('Main');
+    },
+  });
 
   useEffect(() => {
-    let active = true;
-    let dropPermissionWait: (() => void) | undefined;
-    const startAdvert = () => {
-      if (!active) return;
-      dispatch(changeTheme({ darkMode: false }));
-      load();
-      setAdvertRequested(true);
-      timer.current = setTimeout(() => setTimerExpired(true), ADVERT_WAIT_MS);
-    };
-    if (osVersion() === '13') {
-      const wait = permissionAnswerWithin(PERMISSION_WAIT_MS);
-      dropPermissionWait = wait.cancel;
-      void wait.answer.then((answer) => {
-        log('Notification permission:', answer);
-        startAdvert();
-      });
-    } else {
-      startAdvert();
-    }
-    return () => {
-      active = false;
-      dropPermissionWait?.();
-      cancelTimer();
-    };
-  }, [dispatch, load]);
-
-  useEffect(() => {
-    void callApi(languageApp, { dispatch });
-  }, [languageApp, dispatch]);
-
-  // The reactions, each run when the facts it watches change.
-  useEffect(() => {
-    if (error) init();
-  }, [error, init]);
-
-  useEffect(() => {
-    if (isClosed) init();
-  }, [isClosed, init]);
-
-  useEffect(() => {
-    if (isLoaded && advertRequested && !timerExpired) {
-      cancelTimer();
-      show();
-    }
-    // Only a change of loaded or requested may show the advert; a late timer must not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoaded, advertRequested]);
-
-  useEffect(() => {
-    if (timerExpired && !isLoaded && !isOpened) init();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [timerExpired]);
+    void callApi(languageApp);
+  }, [languageApp, callApi]);
 
   return (
     <View style={[Layout.fill, Layout.colCenter]}>

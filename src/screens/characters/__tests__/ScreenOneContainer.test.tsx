@@ -31,7 +31,7 @@ afterEach(() => act(() => i18n.changeLanguage('vi')));
 
 function withList(list: unknown) {
   const store = makeTestStore();
-  store.dispatch(setListNhanVat({ listNhanVat: list as never }));
+  store.dispatch(setListNhanVat({ listNhanVat: list }));
   return store;
 }
 

@@ -94,7 +94,7 @@ test('the grid draws any list without throwing', () => {
     fc.property(fc.oneof(fc.array(character, { maxLength: 8 }), leaf), (listNhanVat) => {
       clearSpies();
       const store = makeTestStore();
-      store.dispatch(setListNhanVat({ listNhanVat: listNhanVat as never }));
+      store.dispatch(setListNhanVat({ listNhanVat }));
       const { unmount } = renderScreen(ScreenOneContainer, { store });
       expect(screen.getByText('Nhân Vật')).toBeTruthy();
       expectNothingCaught();
