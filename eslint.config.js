@@ -21,12 +21,19 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'zod', allowTypeImports: true, message: 'zod is for the content check; app code reads records through utils/fields.' }],
+          paths: [
+            {
+              name: 'zod',
+              allowTypeImports: true,
+              message: 'zod is for the content check; app code reads records through utils/fields.',
+            },
+          ],
           patterns: [
             {
               regex: '(^|/)recordSchema(\\.tsx?)?$',
               allowTypeImports: true,
-              message: 'Import the record types only (import type), from services/records; run-time rules live in services/recordRules.',
+              message:
+                'Import the record types only (import type), from services/records; run-time rules live in services/recordRules.',
             },
           ],
         },

@@ -61,7 +61,9 @@ export function checkContent(folder: string): ContentReport {
   }
 
   for (const [catalogue, sectionsDocument] of Object.entries(SECTIONS_OF)) {
-    problems.push(...postsOutsideSections(catalogue, loaded.get(catalogue), sectionsDocument, loaded.get(sectionsDocument)));
+    problems.push(
+      ...postsOutsideSections(catalogue, loaded.get(catalogue), sectionsDocument, loaded.get(sectionsDocument)),
+    );
   }
 
   for (const [document, value] of loaded) {
@@ -82,7 +84,9 @@ function readDocument(folder: string, document: string): { value: unknown } | { 
     text = fs.readFileSync(file, 'utf8');
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
-    return { problem: code === 'ENOENT' ? `missing file ${file}` : `cannot read ${file} (${(error as Error).message})` };
+    return {
+      problem: code === 'ENOENT' ? `missing file ${file}` : `cannot read ${file} (${(error as Error).message})`,
+    };
   }
   try {
     return { value: JSON.parse(text.replace(/^\uFEFF/, '')) as unknown };
@@ -121,7 +125,11 @@ function missingMedia(folder: string, document: string, value: unknown): Content
       const relative = decodeURI(node.slice(MEDIA_PREFIX.length).split(/[?#]/)[0]);
       const file = path.join(folder, 'media', relative);
       if (relative.split('/').includes('..') || !isFile(file)) {
-        problems.push({ document, path: formatPath(at), message: `picture not found: ${path.join('media', relative)}` });
+        problems.push({
+          document,
+          path: formatPath(at),
+          message: `picture not found: ${path.join('media', relative)}`,
+        });
       }
     } else if (Array.isArray(node)) {
       node.forEach((item, index) => visit(item, [...at, index]));

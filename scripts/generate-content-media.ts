@@ -13,7 +13,15 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { draw, ELEMENT_COLOURS, hashText, hueColour, PATH_COLOURS, type DrawingKind, type Subject } from './content-drawings/drawings';
+import {
+  draw,
+  ELEMENT_COLOURS,
+  hashText,
+  hueColour,
+  PATH_COLOURS,
+  type DrawingKind,
+  type Subject,
+} from './content-drawings/drawings';
 
 const MEDIA_PREFIX = '/media/';
 /** Served by the local content server as the object store of the relic slot pictures. */
@@ -59,13 +67,24 @@ function collectCatalogue(subjects: Subjects, catalogue: Json): void {
     note(subjects, field(field(info, 'chi_tiet'), 'image'), { kind: 'illustration', title, accent, seed });
     const skills = field(info, 'chien_ky');
     for (const key of ['tct', 'ck', 'tk', 'tp', 'bk']) {
-      for (const entry of list(field(skills, key))) note(subjects, field(entry, 'image'), { kind: 'skill', title, accent, variant: key });
+      for (const entry of list(field(skills, key)))
+        note(subjects, field(entry, 'image'), { kind: 'skill', title, accent, variant: key });
     }
     for (const n of [1, 2, 3]) {
-      note(subjects, field(field(field(info, 'vet_tich'), `vt${n}`), 'image'), { kind: 'trace', title, accent, variant: String(n) });
+      note(subjects, field(field(field(info, 'vet_tich'), `vt${n}`), 'image'), {
+        kind: 'trace',
+        title,
+        accent,
+        variant: String(n),
+      });
     }
     for (const n of [1, 2, 3, 4, 5, 6]) {
-      note(subjects, field(field(field(info, 'tinh_hon'), `th${n}`), 'image'), { kind: 'eidolon', title, accent, variant: String(n) });
+      note(subjects, field(field(field(info, 'tinh_hon'), `th${n}`), 'image'), {
+        kind: 'eidolon',
+        title,
+        accent,
+        variant: String(n),
+      });
     }
   }
 
@@ -73,7 +92,12 @@ function collectCatalogue(subjects: Subjects, catalogue: Json): void {
     const title = textOf(field(cone, 'name'));
     const accent = PATH_COLOURS[textOf(field(cone, 'vanmenh'))] ?? hueColour(hashText(title));
     const stars = field(cone, 'sao');
-    note(subjects, field(cone, 'image'), { kind: 'lightcone', title, accent, stars: typeof stars === 'number' ? stars : 0 });
+    note(subjects, field(cone, 'image'), {
+      kind: 'lightcone',
+      title,
+      accent,
+      stars: typeof stars === 'number' ? stars : 0,
+    });
     list(field(cone, 'image_nl')).forEach((picture, index) => {
       note(subjects, picture, { kind: 'material', title: '', accent: hueColour(listHue(index, 100), 0.6, 0.55) });
     });
@@ -107,7 +131,11 @@ function collectCatalogue(subjects: Subjects, catalogue: Json): void {
     note(subjects, field(post, 'image'), { kind: 'banner', title, accent: hueColour(listHue(index, 250), 0.45, 0.5) });
     for (const block of list(field(post, 'chi_tiet'))) {
       if (field(block, 'type') !== 'image') continue;
-      note(subjects, field(block, 'text'), { kind: 'picture', title, accent: hueColour(listHue(picture++, 90), 0.45, 0.5) });
+      note(subjects, field(block, 'text'), {
+        kind: 'picture',
+        title,
+        accent: hueColour(listHue(picture++, 90), 0.45, 0.5),
+      });
     }
   });
 }
@@ -140,7 +168,11 @@ function collectRest(subjects: Subjects, value: Json): void {
     if (file === null) return;
     const folder = file.split('/')[0];
     const title = path.basename(file, path.extname(file));
-    note(subjects, value, { kind: KIND_BY_FOLDER[folder] ?? 'picture', title, accent: hueColour(listHue(restCount++, 300), 0.55, 0.5) });
+    note(subjects, value, {
+      kind: KIND_BY_FOLDER[folder] ?? 'picture',
+      title,
+      accent: hueColour(listHue(restCount++, 300), 0.55, 0.5),
+    });
   }
 }
 

@@ -53,12 +53,15 @@ const readJson = async (file: string): Promise<Record<string, unknown>> => JSON.
 async function glyphMapOf(set: IconSetName, problems: string[]): Promise<Record<string, number>> {
   const source = SOURCES[set];
   const full = await readJson(path.join(VENDOR, 'glyphmaps', source.glyphMap));
-  const styled = source.style && ((await readJson(path.join(VENDOR, 'glyphmaps', source.style.meta)))[source.style.name] as string[]);
+  const styled =
+    source.style &&
+    ((await readJson(path.join(VENDOR, 'glyphmaps', source.style.meta)))[source.style.name] as string[]);
   const map: Record<string, number> = {};
   for (const name of [...ICON_GLYPHS[set]].sort()) {
     const code = full[name];
     if (typeof code !== 'number') problems.push(`${set} has no glyph "${name}"`);
-    else if (styled && !styled.includes(name)) problems.push(`${set} "${name}" is not drawn in the ${source.style?.name} style`);
+    else if (styled && !styled.includes(name))
+      problems.push(`${set} "${name}" is not drawn in the ${source.style?.name} style`);
     else map[name] = code;
   }
   return map;
@@ -94,13 +97,17 @@ async function untrimmedImports(): Promise<string[]> {
     for (const entry of await readdir(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) await visit(file);
-      else if (/\.tsx?$/.test(entry.name) && /from '@expo\/vector-icons(\/[^']*)?'/.test(await readFile(file, 'utf8'))) {
+      else if (
+        /\.tsx?$/.test(entry.name) &&
+        /from '@expo\/vector-icons(\/[^']*)?'/.test(await readFile(file, 'utf8'))
+      ) {
         found.push(path.relative(ROOT, file));
       }
     }
   };
   await visit(path.join(ROOT, 'src'));
-  if (/from '@expo\/vector-icons/.test(await readFile(path.join(ROOT, 'jest.setup.ts'), 'utf8'))) found.push('jest.setup.ts');
+  if (/from '@expo\/vector-icons/.test(await readFile(path.join(ROOT, 'jest.setup.ts'), 'utf8')))
+    found.push('jest.setup.ts');
   return found.filter((file) => !file.startsWith(path.join('src', 'icons') + path.sep));
 }
 
@@ -113,7 +120,9 @@ async function main(): Promise<void> {
     if (problems.length > 0) throw new Error(problems.join('\n'));
     await writeFile(MAPS_FILE, `${JSON.stringify(maps, null, 2)}\n`);
     for (const set of SET_NAMES) await writeFile(fontFileOf(set), fonts[set]);
-    console.log(`Wrote ${path.relative(ROOT, MAPS_FILE)} and ${SET_NAMES.length} fonts in ${path.relative(ROOT, FONTS_DIR)}.`);
+    console.log(
+      `Wrote ${path.relative(ROOT, MAPS_FILE)} and ${SET_NAMES.length} fonts in ${path.relative(ROOT, FONTS_DIR)}.`,
+    );
     return;
   }
 
@@ -123,14 +132,20 @@ async function main(): Promise<void> {
   }
   for (const set of SET_NAMES) {
     const font = await readOrNull(fontFileOf(set));
-    if (font === null || !font.equals(fonts[set])) problems.push(`${path.relative(ROOT, fontFileOf(set))} does not match the glyph list`);
+    if (font === null || !font.equals(fonts[set]))
+      problems.push(`${path.relative(ROOT, fontFileOf(set))} does not match the glyph list`);
   }
-  for (const file of await untrimmedImports()) problems.push(`${file} imports @expo/vector-icons; use src/icons instead`);
-  const unlisted = (await readdir(FONTS_DIR)).filter((f) => f.endsWith('.ttf') && !SET_NAMES.some((s) => `${s}.ttf` === f));
+  for (const file of await untrimmedImports())
+    problems.push(`${file} imports @expo/vector-icons; use src/icons instead`);
+  const unlisted = (await readdir(FONTS_DIR)).filter(
+    (f) => f.endsWith('.ttf') && !SET_NAMES.some((s) => `${s}.ttf` === f),
+  );
   for (const file of unlisted) problems.push(`src/Assets/Fonts/${file} belongs to no icon set`);
 
   if (problems.length > 0) {
-    console.error(`Icon check failed (after changing the glyph list, run npm run icons:fonts):\n  ${problems.join('\n  ')}`);
+    console.error(
+      `Icon check failed (after changing the glyph list, run npm run icons:fonts):\n  ${problems.join('\n  ')}`,
+    );
     process.exitCode = 1;
   } else {
     console.log('Icon glyph maps and fonts match the glyph list.');

@@ -8,7 +8,7 @@ import { checkContent, formatProblem, CONTENT_DOCUMENTS } from '../content-check
 const ROOT = path.resolve(__dirname, '..', '..');
 const SAMPLE = path.join(ROOT, 'content');
 
-type Json = any;  
+type Json = any;
 
 const folders: string[] = [];
 
@@ -41,7 +41,14 @@ describe('content check', () => {
     const { problems, counts } = checkContent(SAMPLE);
     expect(problems.map(formatProblem)).toEqual([]);
     for (const catalogue of ['data/thuvien', 'en/thuvien']) {
-      expect(counts[catalogue]).toMatchObject({ nhanvat: 7, nonanhsang: 8, divat: 6, kedich: 6, vutrumophong: 4, home: 8 });
+      expect(counts[catalogue]).toMatchObject({
+        nhanvat: 7,
+        nonanhsang: 8,
+        divat: 6,
+        kedich: 6,
+        vutrumophong: 4,
+        home: 8,
+      });
     }
     expect(counts['data/wallpaper']).toEqual({ data: 10 });
   });
@@ -135,7 +142,9 @@ describe('content check', () => {
     const broken = sampleCopy((d) => (d['data/thuvien'].nhanvat[3].info.chien_ky.tct = []));
     const failed = spawnSync(tsx, ['scripts/content-check.ts', broken], { cwd: ROOT, encoding: 'utf8' });
     expect(failed.status).toBe(1);
-    expect(failed.stdout.trim()).toBe('data/thuvien nhanvat[3].info.chien_ky.tct: empty, the skills tab needs one entry');
+    expect(failed.stdout.trim()).toBe(
+      'data/thuvien nhanvat[3].info.chien_ky.tct: empty, the skills tab needs one entry',
+    );
 
     const clean = spawnSync(tsx, ['scripts/content-check.ts', sampleCopy()], { cwd: ROOT, encoding: 'utf8' });
     expect(clean.status).toBe(0);

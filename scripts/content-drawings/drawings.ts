@@ -46,11 +46,11 @@ export interface Drawing {
 
 /** Accent by element code, read with any record text (unknown codes fall back to a hue). */
 export const ELEMENT_COLOURS: Readonly<Record<string, string>> = {
-  'Hỏa': '#e8553a',
-  'Băng': '#6fc8f0',
-  'Lôi': '#b46cf0',
+  Hỏa: '#e8553a',
+  Băng: '#6fc8f0',
+  Lôi: '#b46cf0',
   'Lượng Tử': '#5b5fd6',
-  'Phong': '#4fc99a',
+  Phong: '#4fc99a',
   'Số Ảo': '#f0c04a',
   'Vật Lý': '#b9bcc6',
 } satisfies Record<ElementCode, string>;
@@ -144,7 +144,14 @@ const linear = (id: string, stops: string[], vertical = true): string =>
 const radial = (id: string, inner: string, outer: string, innerOpacity = 1, outerOpacity = 0): string =>
   `<radialGradient id="${id}"><stop offset="0" stop-color="${inner}" stop-opacity="${innerOpacity}"/><stop offset="1" stop-color="${outer}" stop-opacity="${outerOpacity}"/></radialGradient>`;
 
-function starPoints(cx: number, cy: number, outer: number, inner: number, points: number, rotation = -Math.PI / 2): string {
+function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  points: number,
+  rotation = -Math.PI / 2,
+): string {
   const out: string[] = [];
   for (let i = 0; i < points * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
@@ -273,7 +280,10 @@ function trace(subject: Subject): Drawing {
     const a = Math.PI / 6 + (i * Math.PI) / 3;
     return `${(64 + 40 * Math.cos(a)).toFixed(1)},${(64 + 40 * Math.sin(a)).toFixed(1)}`;
   }).join(' ');
-  const dots = Array.from({ length: n }, (_, i) => `<circle cx="${64 + (i - (n - 1) / 2) * 20}" cy="64" r="7" fill="${shade(subject.accent, -0.3)}"/>`).join('');
+  const dots = Array.from(
+    { length: n },
+    (_, i) => `<circle cx="${64 + (i - (n - 1) / 2) * 20}" cy="64" r="7" fill="${shade(subject.accent, -0.3)}"/>`,
+  ).join('');
   const body = iconFrame(subject.accent, `<polygon points="${hex}" fill="#fff"/>${dots}`);
   return { width: 128, height: 128, svg: svg(128, 128, body), quality: 80 };
 }
@@ -304,15 +314,21 @@ function lightcone(subject: Subject): Drawing {
   const shapes: string[] = [];
   const motif = Math.floor(rnd() * 3);
   if (motif === 0) {
-    shapes.push(`<circle cx="${170 + rnd() * 40}" cy="${120 + rnd() * 40}" r="${55 + rnd() * 25}" fill="${shade(accent, 0.6)}" opacity="0.9"/>`);
+    shapes.push(
+      `<circle cx="${170 + rnd() * 40}" cy="${120 + rnd() * 40}" r="${55 + rnd() * 25}" fill="${shade(accent, 0.6)}" opacity="0.9"/>`,
+    );
   } else if (motif === 1) {
-    shapes.push(`<polygon points="${starPoints(150, 150, 80, 30, 8, rnd())}" fill="${shade(accent, 0.5)}" opacity="0.85"/>`);
+    shapes.push(
+      `<polygon points="${starPoints(150, 150, 80, 30, 8, rnd())}" fill="${shade(accent, 0.5)}" opacity="0.85"/>`,
+    );
   } else {
     shapes.push(`<path d="M60 260 Q150 40 240 260" stroke="${shade(accent, 0.6)}" stroke-width="14" fill="none"/>`);
   }
   for (let i = 0; i < 4; i++) {
     const x = 40 + rnd() * 220;
-    shapes.push(`<rect x="${x.toFixed(1)}" y="${(200 + rnd() * 120).toFixed(1)}" width="${(8 + rnd() * 18).toFixed(1)}" height="${(60 + rnd() * 110).toFixed(1)}" fill="${shade(accent, -0.2 - rnd() * 0.4)}" opacity="0.9"/>`);
+    shapes.push(
+      `<rect x="${x.toFixed(1)}" y="${(200 + rnd() * 120).toFixed(1)}" width="${(8 + rnd() * 18).toFixed(1)}" height="${(60 + rnd() * 110).toFixed(1)}" fill="${shade(accent, -0.2 - rnd() * 0.4)}" opacity="0.9"/>`,
+    );
   }
   const body = [
     `<defs>${linear('bg', [shade(accent, -0.6), accent, shade(accent, 0.3)])}</defs>`,
@@ -413,14 +429,22 @@ function creature(rnd: () => number, w: number, h: number, accent: string): stri
     );
   }
   const spikes = 7 + Math.floor(rnd() * 6);
-  parts.push(`<polygon points="${starPoints(cx, cy, r * 1.12, r * 0.92, spikes, rnd())}" fill="${shade(accent, -0.45)}"/>`);
+  parts.push(
+    `<polygon points="${starPoints(cx, cy, r * 1.12, r * 0.92, spikes, rnd())}" fill="${shade(accent, -0.45)}"/>`,
+  );
   parts.push(`<circle cx="${cx}" cy="${cy}" r="${r * 0.9}" fill="${shade(accent, -0.2)}"/>`);
   for (let i = 0; i < eyes; i++) {
     const ex = cx + (i - (eyes - 1) / 2) * r * 0.55;
-    parts.push(`<ellipse cx="${ex.toFixed(1)}" cy="${(cy - r * 0.15).toFixed(1)}" rx="${(r * 0.17).toFixed(1)}" ry="${(r * 0.24).toFixed(1)}" fill="#fff7b0"/>`);
-    parts.push(`<circle cx="${ex.toFixed(1)}" cy="${(cy - r * 0.12).toFixed(1)}" r="${(r * 0.08).toFixed(1)}" fill="#1b0f12"/>`);
+    parts.push(
+      `<ellipse cx="${ex.toFixed(1)}" cy="${(cy - r * 0.15).toFixed(1)}" rx="${(r * 0.17).toFixed(1)}" ry="${(r * 0.24).toFixed(1)}" fill="#fff7b0"/>`,
+    );
+    parts.push(
+      `<circle cx="${ex.toFixed(1)}" cy="${(cy - r * 0.12).toFixed(1)}" r="${(r * 0.08).toFixed(1)}" fill="#1b0f12"/>`,
+    );
   }
-  parts.push(`<path d="M${cx - r * 0.45} ${cy + r * 0.38} Q${cx} ${cy + r * 0.7} ${cx + r * 0.45} ${cy + r * 0.38}" stroke="#1b0f12" stroke-width="${(r * 0.08).toFixed(1)}" fill="none" stroke-linecap="round"/>`);
+  parts.push(
+    `<path d="M${cx - r * 0.45} ${cy + r * 0.38} Q${cx} ${cy + r * 0.7} ${cx + r * 0.45} ${cy + r * 0.38}" stroke="#1b0f12" stroke-width="${(r * 0.08).toFixed(1)}" fill="none" stroke-linecap="round"/>`,
+  );
   return parts.join('');
 }
 

@@ -26,12 +26,36 @@ const white = (glyph: g.Glyph): Picture => g.fillGlyph(glyph, WHITE);
 
 /** Path icons keep a pale pearl colour of their own; tinting still works as the shape is alpha only. */
 const pearl = (glyph: g.Glyph): Picture =>
-  g.fillGlyph(glyph, 'url(#pearl)', linear('pearl', [[0, '#ffffff'], [0.6, '#ece6f5'], [1, '#c9bfdc']]));
+  g.fillGlyph(
+    glyph,
+    'url(#pearl)',
+    linear('pearl', [
+      [0, '#ffffff'],
+      [0.6, '#ece6f5'],
+      [1, '#c9bfdc'],
+    ]),
+  );
 
 /** Round dark badge of the trace bonus icons, with a ring in the given colour. */
-function badge(ring: string, inner: Picture, innerBox: readonly [x: number, y: number, side: number], extra = ''): Picture {
+function badge(
+  ring: string,
+  inner: Picture,
+  innerBox: readonly [x: number, y: number, side: number],
+  extra = '',
+): Picture {
   return {
-    defs: inner.defs + radial('disc', [[0, '#3d3a4a'], [1, '#1b1a22']], 44, 40, 52),
+    defs:
+      inner.defs +
+      radial(
+        'disc',
+        [
+          [0, '#3d3a4a'],
+          [1, '#1b1a22'],
+        ],
+        44,
+        40,
+        52,
+      ),
     body:
       `<circle cx="50" cy="50" r="46" fill="url(#disc)" stroke="${ring}" stroke-width="4"/>` +
       place(inner.body, ...innerBox) +
@@ -41,12 +65,22 @@ function badge(ring: string, inner: Picture, innerBox: readonly [x: number, y: n
 
 const GOLD = '#e9b955';
 const goldStat = (glyph: g.Glyph): Picture =>
-  badge(GOLD, g.fillGlyph(glyph, 'url(#goldFill)', linear('goldFill', [[0, '#fff4cc'], [1, '#e2ab3e']])), [21, 21, 58]);
+  badge(
+    GOLD,
+    g.fillGlyph(
+      glyph,
+      'url(#goldFill)',
+      linear('goldFill', [
+        [0, '#fff4cc'],
+        [1, '#e2ab3e'],
+      ]),
+    ),
+    [21, 21, 58],
+  );
 
 /** Element glyph with an upward arrow: "this element's damage goes up". */
 function damageBoost(id: ElementId): Picture {
-  const arrow =
-    `<path d="M77 50 L93 68 H84 V88 H70 V68 H61 Z" fill="${WHITE}" stroke="${EDGE}" stroke-width="4" stroke-linejoin="round" paint-order="stroke"/>`;
+  const arrow = `<path d="M77 50 L93 68 H84 V88 H70 V68 H61 Z" fill="${WHITE}" stroke="${EDGE}" stroke-width="4" stroke-linejoin="round" paint-order="stroke"/>`;
   return badge(ELEMENT_ACCENT[id], ELEMENT_DRAWINGS[id](), [13, 13, 62], arrow);
 }
 
@@ -92,9 +126,12 @@ export const OUTPUTS: readonly Output[] = [
   icon('Common/VetTich.webp', white(g.tracesTabGlyph)),
   icon('Common/TinhHon.webp', white(g.eidolonTabGlyph)),
 
-  ...MATERIAL_IDS.map(
-    (id): Output => ({ file: `Common/${id}.webp`, size: MATERIAL, format: 'webp', picture: MATERIAL_DRAWINGS[id]() }),
-  ),
+  ...MATERIAL_IDS.map((id): Output => ({
+    file: `Common/${id}.webp`,
+    size: MATERIAL,
+    format: 'webp',
+    picture: MATERIAL_DRAWINGS[id](),
+  })),
 
   { file: 'ic_launcher_round.png', size: LOGO, format: 'png', picture: logo() },
 ];

@@ -30,8 +30,15 @@ function fire(): Picture {
     'C45 63 48 66 52 66 C48 60 47 52 50 46 Z';
   return {
     defs:
-      linear('fireOuter', [[0, '#ffcf3a'], [0.45, '#ff7a1c'], [1, '#e0261d']]) +
-      linear('fireInner', [[0.4, '#fff7c2'], [1, '#ffc23a']]),
+      linear('fireOuter', [
+        [0, '#ffcf3a'],
+        [0.45, '#ff7a1c'],
+        [1, '#e0261d'],
+      ]) +
+      linear('fireInner', [
+        [0.4, '#fff7c2'],
+        [1, '#ffc23a'],
+      ]),
     body: `<path d="${outer}" fill="url(#fireOuter)" ${edged(6)}/><path d="${inner}" fill="url(#fireInner)"/>`,
   };
 }
@@ -41,7 +48,11 @@ function ice(): Picture {
   const arms = around(6, arm);
   const hex = '<path d="M50 39 L59.5 44.5 V55.5 L50 61 L40.5 55.5 V44.5 Z"/>';
   return {
-    defs: linear('iceFill', [[0, '#ffffff'], [0.5, '#b9f0ff'], [1, '#5cc8f0']]),
+    defs: linear('iceFill', [
+      [0, '#ffffff'],
+      [0.5, '#b9f0ff'],
+      [1, '#5cc8f0'],
+    ]),
     body:
       `<g fill="none" stroke="${EDGE}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round">${arms}</g>` +
       `<g fill="${EDGE}" stroke="${EDGE}" stroke-width="6" stroke-linejoin="round">${hex}</g>` +
@@ -53,7 +64,18 @@ function ice(): Picture {
 function lightning(): Picture {
   const bolt = 'M60 3 L17 56 H45 L35 97 L83 40 H55 Z';
   return {
-    defs: linear('boltFill', [[0, '#f6ddff'], [0.45, '#c27bff'], [1, '#7a2ee6']], 40, 3, 60, 97),
+    defs: linear(
+      'boltFill',
+      [
+        [0, '#f6ddff'],
+        [0.45, '#c27bff'],
+        [1, '#7a2ee6'],
+      ],
+      40,
+      3,
+      60,
+      97,
+    ),
     body:
       `<path d="${bolt}" fill="url(#boltFill)" ${edged(6)}/>` +
       '<path d="M55 14 L30 50" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3" stroke-linecap="round"/>',
@@ -65,8 +87,22 @@ function quantum(): Picture {
   const orbits = around(3, orbit, 50, 50, 30);
   return {
     defs:
-      linear('qFill', [[0, '#c9ccff'], [0.5, '#7f86ff'], [1, '#4a35d8']]) +
-      radial('qCore', [[0, '#ffffff'], [0.5, '#b4b8ff'], [1, '#5a48f0']], 47, 47, 13),
+      linear('qFill', [
+        [0, '#c9ccff'],
+        [0.5, '#7f86ff'],
+        [1, '#4a35d8'],
+      ]) +
+      radial(
+        'qCore',
+        [
+          [0, '#ffffff'],
+          [0.5, '#b4b8ff'],
+          [1, '#5a48f0'],
+        ],
+        47,
+        47,
+        13,
+      ),
     body:
       `<g fill="none" stroke="${EDGE}" stroke-width="11">${orbits}</g>` +
       `<g fill="none" stroke="url(#qFill)" stroke-width="5.5">${orbits}</g>` +
@@ -82,7 +118,17 @@ function wind(): Picture {
     '<path d="M8 56 H74 C87 56 94 66 90 77 C86 87 72 87 69 78"/>' +
     '<path d="M22 74 H46"/>';
   return {
-    defs: linear('windFill', [[0, '#c8ffe9'], [1, '#2fbf8f']], 0, 10, 100, 90),
+    defs: linear(
+      'windFill',
+      [
+        [0, '#c8ffe9'],
+        [1, '#2fbf8f'],
+      ],
+      0,
+      10,
+      100,
+      90,
+    ),
     body:
       `<g fill="none" stroke="${EDGE}" stroke-width="15" stroke-linecap="round" stroke-linejoin="round">${gusts}</g>` +
       `<g fill="none" stroke="url(#windFill)" stroke-width="8" stroke-linecap="round" stroke-linejoin="round">${gusts}</g>`,
@@ -92,8 +138,21 @@ function wind(): Picture {
 function imaginary(): Picture {
   return {
     defs:
-      linear('imRing', [[0, '#fff2a8'], [1, '#e9a91f']]) +
-      radial('imStar', [[0, '#ffffff'], [0.45, '#fff0a0'], [1, '#f2b81c']], 50, 50, 32),
+      linear('imRing', [
+        [0, '#fff2a8'],
+        [1, '#e9a91f'],
+      ]) +
+      radial(
+        'imStar',
+        [
+          [0, '#ffffff'],
+          [0.45, '#fff0a0'],
+          [1, '#f2b81c'],
+        ],
+        50,
+        50,
+        32,
+      ),
     body:
       `<circle cx="50" cy="50" r="39" fill="none" stroke="${EDGE}" stroke-width="13"/>` +
       '<circle cx="50" cy="50" r="39" fill="none" stroke="url(#imRing)" stroke-width="6" stroke-dasharray="52 9.3" transform="rotate(-100 50 50)"/>' +
@@ -115,7 +174,11 @@ function physical(): Picture {
   const shards =
     '<path d="M8 20 L17 26 L10 30 Z"/><path d="M88 12 L84 24 L78 17 Z"/><path d="M92 44 L84 48 L86 38 Z"/>';
   return {
-    defs: linear('fistFill', [[0, '#ffffff'], [0.55, '#c9c9d2'], [1, '#8c8c99']]),
+    defs: linear('fistFill', [
+      [0, '#ffffff'],
+      [0.55, '#c9c9d2'],
+      [1, '#8c8c99'],
+    ]),
     body:
       `<g fill="${EDGE}" stroke="${EDGE}" stroke-width="9" stroke-linejoin="round">${parts}${shards}</g>` +
       `<g fill="url(#fistFill)" stroke="${EDGE}" stroke-width="2.6" stroke-linejoin="round">${parts}</g>` +

@@ -162,8 +162,7 @@ export const harmonyGlyph: Glyph = {
 };
 
 export const nihilityGlyph: Glyph = {
-  keep:
-    `<g fill="${W}"><circle cx="50" cy="42" r="36"/><rect x="29" y="60" width="42" height="30" rx="7"/></g>`,
+  keep: `<g fill="${W}"><circle cx="50" cy="42" r="36"/><rect x="29" y="60" width="42" height="30" rx="7"/></g>`,
   cut:
     `<g fill="${B}"><ellipse cx="35" cy="46" rx="10" ry="11"/><ellipse cx="65" cy="46" rx="10" ry="11"/>` +
     '<path d="M50 58 L44 69 H56 Z"/>' +

@@ -3,7 +3,14 @@ import { linear, type Picture, radial, sparklePath } from './svg';
 
 export function logo(): Picture {
   const dust = [
-    [22, 30, 1.6], [30, 18, 1.1], [88, 32, 1.2], [82, 44, 1], [16, 50, 1.1], [38, 10, 0.9], [86, 56, 1.3], [26, 62, 0.9],
+    [22, 30, 1.6],
+    [30, 18, 1.1],
+    [88, 32, 1.2],
+    [82, 44, 1],
+    [16, 50, 1.1],
+    [38, 10, 0.9],
+    [86, 56, 1.3],
+    [26, 62, 0.9],
   ]
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff6d8"/>`)
     .join('');
@@ -17,10 +24,43 @@ export function logo(): Picture {
     .join('');
   return {
     defs:
-      radial('sky', [[0, '#4a3b86'], [0.65, '#2a2356'], [1, '#15122c']], 50, 40, 56) +
-      linear('gold', [[0, '#fff0b8'], [0.5, '#f0c35a'], [1, '#b9822a']]) +
-      radial('glow', [[0, '#ffe7a0', 0.75], [1, '#ffe7a0', 0]], 50, 36, 30) +
-      linear('page', [[0, '#fffaf0'], [1, '#efdcb4']], 50, 54, 50, 86) +
+      radial(
+        'sky',
+        [
+          [0, '#4a3b86'],
+          [0.65, '#2a2356'],
+          [1, '#15122c'],
+        ],
+        50,
+        40,
+        56,
+      ) +
+      linear('gold', [
+        [0, '#fff0b8'],
+        [0.5, '#f0c35a'],
+        [1, '#b9822a'],
+      ]) +
+      radial(
+        'glow',
+        [
+          [0, '#ffe7a0', 0.75],
+          [1, '#ffe7a0', 0],
+        ],
+        50,
+        36,
+        30,
+      ) +
+      linear(
+        'page',
+        [
+          [0, '#fffaf0'],
+          [1, '#efdcb4'],
+        ],
+        50,
+        54,
+        50,
+        86,
+      ) +
       '<clipPath id="disc"><circle cx="50" cy="50" r="50"/></clipPath>',
     body:
       '<g clip-path="url(#disc)">' +

@@ -11,8 +11,27 @@ function credits(): Picture {
     `<circle cx="${cx}" cy="${cy}" r="${r - 9}" fill="none" stroke="#b8791c" stroke-width="2"/>`;
   return {
     defs:
-      radial('coinFace', [[0, '#fff3b8'], [0.6, '#f5c64a'], [1, '#d99a22']], 46, 44, 34) +
-      radial('coinBack', [[0, '#f0cf74'], [1, '#b07a20']], 36, 34, 30),
+      radial(
+        'coinFace',
+        [
+          [0, '#fff3b8'],
+          [0.6, '#f5c64a'],
+          [1, '#d99a22'],
+        ],
+        46,
+        44,
+        34,
+      ) +
+      radial(
+        'coinBack',
+        [
+          [0, '#f0cf74'],
+          [1, '#b07a20'],
+        ],
+        36,
+        34,
+        30,
+      ),
     body:
       coin(36, 36, 25, 'url(#coinBack)', '#a9701c') +
       coin(56, 58, 32, 'url(#coinFace)', '#c8891e') +
@@ -32,8 +51,21 @@ const casing = (metal: string) =>
 function dimCore(): Picture {
   return {
     defs:
-      linear('dimMetal', [[0, '#8f979f'], [1, '#4c535b']]) +
-      radial('dimCore', [[0, '#9fb3b1'], [0.7, '#5b6f6d'], [1, '#36403f']], 46, 44, 24),
+      linear('dimMetal', [
+        [0, '#8f979f'],
+        [1, '#4c535b'],
+      ]) +
+      radial(
+        'dimCore',
+        [
+          [0, '#9fb3b1'],
+          [0.7, '#5b6f6d'],
+          [1, '#36403f'],
+        ],
+        46,
+        44,
+        24,
+      ),
     body:
       casing('url(#dimMetal)') +
       '<circle cx="50" cy="50" r="21" fill="url(#dimCore)" stroke="#1d2322" stroke-width="2"/>' +
@@ -47,9 +79,32 @@ function glowingCore(): Picture {
   const rays = around(8, '<path d="M50 2 L53 14 H47 Z" fill="#e8fbff"/>', 50, 50, 22.5);
   return {
     defs:
-      linear('glowMetal', [[0, '#c9d6e4'], [1, '#6b7c90']]) +
-      radial('glowCore', [[0, '#ffffff'], [0.35, '#9ff1ff'], [0.75, '#2aa8f0'], [1, '#1466c8']], 48, 46, 24) +
-      radial('glowHalo', [[0, '#bff6ff', 0.9], [1, '#bff6ff', 0]], 50, 50, 50),
+      linear('glowMetal', [
+        [0, '#c9d6e4'],
+        [1, '#6b7c90'],
+      ]) +
+      radial(
+        'glowCore',
+        [
+          [0, '#ffffff'],
+          [0.35, '#9ff1ff'],
+          [0.75, '#2aa8f0'],
+          [1, '#1466c8'],
+        ],
+        48,
+        46,
+        24,
+      ) +
+      radial(
+        'glowHalo',
+        [
+          [0, '#bff6ff', 0.9],
+          [1, '#bff6ff', 0],
+        ],
+        50,
+        50,
+        50,
+      ),
     body:
       '<circle cx="50" cy="50" r="50" fill="url(#glowHalo)"/>' +
       rays +
@@ -79,9 +134,32 @@ function crystalShell(): Picture {
 function radiantCore(): Picture {
   return {
     defs:
-      linear('radGold', [[0, '#ffe9a3'], [1, '#c58b26']]) +
-      radial('radCore', [[0, '#ffffff'], [0.3, '#f1c6ff'], [0.7, '#a35cf0'], [1, '#5a1fb0']], 47, 45, 26) +
-      radial('radHalo', [[0, '#f3d5ff', 0.85], [1, '#f3d5ff', 0]], 50, 50, 50),
+      linear('radGold', [
+        [0, '#ffe9a3'],
+        [1, '#c58b26'],
+      ]) +
+      radial(
+        'radCore',
+        [
+          [0, '#ffffff'],
+          [0.3, '#f1c6ff'],
+          [0.7, '#a35cf0'],
+          [1, '#5a1fb0'],
+        ],
+        47,
+        45,
+        26,
+      ) +
+      radial(
+        'radHalo',
+        [
+          [0, '#f3d5ff', 0.85],
+          [1, '#f3d5ff', 0],
+        ],
+        50,
+        50,
+        50,
+      ),
     body:
       '<circle cx="50" cy="50" r="50" fill="url(#radHalo)"/>' +
       // Eight-pointed gold frame.

@@ -18,7 +18,14 @@ export interface GradientHeaderProps {
 }
 
 /** The tall gradient block at the top of a catalogue detail, with an optional full-size picture. */
-function GradientHeaderView({ height, picture, colors = DETAIL_HEADER_GRADIENT, children, style, testID }: GradientHeaderProps) {
+function GradientHeaderView({
+  height,
+  picture,
+  colors = DETAIL_HEADER_GRADIENT,
+  children,
+  style,
+  testID,
+}: GradientHeaderProps) {
   return (
     <LinearGradient colors={colors} style={[styles.block, { height }, style]} testID={testID}>
       {picture !== undefined ? <RemoteImage uri={picture} style={styles.picture} testID="header-picture" /> : null}

@@ -14,7 +14,14 @@ export interface HeaderPanelProps {
 }
 
 /** The translucent panel laid over a detail header's picture, its rows centred. */
-function HeaderPanelView({ bottom, inset = 32, backgroundColor = palette.headerPanel, children, style, testID }: HeaderPanelProps) {
+function HeaderPanelView({
+  bottom,
+  inset = 32,
+  backgroundColor = palette.headerPanel,
+  children,
+  style,
+  testID,
+}: HeaderPanelProps) {
   return (
     <View style={[styles.panel, { bottom, left: inset, right: inset, backgroundColor }, style]} testID={testID}>
       {children}

@@ -32,9 +32,18 @@ function IconTabButtonView({
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       testID={testID}
-      style={[styles.button, selected ? [styles.selected, { backgroundColor: selectedBackground }] : styles.idle, style]}
+      style={[
+        styles.button,
+        selected ? [styles.selected, { backgroundColor: selectedBackground }] : styles.idle,
+        style,
+      ]}
     >
-      <Image source={icon} style={styles.icon} contentFit="fill" tintColor={selected ? palette.white : palette.tabIdle} />
+      <Image
+        source={icon}
+        style={styles.icon}
+        contentFit="fill"
+        tintColor={selected ? palette.white : palette.tabIdle}
+      />
       {selected ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
   );

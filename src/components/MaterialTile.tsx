@@ -19,7 +19,11 @@ function MaterialTileView({ color, picture, count, style, testID }: MaterialTile
   return (
     <View style={[styles.tile, style]} testID={testID}>
       <View style={[styles.band, { backgroundColor: color }]}>
-        {picture !== undefined ? <Image source={picture} style={styles.picture} contentFit="fill" /> : <View style={styles.picture} />}
+        {picture !== undefined ? (
+          <Image source={picture} style={styles.picture} contentFit="fill" />
+        ) : (
+          <View style={styles.picture} />
+        )}
       </View>
       <Text style={styles.count} testID={testID ? `${testID}-count` : undefined}>
         {count}
@@ -35,5 +39,13 @@ const styles = StyleSheet.create({
   band: { alignSelf: 'stretch', alignItems: 'center' },
   picture: { width: 60, height: 60 },
   // A fixed line keeps the box height when an amount is missing.
-  count: { fontSize: 10, lineHeight: 13, minHeight: 13, fontWeight: 'bold', color: palette.white, textAlign: 'center', maxWidth: 60 },
+  count: {
+    fontSize: 10,
+    lineHeight: 13,
+    minHeight: 13,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+    maxWidth: 60,
+  },
 });

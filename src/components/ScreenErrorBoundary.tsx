@@ -32,7 +32,8 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <View style={[styles.page, this.props.fallbackStyle]} testID="screen-error-fallback" />;
+    if (this.state.failed)
+      return <View style={[styles.page, this.props.fallbackStyle]} testID="screen-error-fallback" />;
     return this.props.children;
   }
 }

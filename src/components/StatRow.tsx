@@ -49,7 +49,10 @@ function StatRowView({
         <View style={square} />
       )}
       <Text style={[styles.label, size]}>{label}</Text>
-      <Text style={[styles.value, size, { color: valueColor }, valueBold && styles.bold]} testID={testID ? `${testID}-value` : undefined}>
+      <Text
+        style={[styles.value, size, { color: valueColor }, valueBold && styles.bold]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {value}
       </Text>
     </View>

@@ -9,9 +9,17 @@ import generated from './glyphMaps.json';
  */
 const glyphMaps = generated satisfies IconGlyphMaps;
 
-export const AntDesign = createIconSet(glyphMaps.AntDesign, 'velmora-antdesign', require('../Assets/Fonts/AntDesign.ttf'));
+export const AntDesign = createIconSet(
+  glyphMaps.AntDesign,
+  'velmora-antdesign',
+  require('../Assets/Fonts/AntDesign.ttf'),
+);
 export const Entypo = createIconSet(glyphMaps.Entypo, 'velmora-entypo', require('../Assets/Fonts/Entypo.ttf'));
-export const FontAwesome = createIconSet(glyphMaps.FontAwesome, 'velmora-fontawesome', require('../Assets/Fonts/FontAwesome.ttf'));
+export const FontAwesome = createIconSet(
+  glyphMaps.FontAwesome,
+  'velmora-fontawesome',
+  require('../Assets/Fonts/FontAwesome.ttf'),
+);
 /** The solid style of Font Awesome 5. */
 export const FontAwesome5 = createIconSet(
   glyphMaps.FontAwesome5,
@@ -31,4 +39,12 @@ export const MaterialIcons = createIconSet(
 );
 
 /** Every set, for loading all fonts up front. */
-export const ICON_SETS = [AntDesign, Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons];
+export const ICON_SETS = [
+  AntDesign,
+  Entypo,
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+];

@@ -9,7 +9,13 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 export function HeaderBack() {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT} onPress={goBack} style={styles.disc}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={HIT}
+        onPress={goBack}
+        style={styles.disc}
+      >
         <Ionicons name="arrow-back-outline" size={28} color="gray" />
       </Pressable>
     </View>

@@ -11,7 +11,13 @@ export function HeaderCancel({ title }: { title: string }) {
     <View style={styles.bar}>
       {/* The status bar component stacks: unmounting restores the navigator's setting. */}
       <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT} onPress={goBack} style={styles.side}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={HIT}
+        onPress={goBack}
+        style={styles.side}
+      >
         <Entypo name="chevron-left" size={32} color="gray" />
       </Pressable>
       <Text style={styles.title}>{title}</Text>

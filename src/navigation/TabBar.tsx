@@ -58,7 +58,15 @@ interface TabItemProps {
   onLongPress: () => void;
 }
 
-const TabItem = memo(function TabItem({ label, focused, icon, accessibilityLabel, testID, onPress, onLongPress }: TabItemProps) {
+const TabItem = memo(function TabItem({
+  label,
+  focused,
+  icon,
+  accessibilityLabel,
+  testID,
+  onPress,
+  onLongPress,
+}: TabItemProps) {
   const color = focused ? palette.gold : palette.unselected;
   return (
     <Pressable

@@ -28,4 +28,3 @@ export function navigateAndReset(routes: RouteSpec[] = [], index = 0): void {
 export function navigateAndSimpleReset(name: RouteName, index = 0): void {
   navigateAndReset([{ name }], index);
 }
-

@@ -57,8 +57,14 @@ describe('simulated ad behaviour', () => {
     jest.useFakeTimers();
     setSimulatedAds(behaviour);
     const seen: string[] = [];
-    simulateAdLoad(() => seen.push('filled'), (error) => seen.push(error.code));
-    const cancel = simulateAdLoad(() => seen.push('cancelled load filled'), () => seen.push('cancelled load failed'));
+    simulateAdLoad(
+      () => seen.push('filled'),
+      (error) => seen.push(error.code),
+    );
+    const cancel = simulateAdLoad(
+      () => seen.push('cancelled load filled'),
+      () => seen.push('cancelled load failed'),
+    );
     cancel();
     jest.advanceTimersByTime(39);
     expect(seen).toEqual([]);

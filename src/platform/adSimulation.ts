@@ -7,9 +7,7 @@ import { queryParam } from './query';
  * Without either it has no fill, which, as with the real SDK, is reported as an error.
  */
 export type SimulatedAds =
-  | { kind: 'fill'; delayMs: number }
-  | { kind: 'error'; delayMs: number }
-  | { kind: 'none'; delayMs: number };
+  { kind: 'fill'; delayMs: number } | { kind: 'error'; delayMs: number } | { kind: 'none'; delayMs: number };
 
 /** Delay of a behaviour written without one (`?ads=fill`), and of the default no fill. */
 export const DEFAULT_AD_DELAY_MS = 500;

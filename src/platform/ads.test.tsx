@@ -1,5 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds, type SimulatedAds } from './adSimulation';
+import {
+  closeSimulatedFullScreenAd,
+  isSimulatedFullScreenAdShown,
+  setSimulatedAds,
+  type SimulatedAds,
+} from './adSimulation';
 import { BannerSlot, useAppOpenAd } from './ads';
 
 /** Stand-in for the ad SDK, read by the phone twin only. */
@@ -119,7 +124,11 @@ describe('phone app-open advert over the SDK', () => {
     const { rerender } = renderHook(() => phone.useAppOpenAd('unit-1', { requestNonPersonalizedAdsOnly: false }));
     rerender({});
     const [first, second] = mockSdk.hookOptions as { requestOptions: object }[];
-    expect(first).toEqual({ adUnitId: 'unit-1', requestOptions: { requestNonPersonalizedAdsOnly: false }, autoLoad: false });
+    expect(first).toEqual({
+      adUnitId: 'unit-1',
+      requestOptions: { requestNonPersonalizedAdsOnly: false },
+      autoLoad: false,
+    });
     expect(second.requestOptions).toBe(first.requestOptions);
   });
 

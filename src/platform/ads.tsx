@@ -1,9 +1,5 @@
 import { useMemo, useRef } from 'react';
-import {
-  BannerAdSize,
-  GAMBannerAd,
-  useAppOpenAd as useSdkAppOpenAd,
-} from 'react-native-google-mobile-ads';
+import { BannerAdSize, GAMBannerAd, useAppOpenAd as useSdkAppOpenAd } from 'react-native-google-mobile-ads';
 import { logError } from '../app/logger';
 import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps } from './types';
 

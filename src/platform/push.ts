@@ -1,4 +1,8 @@
-import { getMessaging, onMessage, setBackgroundMessageHandler as setSdkBackgroundHandler } from '@react-native-firebase/messaging';
+import {
+  getMessaging,
+  onMessage,
+  setBackgroundMessageHandler as setSdkBackgroundHandler,
+} from '@react-native-firebase/messaging';
 import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './types';
 
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {

@@ -236,7 +236,9 @@ describe('loadWallpapers', () => {
     ['a failed read', { 'data/wallpaper': new Error('offline') }],
   ])('%s stores nothing', async (_label, docs) => {
     const store = plainStore();
-    await expect(loadWallpapers({ client: fakeClient(docs).client, dispatch: store.dispatch })).resolves.toBeUndefined();
+    await expect(
+      loadWallpapers({ client: fakeClient(docs).client, dispatch: store.dispatch }),
+    ).resolves.toBeUndefined();
     expect(store.getState().wallpaper.listWallpaer).toEqual([]);
   });
 });

@@ -64,7 +64,10 @@ export type StoredValue = z.infer<typeof stored>;
 // hide the document-level checks.
 const stars = z.number().refine(Number.isInteger, 'star count must be a whole number').min(0, 'star count below 0');
 
-const pieceCount = z.number().refine(Number.isInteger, 'piece count must be a whole number').min(1, 'piece count below 1');
+const pieceCount = z
+  .number()
+  .refine(Number.isInteger, 'piece count must be a whole number')
+  .min(1, 'piece count below 1');
 
 /** A detail tab's block: its absence gets a message naming the tab. */
 const missingEntry = (why: string) => ({
@@ -91,13 +94,16 @@ export const levelStatsSchema = z.strictObject({
 });
 export type LevelStats = z.infer<typeof levelStatsSchema>;
 
-export const overviewBlockSchema = z.strictObject({
-  /** Nine entries: Lv.1, Lv.10, Lv.20 … Lv.80. */
-  level: z.array(levelStatsSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
-  chi_tiet: text,
-  /** Illustration address. */
-  image: picture,
-}, missingBlock('overview'));
+export const overviewBlockSchema = z.strictObject(
+  {
+    /** Nine entries: Lv.1, Lv.10, Lv.20 … Lv.80. */
+    level: z.array(levelStatsSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
+    chi_tiet: text,
+    /** Illustration address. */
+    image: picture,
+  },
+  missingBlock('overview'),
+);
 export type OverviewBlock = z.infer<typeof overviewBlockSchema>;
 
 export const skillEntrySchema = z.strictObject({
@@ -112,13 +118,16 @@ export type SkillEntry = z.infer<typeof skillEntrySchema>;
 const skillList = z.array(skillEntrySchema).min(1, 'empty, the skills tab needs one entry');
 
 /** Five skill lists in display order; only the first entry of each is shown. */
-export const skillBlockSchema = z.strictObject({
-  tct: skillList,
-  ck: skillList,
-  tk: skillList,
-  tp: skillList,
-  bk: skillList,
-}, missingBlock('skills'));
+export const skillBlockSchema = z.strictObject(
+  {
+    tct: skillList,
+    ck: skillList,
+    tk: skillList,
+    tp: skillList,
+    bk: skillList,
+  },
+  missingBlock('skills'),
+);
 export type SkillBlock = z.infer<typeof skillBlockSchema>;
 
 export const traceBonusSchema = z.strictObject({
@@ -128,39 +137,51 @@ export const traceBonusSchema = z.strictObject({
 });
 export type TraceBonus = z.infer<typeof traceBonusSchema>;
 
-export const traceEntrySchema = z.strictObject({
-  image: picture,
-  name: text,
-  chi_tiet: text,
-  /** May be empty, never absent. */
-  hieu_ung: z.array(traceBonusSchema, {
-    error: (iss) => (iss.input === undefined ? 'missing, the traces tab needs a list (it may be empty)' : undefined),
-  }),
-}, missingEntry('the traces tab shows all three traces'));
+export const traceEntrySchema = z.strictObject(
+  {
+    image: picture,
+    name: text,
+    chi_tiet: text,
+    /** May be empty, never absent. */
+    hieu_ung: z.array(traceBonusSchema, {
+      error: (iss) => (iss.input === undefined ? 'missing, the traces tab needs a list (it may be empty)' : undefined),
+    }),
+  },
+  missingEntry('the traces tab shows all three traces'),
+);
 export type TraceEntry = z.infer<typeof traceEntrySchema>;
 
-export const traceBlockSchema = z.strictObject({
-  vt1: traceEntrySchema,
-  vt2: traceEntrySchema,
-  vt3: traceEntrySchema,
-}, missingBlock('traces'));
+export const traceBlockSchema = z.strictObject(
+  {
+    vt1: traceEntrySchema,
+    vt2: traceEntrySchema,
+    vt3: traceEntrySchema,
+  },
+  missingBlock('traces'),
+);
 export type TraceBlock = z.infer<typeof traceBlockSchema>;
 
-export const eidolonEntrySchema = z.strictObject({
-  image: picture,
-  name: text,
-  chi_tiet: text,
-}, missingEntry('the eidolons tab shows all six'));
+export const eidolonEntrySchema = z.strictObject(
+  {
+    image: picture,
+    name: text,
+    chi_tiet: text,
+  },
+  missingEntry('the eidolons tab shows all six'),
+);
 export type EidolonEntry = z.infer<typeof eidolonEntrySchema>;
 
-export const eidolonBlockSchema = z.strictObject({
-  th1: eidolonEntrySchema,
-  th2: eidolonEntrySchema,
-  th3: eidolonEntrySchema,
-  th4: eidolonEntrySchema,
-  th5: eidolonEntrySchema,
-  th6: eidolonEntrySchema,
-}, missingBlock('eidolons'));
+export const eidolonBlockSchema = z.strictObject(
+  {
+    th1: eidolonEntrySchema,
+    th2: eidolonEntrySchema,
+    th3: eidolonEntrySchema,
+    th4: eidolonEntrySchema,
+    th5: eidolonEntrySchema,
+    th6: eidolonEntrySchema,
+  },
+  missingBlock('eidolons'),
+);
 export type EidolonBlock = z.infer<typeof eidolonBlockSchema>;
 
 export const nhanVatInfoSchema = z.strictObject({
@@ -256,7 +277,8 @@ export type NonAnhSangRecord = z.infer<typeof nonAnhSangRecordSchema>;
 
 const optionalStored = z
   .union([z.string(), z.number()], {
-    error: (iss) => (iss.input === undefined ? undefined : `expected text or number, found ${describeValue(iss.input)}`),
+    error: (iss) =>
+      iss.input === undefined ? undefined : `expected text or number, found ${describeValue(iss.input)}`,
   })
   .optional();
 
@@ -608,7 +630,8 @@ export type ContentBlock = z.infer<typeof contentBlockSchema>;
 
 export const homeItemSchema = z.strictObject({
   id: z.union([z.number(), z.string().min(1, 'empty id')], {
-    error: (iss) => (iss.input === undefined ? undefined : `expected a number or text id, found ${describeValue(iss.input)}`),
+    error: (iss) =>
+      iss.input === undefined ? undefined : `expected a number or text id, found ${describeValue(iss.input)}`,
   }),
   label: text,
   /** Cover picture address. */
@@ -628,14 +651,25 @@ export type HomeItem = z.infer<typeof homeItemSchema>;
 
 // ---------------------------------------------------------------- documents
 
-const uniqueBy = (list: unknown[], key: (item: unknown) => unknown, what: string, ctx: z.RefinementCtx, path: PropertyKey[]) => {
+const uniqueBy = (
+  list: unknown[],
+  key: (item: unknown) => unknown,
+  what: string,
+  ctx: z.RefinementCtx,
+  path: PropertyKey[],
+) => {
   const seen = new Map<unknown, number>();
   list.forEach((item, index) => {
     const value = key(item);
     if (value === undefined) return;
     const first = seen.get(value);
     if (first === undefined) seen.set(value, index);
-    else ctx.addIssue({ code: 'custom', path: [...path, index], message: `${what} ${describeValue(value)} repeats entry ${first}` });
+    else
+      ctx.addIssue({
+        code: 'custom',
+        path: [...path, index],
+        message: `${what} ${describeValue(value)} repeats entry ${first}`,
+      });
   });
 };
 
@@ -723,7 +757,8 @@ function flattenIssues(issues: readonly z.core.$ZodIssue[], base: readonly Prope
     if (issue.code === 'invalid_union' && issue.errors.length > 0) {
       // Report through the one branch whose kind of value matched, if there is one.
       const matching = issue.errors.filter(
-        (branch) => !branch.some((i) => i.path.length === 0 && (i.code === 'invalid_type' || i.code === 'invalid_value')),
+        (branch) =>
+          !branch.some((i) => i.path.length === 0 && (i.code === 'invalid_type' || i.code === 'invalid_value')),
       );
       if (matching.length === 1) return flattenIssues(matching[0], path);
     }
@@ -747,10 +782,12 @@ function defaultMessage(issue: z.core.$ZodRawIssue): string | undefined {
       if (issue.input === undefined) return 'missing';
       return `expected ${TYPE_NAMES[issue.expected] ?? issue.expected}, found ${describeValue(issue.input)}`;
     case 'too_small':
-      if (issue.origin === 'array') return `needs at least ${String(issue.minimum)} entries, found ${lengthOf(issue.input)}`;
+      if (issue.origin === 'array')
+        return `needs at least ${String(issue.minimum)} entries, found ${lengthOf(issue.input)}`;
       return undefined;
     case 'too_big':
-      if (issue.origin === 'array') return `holds at most ${String(issue.maximum)} entries, found ${lengthOf(issue.input)}`;
+      if (issue.origin === 'array')
+        return `holds at most ${String(issue.maximum)} entries, found ${lengthOf(issue.input)}`;
       return undefined;
     case 'invalid_value':
       return `${describeValue(issue.input)} is not one of ${issue.values.map((v) => JSON.stringify(v)).join(', ')}`;

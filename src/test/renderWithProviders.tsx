@@ -35,7 +35,10 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders with store and navigation container; the translation library is global. */
-export function renderWithProviders(ui: ReactElement, { store = makeTestStore(), navigation = true, ...rest }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = makeTestStore(), navigation = true, ...rest }: Options = {},
+) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       {navigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children}
@@ -53,7 +56,12 @@ const TestStack = createStackNavigator();
 export function renderScreen(
   // Any screen component, whatever its route props.
   Screen: ComponentType<any>,
-  { params, otherRoutes = [], name = 'UnderTest', ...options }: Options & { params?: object; otherRoutes?: string[]; name?: string } = {},
+  {
+    params,
+    otherRoutes = [],
+    name = 'UnderTest',
+    ...options
+  }: Options & { params?: object; otherRoutes?: string[]; name?: string } = {},
 ) {
   const lastParams: Record<string, unknown> = {};
   const routes = otherRoutes.map((route) => {

@@ -8,7 +8,10 @@ export type { PartName } from './themes';
 const groups = Object.keys(DefaultVariables) as (keyof ThemeVariables)[];
 
 /** Defaults, then the variant's entries, then the dark variant's; unknown groups are ignored. */
-export function mergeVariables(variables: VariablesOverride = {}, darkVariables: VariablesOverride = {}): ThemeVariables {
+export function mergeVariables(
+  variables: VariablesOverride = {},
+  darkVariables: VariablesOverride = {},
+): ThemeVariables {
   const merged = {} as Record<keyof ThemeVariables, unknown>;
   for (const group of groups) {
     merged[group] = { ...DefaultVariables[group], ...variables[group], ...darkVariables[group] };
@@ -43,7 +46,10 @@ export type BaseTheme = ReturnType<typeof baseTheme>;
 export function mergeTheme(base: BaseTheme, variant: FormattedParts = {}, dark: FormattedParts = {}): BaseTheme {
   const merged = { ...base } as Record<string, unknown>;
   for (const key of Object.keys(base) as (keyof BaseTheme)[]) {
-    const extra = { ...(variant as Record<string, unknown>)[key] as object, ...(dark as Record<string, unknown>)[key] as object };
+    const extra = {
+      ...((variant as Record<string, unknown>)[key] as object),
+      ...((dark as Record<string, unknown>)[key] as object),
+    };
     if (Object.keys(extra).length > 0) merged[key] = { ...(base[key] as object), ...extra };
   }
   return merged as BaseTheme;
@@ -75,7 +81,11 @@ export function buildTheme(darkMode: boolean, base: BaseTheme, variant: Formatte
 }
 
 /** The whole recipe: stored choice plus system appearance to the current theme. */
-export function themeFor(themeName: string | null, darkModeSetting: boolean | null, systemScheme: string | null | undefined): Theme {
+export function themeFor(
+  themeName: string | null,
+  darkModeSetting: boolean | null,
+  systemScheme: string | null | undefined,
+): Theme {
   const isDark = darkModeSetting === true || darkModeSetting === false ? darkModeSetting : systemScheme === 'dark';
   const name = typeof themeName === 'string' ? themeName : 'default';
   const variant = name !== 'default' ? variantOf(name) : {};

@@ -5,7 +5,10 @@ import { changeTheme } from '../store/theme';
 import { makeTestStore } from '../test/renderWithProviders';
 import { useTheme } from './index';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'dark') }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'dark'),
+}));
 
 function Probe() {
   const theme = useTheme();

@@ -17,19 +17,19 @@ export interface ElementEntry {
 export type ElementTable = { readonly [Code in ElementCode]: ElementEntry };
 
 export const ELEMENT_TABLE = {
-  'Hỏa': {
+  Hỏa: {
     icon: require('../Assets/Images/ThuocTinh/Hoa.webp'),
     nameKey: 'hoa',
     damageBoostIcon: require('../Assets/Images/VetTich/SatThuong_Hoa.webp'),
     damageBoostLabelKey: 'st_hoa',
   },
-  'Băng': {
+  Băng: {
     icon: require('../Assets/Images/ThuocTinh/Bang.webp'),
     nameKey: 'bang',
     damageBoostIcon: require('../Assets/Images/VetTich/SatThuong_Bang.webp'),
     damageBoostLabelKey: 'st_bang',
   },
-  'Lôi': {
+  Lôi: {
     icon: require('../Assets/Images/ThuocTinh/Loi.webp'),
     nameKey: 'loi',
     damageBoostIcon: require('../Assets/Images/VetTich/SatThuong_Loi.webp'),
@@ -41,7 +41,7 @@ export const ELEMENT_TABLE = {
     damageBoostIcon: require('../Assets/Images/VetTich/SatThuong_LuongTu.webp'),
     damageBoostLabelKey: 'st_luong_tu',
   },
-  'Phong': {
+  Phong: {
     icon: require('../Assets/Images/ThuocTinh/Phong.webp'),
     nameKey: 'phong',
     damageBoostIcon: require('../Assets/Images/VetTich/SatThuong_Phong.webp'),

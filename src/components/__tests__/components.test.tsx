@@ -53,18 +53,25 @@ describe('RemoteImage', () => {
 
   test('stretches a valid address to its box', () => {
     render(<RemoteImage uri="https://img.test/a.webp" style={{ width: 10, height: 10 }} />);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: 'https://img.test/a.webp' }, contentFit: 'fill' });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      source: { uri: 'https://img.test/a.webp' },
+      contentFit: 'fill',
+    });
   });
 });
 
 test('a tab button shows its label and white look only while selected', () => {
   const icon = { uri: 'https://img.test/icon.webp' };
-  const { rerender } = render(<IconTabButton icon={icon} label="Chi Tiết" selected={false} onPress={() => undefined} />);
+  const { rerender } = render(
+    <IconTabButton icon={icon} label="Chi Tiết" selected={false} onPress={() => undefined} />,
+  );
   expect(screen.queryByText('Chi Tiết')).toBeNull();
   expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#E1D7C6');
   expect(screen.getByRole('tab')).toHaveStyle({ borderWidth: 1.5, borderColor: '#E1D7C6' });
 
-  rerender(<IconTabButton icon={icon} label="Chi Tiết" selected selectedBackground="#00000070" onPress={() => undefined} />);
+  rerender(
+    <IconTabButton icon={icon} label="Chi Tiết" selected selectedBackground="#00000070" onPress={() => undefined} />,
+  );
   expect(screen.getByText('Chi Tiết')).toBeTruthy();
   expect(screen.UNSAFE_getByType(Image).props.tintColor).toBe('#FFFFFF');
   expect(screen.getByRole('tab')).toHaveStyle({ borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#00000070' });
@@ -121,7 +128,9 @@ describe('ScreenErrorBoundary', () => {
   test('withErrorBoundary passes props through and guards the screen', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(logger, 'logError').mockImplementation(() => undefined);
-    const Greeting = withErrorBoundary(({ who }: { who: string }) => (who === 'bad' ? <Broken /> : <Text>hi {who}</Text>));
+    const Greeting = withErrorBoundary(({ who }: { who: string }) =>
+      who === 'bad' ? <Broken /> : <Text>hi {who}</Text>,
+    );
     const { rerender } = render(<Greeting who="Aria" />);
     expect(screen.getByText('hi Aria')).toBeTruthy();
     rerender(<Greeting who="bad" />);

@@ -24,8 +24,17 @@ function ItemCardView({ item, index }: ItemCardProps) {
   const open = useCallback(() => navigate('DetailNV', { item: item as NhanVatRecord }), [item]);
   return (
     <View testID={`character-card-${index}`}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`character-portrait-${index}`}>
-        <LinearGradient colors={cardGradient(field(item, 'type'))} style={styles.portraitArea} testID={`character-gradient-${index}`}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`character-portrait-${index}`}
+      >
+        <LinearGradient
+          colors={cardGradient(field(item, 'type'))}
+          style={styles.portraitArea}
+          testID={`character-gradient-${index}`}
+        >
           <RemoteImage uri={field(item, 'image')} style={styles.portrait} />
           <Image source={returnImageTT(field(item, 'thuoc_tinh'))} style={styles.element} contentFit="fill" />
           <Image source={returnImageVM(field(item, 'he'))} style={styles.path} contentFit="fill" />

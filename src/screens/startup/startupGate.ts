@@ -51,11 +51,16 @@ export function stepGate(state: GateState, event: GateEvent): GateStep {
     case 'start': {
       if (state.requested) return { state, effects: [] };
       const next = { ...state, requested: true };
-      return { state: next, effects: ['prepare', 'load', ...(showable(next) ? (['show'] as const) : (['startTimer'] as const))] };
+      return {
+        state: next,
+        effects: ['prepare', 'load', ...(showable(next) ? (['show'] as const) : (['startTimer'] as const))],
+      };
     }
     case 'loaded': {
       const next = { ...state, loaded: true };
-      return showable(next) && !state.loaded ? { state: next, effects: ['cancelTimer', 'show'] } : { state: next, effects: [] };
+      return showable(next) && !state.loaded
+        ? { state: next, effects: ['cancelTimer', 'show'] }
+        : { state: next, effects: [] };
     }
     case 'opened':
       return { state: { ...state, opened: true }, effects: [] };

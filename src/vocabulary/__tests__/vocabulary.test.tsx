@@ -211,12 +211,14 @@ describe('trace bonuses', () => {
     expect(distinct(icons)).toBe(13);
   });
 
-  it.each([...MISSES, ['HP in lower case', 'hp'], ['KHH in mixed case', 'kHH'], ['stat code with blank', 'TC ']] as const)(
-    '%s gets the fire damage-boost icon',
-    (_, code) => {
-      expect(returnImageVT(code)).toBe(img.stHoa);
-    },
-  );
+  it.each([
+    ...MISSES,
+    ['HP in lower case', 'hp'],
+    ['KHH in mixed case', 'kHH'],
+    ['stat code with blank', 'TC '],
+  ] as const)('%s gets the fire damage-boost icon', (_, code) => {
+    expect(returnImageVT(code)).toBe(img.stHoa);
+  });
 });
 
 describe('stat icons', () => {
@@ -241,8 +243,17 @@ describe('stat icons', () => {
 
   it('has a picture of its own for every stat but taunt', () => {
     const own = [
-      StatIcons.hp, StatIcons.def, StatIcons.atk, StatIcons.spd, StatIcons.critRate, StatIcons.critDmg,
-      StatIcons.healing, StatIcons.effectHit, StatIcons.effectRes, StatIcons.breakEffect, StatIcons.energyRegen,
+      StatIcons.hp,
+      StatIcons.def,
+      StatIcons.atk,
+      StatIcons.spd,
+      StatIcons.critRate,
+      StatIcons.critDmg,
+      StatIcons.healing,
+      StatIcons.effectHit,
+      StatIcons.effectRes,
+      StatIcons.breakEffect,
+      StatIcons.energyRegen,
     ];
     expect(distinct(own)).toBe(own.length);
     // The trace icons are a set of their own, not the tinted stat pictures.

@@ -13,7 +13,8 @@ const open = (item: unknown) => renderScreen(DetailNV, { params: { item } });
 const pressTimes = (testID: string, n: number) => {
   for (let i = 0; i < n; i++) fireEvent.press(screen.getByTestId(testID));
 };
-const statValues = () => ['hp', 'pt', 'tc', 'td', 'kk'].map((k) => screen.getByTestId(`stat-${k}-value`).props.children);
+const statValues = () =>
+  ['hp', 'pt', 'tc', 'td', 'kk'].map((k) => screen.getByTestId(`stat-${k}-value`).props.children);
 const materialCounts = () =>
   ['nl1', 'nl2', 'nl3', 'nl4', 'nl5'].map((k) => screen.getByTestId(`material-${k}-count`).props.children);
 /** The picture a host image shows (expo-image hands its sources on as a list). */
@@ -141,7 +142,11 @@ describe('overview', () => {
       StatIcons.spd,
       StatIcons.def,
     ]);
-    expect(screen.getByText('A wanderer of the rim worlds.')).toHaveStyle({ fontStyle: 'italic', fontWeight: '500', fontSize: 14 });
+    expect(screen.getByText('A wanderer of the rim worlds.')).toHaveStyle({
+      fontStyle: 'italic',
+      fontWeight: '500',
+      fontSize: 14,
+    });
     act(() => {
       i18n.changeLanguage('en');
     });
@@ -172,7 +177,9 @@ describe('skills', () => {
       expect(screen.getByText(`${list}-text-1`)).toBeTruthy();
       expect(screen.queryByText(`${list}-name-2`)).toBeNull();
     }
-    expect(['Basic ATK', 'Skill', 'Ultimate', 'Talent', 'Technique'].map((l) => screen.getAllByText(l))).toHaveLength(5);
+    expect(['Basic ATK', 'Skill', 'Ultimate', 'Talent', 'Technique'].map((l) => screen.getAllByText(l))).toHaveLength(
+      5,
+    );
     // The first section starts at the top, the others are centred; only the last has no line under it.
     expect(screen.getByTestId('skill-tct-row')).toHaveStyle({ alignItems: 'flex-start' });
     expect(screen.getByTestId('skill-ck-row')).toHaveStyle({ alignItems: 'center' });

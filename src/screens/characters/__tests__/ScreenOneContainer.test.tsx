@@ -165,5 +165,7 @@ describe('notification permission', () => {
 });
 
 function navigationServiceGoBack() {
-  jest.requireActual<typeof import('../../../navigation/navigationService')>('../../../navigation/navigationService').goBack();
+  jest
+    .requireActual<typeof import('../../../navigation/navigationService')>('../../../navigation/navigationService')
+    .goBack();
 }

@@ -42,7 +42,13 @@ const info = shaped({
     chi_tiet: leaf,
     image: leaf,
   }),
-  chien_ky: shaped({ tct: listOf(skillEntry), ck: listOf(skillEntry), tk: listOf(skillEntry), tp: listOf(skillEntry), bk: listOf(skillEntry) }),
+  chien_ky: shaped({
+    tct: listOf(skillEntry),
+    ck: listOf(skillEntry),
+    tk: listOf(skillEntry),
+    tp: listOf(skillEntry),
+    bk: listOf(skillEntry),
+  }),
   vet_tich: shaped({ vt1: trace, vt2: trace, vt3: trace }),
   tinh_hon: shaped({ th1: eidolon, th2: eidolon, th3: eidolon, th4: eidolon, th5: eidolon, th6: eidolon }),
 });
@@ -121,7 +127,14 @@ test('the detail draws any record in all four tabs without throwing', () => {
     }),
     {
       numRuns: 60,
-      examples: [[hugeCharacter], [null], [undefined], [{ info: null }], [{ info: { chi_tiet: { level: 'nine' } } }], [[makeCharacter()]]],
+      examples: [
+        [hugeCharacter],
+        [null],
+        [undefined],
+        [{ info: null }],
+        [{ info: { chi_tiet: { level: 'nine' } } }],
+        [[makeCharacter()]],
+      ],
     },
   );
 });

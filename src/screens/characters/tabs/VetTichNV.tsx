@@ -13,7 +13,12 @@ const BonusLine = memo(function BonusLine({ bonus }: { bonus: Dict }) {
   return (
     <View style={styles.bonus} testID="trace-bonus">
       <FontAwesome name="minus" size={12} color={palette.white} />
-      <Image source={returnImageVT(field(bonus, 'type'))} style={styles.bonusIcon} contentFit="fill" testID="trace-bonus-icon" />
+      <Image
+        source={returnImageVT(field(bonus, 'type'))}
+        style={styles.bonusIcon}
+        contentFit="fill"
+        testID="trace-bonus-icon"
+      />
       <Text style={styles.bonusName}>{text(field(bonus, 'name'))}</Text>
     </View>
   );
