@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { documentProblems, formatPath, type DocumentKind } from '../src/services/recordSchema';
+import { isRecord as isObject } from '../src/utils/fields';
 
 export interface ContentProblem {
   /** Document path without ".json", e.g. "data/thuvien". */
@@ -154,10 +155,6 @@ function countRecords(value: unknown): Record<string, number> {
   return Object.fromEntries(
     Object.entries(value).flatMap(([key, item]) => (Array.isArray(item) ? [[key, item.length]] : [])),
   );
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const SUMMARY_NAMES: Record<string, string> = {

@@ -21,6 +21,7 @@ import {
   type ContentBlockKind,
   type RelicStatKey,
 } from './recordRules';
+import { isRecord as isObject } from '../utils/fields';
 
 // ---------------------------------------------------------------- codes
 
@@ -806,10 +807,6 @@ function describeValue(value: unknown): string {
   if (typeof value === 'string') return JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value);
   if (typeof value === 'object') return 'an object';
   return `${typeof value === 'number' ? 'number ' : ''}${String(value)}`;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // ---------------------------------------------------------------- block kinds
