@@ -9,7 +9,9 @@ export type StoredDocument =
   | { state: 'found'; fieldsJson: string; createTime: string; updateTime: string }
   | { state: 'missing' }
   /** `reason` names server paths and may quote the file: it is for the server's log only. */
-  | { state: 'failed'; reason: string };
+  | { state: 'failed'; reason: string }
+  /** Its encoding would pass `maxEncodedBytes`; `reason` is for the log too. */
+  | { state: 'too large'; reason: string };
 
 export interface ReadBounds {
   /** Largest file read. */
@@ -85,13 +87,12 @@ export async function readStoredDocument(
     return { state: 'failed', reason: `${file} does not hold a JSON object at its top level` };
   }
   try {
-    const fieldsJson = encodeFieldsJson(parsed as Record<string, unknown>, bounds.maxEncodedBytes);
+    const fieldsJson = await encodeFieldsJson(parsed as Record<string, unknown>, bounds.maxEncodedBytes);
     return { state: 'found', fieldsJson, createTime, updateTime };
   } catch (error) {
     if (error instanceof EncodingTooLarge) {
-      return { state: 'failed', reason: `${file} encodes to more than ${bounds.maxEncodedBytes} bytes` };
+      return { state: 'too large', reason: `${file} encodes to more than ${bounds.maxEncodedBytes} bytes` };
     }
-    // Only nesting deep enough to exhaust the stack gets here.
     return { state: 'failed', reason: `${file} could not be encoded: ${(error as Error).message}` };
   }
 }

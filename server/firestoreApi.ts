@@ -66,8 +66,8 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, pathn
   return sendError(res, 404, 'NOT_FOUND', `Nothing is served at ${pathname}.`);
 }
 
-function readBounds(limits: ServerLimits): ReadBounds {
-  return { maxFileBytes: limits.maxDocumentBytes, maxEncodedBytes: limits.maxAnswerBytes - ENVELOPE_BYTES };
+function readBounds(limits: ServerLimits, answerBytes = 0): ReadBounds {
+  return { maxFileBytes: limits.maxDocumentBytes, maxEncodedBytes: limits.maxAnswerBytes - answerBytes - ENVELOPE_BYTES };
 }
 
 async function getDocument(
@@ -80,7 +80,7 @@ async function getDocument(
 ): Promise<void> {
   const stored = await readStoredDocument(ctx.contentDir, collection, id, readBounds(ctx.limits));
   if (stored.state === 'missing') return sendError(res, 404, 'NOT_FOUND', `Document "${name}" not found.`);
-  if (stored.state === 'failed') return failedRead(res, name, stored.reason, ctx);
+  if (stored.state !== 'found') return failedRead(res, name, stored.reason, ctx);
   sendJsonText(res, 200, documentText(name, stored), headOnly);
 }
 
@@ -122,24 +122,29 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
     targets.push({ name, path });
   }
 
-  // One document at a time, so the answer never grows past its bound before it is refused.
+  // One document at a time, each encoded only within what is left of the bound,
+  // so a batch that cannot be answered costs at most one bound's worth of work.
   const readTime = JSON.stringify(new Date().toISOString());
   const entries: string[] = [];
   let answerBytes = 2;
+  const tooLarge = () =>
+    sendError(res, 400, 'INVALID_ARGUMENT', `The answer would exceed ${limits.maxAnswerBytes} bytes; ask for fewer documents.`);
   for (const { name, path } of targets) {
     if (res.destroyed) return;
     // Only top-level collections exist as folders; a document below a document is missing.
     const stored =
-      path.length === 2 ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits)) : ({ state: 'missing' } as const);
-    if (stored.state === 'failed') return failedRead(res, name, stored.reason, ctx);
+      path.length === 2
+        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes))
+        : ({ state: 'missing' } as const);
+    // Too large with nothing before it: that document can never be answered, which is the content's fault.
+    if (stored.state === 'too large' && entries.length > 0) return tooLarge();
+    if (stored.state === 'failed' || stored.state === 'too large') return failedRead(res, name, stored.reason, ctx);
     const entry =
       stored.state === 'found'
         ? `{"found":${documentText(name, stored)},"readTime":${readTime}}`
         : `{"missing":${JSON.stringify(name)},"readTime":${readTime}}`;
     answerBytes += Buffer.byteLength(entry) + 1;
-    if (answerBytes > limits.maxAnswerBytes) {
-      return sendError(res, 400, 'INVALID_ARGUMENT', `The answer would exceed ${limits.maxAnswerBytes} bytes; ask for fewer documents.`);
-    }
+    if (answerBytes > limits.maxAnswerBytes) return tooLarge();
     entries.push(entry);
   }
   sendJsonText(res, 200, `[${entries.join(',')}]`);

@@ -53,54 +53,76 @@ class Writer {
   }
 }
 
-function writeValue(out: Writer, value: unknown): void {
-  if (value === null) return out.ascii('{"nullValue":null}');
+/** An array or a map being written: what is left of it, and the text that closes it. */
+type Frame = { items: unknown[]; i: number; close: string } | { entries: [string, unknown][]; i: number; close: string };
+
+/** Writes a scalar, or opens an array or map and answers its frame. */
+function writeValue(out: Writer, value: unknown): Frame | undefined {
+  if (value === null) return void out.ascii('{"nullValue":null}');
   switch (typeof value) {
     case 'boolean':
-      return out.ascii(`{"booleanValue":${value}}`);
+      return void out.ascii(`{"booleanValue":${value}}`);
     case 'string':
       out.ascii('{"stringValue":');
       out.quoted(value);
-      return out.ascii('}');
+      return void out.ascii('}');
     case 'number':
-      if (Object.is(value, -0)) return out.ascii('{"doubleValue":"-0"}');
-      if (Number.isSafeInteger(value)) return out.ascii(`{"integerValue":"${value}"}`);
-      return out.ascii(`{"doubleValue":${JSON.stringify(value)}}`);
+      if (Object.is(value, -0)) return void out.ascii('{"doubleValue":"-0"}');
+      if (Number.isSafeInteger(value)) return void out.ascii(`{"integerValue":"${value}"}`);
+      return void out.ascii(`{"doubleValue":${JSON.stringify(value)}}`);
     case 'object':
       if (Array.isArray(value)) {
         out.ascii('{"arrayValue":{"values":[');
-        value.forEach((item, i) => {
-          if (i > 0) out.ascii(',');
-          writeValue(out, item);
-        });
-        return out.ascii(']}}');
+        return { items: value, i: 0, close: ']}}' };
       }
-      out.ascii('{"mapValue":{"fields":');
-      writeFields(out, value as Record<string, unknown>);
-      return out.ascii('}}');
+      out.ascii('{"mapValue":{"fields":{');
+      return { entries: Object.entries(value as Record<string, unknown>), i: 0, close: '}}}' };
     default:
       // JSON.parse never yields anything else.
       throw new TypeError(`not a JSON value: ${typeof value}`);
   }
 }
 
-function writeFields(out: Writer, record: Record<string, unknown>): void {
-  out.ascii('{');
-  Object.entries(record).forEach(([key, item], i) => {
-    if (i > 0) out.ascii(',');
-    out.quoted(key);
-    out.ascii(':');
-    writeValue(out, item);
-  });
-  out.ascii('}');
-}
+// Values written between two turns of the event loop, so other requests go on meanwhile.
+const VALUES_PER_TURN = 20_000;
 
 /**
- * The JSON text of a document's `fields` (a FirestoreFields record).
- * Throws EncodingTooLarge once the text would pass `limit` bytes.
+ * The JSON text of a document's `fields` (a FirestoreFields record). Written
+ * without recursion, so nesting depth costs no stack, and in slices, so a large
+ * document does not hold up the server. Rejects with EncodingTooLarge once the
+ * text would pass `limit` bytes.
  */
-export function encodeFieldsJson(record: Record<string, unknown>, limit: number): string {
+export async function encodeFieldsJson(record: Record<string, unknown>, limit: number): Promise<string> {
   const out = new Writer(limit);
-  writeFields(out, record);
+  out.ascii('{');
+  const stack: Frame[] = [{ entries: Object.entries(record), i: 0, close: '}' }];
+  let written = 0;
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    let value: unknown;
+    if ('items' in top) {
+      if (top.i === top.items.length) {
+        out.ascii(top.close);
+        stack.pop();
+        continue;
+      }
+      if (top.i > 0) out.ascii(',');
+      value = top.items[top.i++];
+    } else {
+      if (top.i === top.entries.length) {
+        out.ascii(top.close);
+        stack.pop();
+        continue;
+      }
+      if (top.i > 0) out.ascii(',');
+      const [key, item] = top.entries[top.i++];
+      out.quoted(key);
+      out.ascii(':');
+      value = item;
+    }
+    const opened = writeValue(out, value);
+    if (opened) stack.push(opened);
+    if (++written % VALUES_PER_TURN === 0) await new Promise((resolve) => setImmediate(resolve));
+  }
   return out.text();
 }
