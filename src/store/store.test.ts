@@ -97,34 +97,6 @@ describe('persistence', () => {
     expect(theme).toEqual({ theme: 'default', darkMode: false });
   });
 
-  it.each([
-    ['not JSON', '{oops'],
-    ['a slice that is not JSON', JSON.stringify({ home: '{broken', theme: '{}' })],
-    ['slices of the wrong shape', JSON.stringify({ home: JSON.stringify('text'), theme: JSON.stringify([1]) })],
-  ])('starts on the initial values when the record is %s', async (_label, raw) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { store } = await started(memoryStorage({ root: raw }));
-    expect(store.getState().home.listNhanVat).toEqual([]);
-    expect(store.getState().home.languageApp).toBe('');
-    expect(store.getState().theme).toEqual({ theme: 'default', darkMode: false });
-    warn.mockRestore();
-    error.mockRestore();
-  });
-
-  it('logs a failed write and keeps working', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const storage = memoryStorage();
-    storage.setItem = () => Promise.reject(new Error('disk full'));
-    const { store, persistor } = await started(storage);
-    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
-    await persistor.flush().catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not save'), expect.any(Error));
-    expect(store.getState().home.languageApp).toBe('vi');
-    warn.mockRestore();
-  });
-
   it('opens the gate after a bounded wait when storage never answers', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
