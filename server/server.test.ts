@@ -105,6 +105,7 @@ beforeAll(async () => {
   await writeFile(path.join(content, 'media', 'blob.bin'), 'binary');
   await writeFile(path.join(content, 'media', 'noext'), '<script>alert(1)</script>');
   await writeFile(path.join(dist, 'index.html'), page);
+  await symlink(path.join(tmp, 'secret.txt'), path.join(dist, 'leak.txt'));
   await writeFile(path.join(dist, HASHED_JS), bundle);
   await writeFile(path.join(dist, 'assets', 'icon.0123456789abcdef0123456789abcdef.png'), Buffer.alloc(4096, 7));
   server = await startServer({ port: 0, contentDir: content, distDir: dist, log: (line) => logged.push(line) });
@@ -315,9 +316,13 @@ describe('web build and media', () => {
     },
   );
 
-  test('a link inside media that points outside is not followed', async () => {
-    const res = await send(server, 'GET', '/media/link.webp');
-    expect(res.status).toBe(404);
+  test.each([
+    ['media', '/media/link.webp', 404],
+    // The web build answers its page for anything it does not hold.
+    ['the web build', '/leak.txt', 200],
+  ])('a link inside %s that points outside is not followed', async (_where, target, status) => {
+    const res = await send(server, 'GET', target);
+    expect(res.status).toBe(status);
     expect(res.text).not.toContain('SECRET');
   });
 });
