@@ -1,12 +1,24 @@
-import { open } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
-import { encodeFields, type FirestoreFields } from './firestoreValue';
+import { isInside } from './files';
+import { EncodingTooLarge, encodeFieldsJson } from './firestoreValue';
 
 export type StoredDocument =
-  | { state: 'found'; fields: FirestoreFields; createTime: string; updateTime: string }
+  | { state: 'found'; fieldsJson: string; createTime: string; updateTime: string }
   | { state: 'missing' }
-  | { state: 'failed'; reason: string };
+  /** `reason` names server paths and may quote the file: it is for the server's log only. */
+  | { state: 'failed'; reason: string }
+  /** Its encoding would pass `maxEncodedBytes`; `reason` is for the log too. */
+  | { state: 'too large'; reason: string };
+
+export interface ReadBounds {
+  /** Largest file read. */
+  maxFileBytes: number;
+  /** Largest encoded `fields` text built. */
+  maxEncodedBytes: number;
+}
 
 // Letters, digits, "_", "-" and inner dots: never "..", a hidden file or a path.
 const SAFE_NAME = /^[\p{L}\p{N}_-][\p{L}\p{N}_.-]{0,199}$/u;
@@ -15,26 +27,50 @@ export function isSafeName(name: string): boolean {
   return SAFE_NAME.test(name);
 }
 
+const CHUNK_BYTES = 256 * 1024;
+
+// Never waits on a FIFO's writer, and never follows a link swapped in after the checks.
+const OPEN_FLAGS = constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOFOLLOW;
+
 /**
  * Reads CONTENT_DIR/<collection>/<id>.json afresh on every call, so edits show
  * up on the next read. A name that cannot be a file here is simply missing.
+ * Only a regular file whose real location is inside CONTENT_DIR is opened.
  */
-export async function readStoredDocument(contentDir: string, collection: string, id: string): Promise<StoredDocument> {
+export async function readStoredDocument(
+  contentDir: string,
+  collection: string,
+  id: string,
+  bounds: ReadBounds,
+): Promise<StoredDocument> {
   if (!isSafeName(collection) || !isSafeName(id)) return { state: 'missing' };
   const file = path.join(contentDir, collection, `${id}.json`);
 
-  let text: string;
+  let bytes: Buffer;
   let createTime: string;
   let updateTime: string;
   try {
-    const handle = await open(file, 'r');
+    const [realRoot, realFile] = await Promise.all([realpath(contentDir), realpath(file)]);
+    if (!isInside(realRoot, realFile))
+      return { state: 'failed', reason: `${file} leads outside the content folder, to ${realFile}` };
+    const info = await stat(realFile);
+    if (!info.isFile()) return { state: 'failed', reason: `${file} is not a regular file` };
+    if (info.size > bounds.maxFileBytes) return tooLargeFile(file, bounds);
+
+    const handle = await open(realFile, OPEN_FLAGS);
     try {
-      const info = await handle.stat();
-      if (!info.isFile()) return { state: 'failed', reason: `${file} is not a file` };
-      text = await handle.readFile('utf8');
-      updateTime = info.mtime.toISOString();
+      const opened = await handle.stat();
+      if (!opened.isFile() || opened.ino !== info.ino || opened.dev !== info.dev) {
+        return { state: 'failed', reason: `${file} changed while it was opened` };
+      }
+      const read = await readAtMost(handle, bounds.maxFileBytes + 1);
+      if (read.length > bounds.maxFileBytes) return tooLargeFile(file, bounds);
+      bytes = read;
+      updateTime = opened.mtime.toISOString();
       // Some file systems report no birth time (0); the change time is the honest fallback.
-      createTime = (info.birthtimeMs > 0 && info.birthtimeMs <= info.mtimeMs ? info.birthtime : info.mtime).toISOString();
+      createTime = (
+        opened.birthtimeMs > 0 && opened.birthtimeMs <= opened.mtimeMs ? opened.birthtime : opened.mtime
+      ).toISOString();
     } finally {
       await handle.close();
     }
@@ -46,7 +82,7 @@ export async function readStoredDocument(contentDir: string, collection: string,
 
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text.replace(/^\uFEFF/, ''));
+    parsed = JSON.parse(bytes.toString('utf8').replace(/^\uFEFF/, ''));
   } catch (error) {
     return { state: 'failed', reason: `${file} is not valid JSON: ${(error as Error).message}` };
   }
@@ -54,9 +90,30 @@ export async function readStoredDocument(contentDir: string, collection: string,
     return { state: 'failed', reason: `${file} does not hold a JSON object at its top level` };
   }
   try {
-    return { state: 'found', fields: encodeFields(parsed as Record<string, unknown>), createTime, updateTime };
+    const fieldsJson = await encodeFieldsJson(parsed as Record<string, unknown>, bounds.maxEncodedBytes);
+    return { state: 'found', fieldsJson, createTime, updateTime };
   } catch (error) {
-    // Only nesting deep enough to exhaust the stack gets here.
+    if (error instanceof EncodingTooLarge) {
+      return { state: 'too large', reason: `${file} encodes to more than ${bounds.maxEncodedBytes} bytes` };
+    }
     return { state: 'failed', reason: `${file} could not be encoded: ${(error as Error).message}` };
   }
+}
+
+function tooLargeFile(file: string, bounds: ReadBounds): StoredDocument {
+  return { state: 'failed', reason: `${file} is larger than ${bounds.maxFileBytes} bytes` };
+}
+
+/** The file's bytes, or `limit` bytes of them when it is longer (it may have grown since it was measured). */
+async function readAtMost(handle: FileHandle, limit: number): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  let total = 0;
+  while (total < limit) {
+    const chunk = Buffer.alloc(Math.min(CHUNK_BYTES, limit - total));
+    const { bytesRead } = await handle.read(chunk, 0, chunk.length, total);
+    if (bytesRead === 0) break;
+    chunks.push(chunk.subarray(0, bytesRead));
+    total += bytesRead;
+  }
+  return Buffer.concat(chunks, total);
 }

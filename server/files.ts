@@ -1,7 +1,9 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
+import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,8 +19,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
   '.gif': 'image/gif',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff': 'font/woff',
@@ -27,6 +32,39 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export function contentTypeFor(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** media/ shares the app's origin, so it serves only types a browser shows and never runs. */
+export function isMediaType(contentType: string): boolean {
+  return contentType.startsWith('image/') || contentType.startsWith('video/');
+}
+
+// An SVG opened on its own is a document that may run script; sandboxed, it cannot reach the app.
+const SVG_POLICY = "sandbox; default-src 'none'; style-src 'unsafe-inline'; img-src data:";
+
+/** Extra headers for a file under media/. */
+export function mediaHeaders(contentType: string): Record<string, string> {
+  return contentType === 'image/svg+xml' ? { 'Content-Security-Policy': SVG_POLICY } : {};
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml|font\/(ttf|otf))/;
+// Smaller files gain less than the encoding costs.
+const MIN_COMPRESSED_BYTES = 1024;
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding the client accepts that we prefer (brotli, then gzip), honouring q=0. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const weights = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: Encoding) => weights.get(name) ?? weights.get('*') ?? 0;
+  const best = (['br', 'gzip'] as const).filter((name) => weight(name) > 0);
+  return best.sort((a, b) => weight(b) - weight(a))[0];
 }
 
 /**
@@ -51,7 +89,7 @@ export function resolveInside(root: string, encodedPath: string): string | undef
   return isInside(base, target) ? target : undefined;
 }
 
-function isInside(base: string, target: string): boolean {
+export function isInside(base: string, target: string): boolean {
   return target === base || target.startsWith(base + path.sep);
 }
 
@@ -67,23 +105,50 @@ export async function findFile(root: string, filePath: string): Promise<{ path: 
   }
 }
 
+export interface SendOptions {
+  headOnly: boolean;
+  /** Compress when the client accepts it and the type gains from it. */
+  compress?: boolean;
+  headers?: Record<string, string>;
+}
+
 export function sendFile(
+  req: IncomingMessage,
   res: ServerResponse,
   file: { path: string; size: number },
-  headOnly: boolean,
-  extraHeaders: Record<string, string> = {},
+  options: SendOptions,
 ): void {
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(file.path),
-    'Content-Length': String(file.size),
+  const contentType = contentTypeFor(file.path);
+  const headers: Record<string, string> = {
+    'Content-Type': contentType,
     'X-Content-Type-Options': 'nosniff',
-    ...extraHeaders,
-  });
-  if (headOnly) {
+    ...options.headers,
+  };
+  const compressible = options.compress === true && COMPRESSIBLE.test(contentType) && file.size >= MIN_COMPRESSED_BYTES;
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (encoding) headers['Content-Encoding'] = encoding;
+  else headers['Content-Length'] = String(file.size);
+
+  res.writeHead(200, headers);
+  if (options.headOnly) {
     res.end();
     return;
   }
-  const stream = createReadStream(file.path);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  const source = createReadStream(file.path);
+  const done = (error: Error | null): void => {
+    if (error) res.destroy();
+  };
+  if (encoding === undefined) {
+    pipeline(source, res, done);
+    return;
+  }
+  // Compressed per request: quality 5 keeps a multi-megabyte bundle well under a tenth of a second.
+  const compressor =
+    encoding === 'br'
+      ? createBrotliCompress({
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: file.size },
+        })
+      : createGzip({ level: 6 });
+  pipeline(source, compressor, res, done);
 }

@@ -1,28 +1,37 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readStoredDocument, type StoredDocument } from './contentStore';
+import { readStoredDocument, type ReadBounds } from './contentStore';
+import type { ServerLimits } from './limits';
 
 /** The part of Firestore's REST surface that the lite web client reads through. */
 const API_PATH = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(.*)$/;
 const WRITE_RPCS = new Set(['commit', 'batchWrite', 'beginTransaction', 'rollback']);
-const MAX_BODY_BYTES = 1024 * 1024;
+// Room for a document's name, times and brackets around its fields.
+const ENVELOPE_BYTES = 4096;
 
 type ErrorStatus = 'INVALID_ARGUMENT' | 'PERMISSION_DENIED' | 'NOT_FOUND' | 'INTERNAL' | 'PAYLOAD_TOO_LARGE';
 
 export interface ApiContext {
   contentDir: string;
   log: (line: string) => void;
+  limits: ServerLimits;
 }
 
 export function isApiPath(pathname: string): boolean {
   return pathname.startsWith('/v1/');
 }
 
-export async function handleApi(req: IncomingMessage, res: ServerResponse, pathname: string, ctx: ApiContext): Promise<void> {
+export async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  ctx: ApiContext,
+): Promise<void> {
   const method = req.method ?? 'GET';
   const match = API_PATH.exec(pathname);
   if (!match) {
-    if (method !== 'GET' && method !== 'HEAD') return sendError(res, 403, 'PERMISSION_DENIED', 'This server is read-only.');
+    if (method !== 'GET' && method !== 'HEAD')
+      return sendError(res, 403, 'PERMISSION_DENIED', 'This server is read-only.');
     return sendError(res, 404, 'NOT_FOUND', `Nothing is served at ${pathname}.`);
   }
   let project: string;
@@ -63,6 +72,13 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, pathn
   return sendError(res, 404, 'NOT_FOUND', `Nothing is served at ${pathname}.`);
 }
 
+function readBounds(limits: ServerLimits, answerBytes = 0): ReadBounds {
+  return {
+    maxFileBytes: limits.maxDocumentBytes,
+    maxEncodedBytes: limits.maxAnswerBytes - answerBytes - ENVELOPE_BYTES,
+  };
+}
+
 async function getDocument(
   res: ServerResponse,
   name: string,
@@ -71,18 +87,28 @@ async function getDocument(
   ctx: ApiContext,
   headOnly: boolean,
 ): Promise<void> {
-  const stored = await readStoredDocument(ctx.contentDir, collection, id);
+  const stored = await readStoredDocument(ctx.contentDir, collection, id, readBounds(ctx.limits));
   if (stored.state === 'missing') return sendError(res, 404, 'NOT_FOUND', `Document "${name}" not found.`);
-  if (stored.state === 'failed') return failedRead(res, name, stored.reason, ctx);
-  sendJson(res, 200, documentBody(name, stored), headOnly);
+  if (stored.state !== 'found') return failedRead(res, name, stored.reason, ctx);
+  sendJsonText(res, 200, documentText(name, stored), headOnly);
 }
 
 async function batchGet(req: IncomingMessage, res: ServerResponse, root: string, ctx: ApiContext): Promise<void> {
-  const body = await readBody(req);
-  if (body === 'too large') return sendError(res, 413, 'PAYLOAD_TOO_LARGE', 'Request body too large.');
+  const { limits } = ctx;
+  const body = await readBody(req, limits.maxBodyBytes);
+  if (body.kind === 'aborted') {
+    ctx.log(`[content-server] POST ${req.url}: the body did not arrive whole (client gone or out of time)`);
+    res.destroy();
+    return;
+  }
+  if (body.kind === 'too large') {
+    // The rest of the body is not read; the connection closes after this answer.
+    res.setHeader('Connection', 'close');
+    return sendError(res, 413, 'PAYLOAD_TOO_LARGE', `Request body larger than ${limits.maxBodyBytes} bytes.`);
+  }
   let request: unknown;
   try {
-    request = JSON.parse(body);
+    request = JSON.parse(body.text);
   } catch {
     return sendError(res, 400, 'INVALID_ARGUMENT', 'The request body is not JSON.');
   }
@@ -90,10 +116,14 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
   if (!Array.isArray(names) || !names.every((n): n is string => typeof n === 'string')) {
     return sendError(res, 400, 'INVALID_ARGUMENT', 'Expected {"documents": [names]}.');
   }
+  if (names.length > limits.maxNamesPerBatch) {
+    return sendError(res, 400, 'INVALID_ARGUMENT', `At most ${limits.maxNamesPerBatch} documents per request.`);
+  }
 
   const prefix = `${root}/`;
   const targets: { name: string; path: string[] }[] = [];
-  for (const name of names) {
+  // Each document is answered once, however often it is named.
+  for (const name of new Set(names)) {
     const path = name.startsWith(prefix) ? name.slice(prefix.length).split('/') : [];
     if (path.length === 0 || path.length % 2 !== 0 || path.some((s) => s === '')) {
       return sendError(res, 400, 'INVALID_ARGUMENT', `"${name}" is not a document of ${root}.`);
@@ -101,59 +131,88 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
     targets.push({ name, path });
   }
 
-  // Only top-level collections exist as folders; a document below a document is missing.
-  const results = await Promise.all(
-    targets.map(({ path }): Promise<StoredDocument> =>
-      path.length === 2 ? readStoredDocument(ctx.contentDir, path[0], path[1]) : Promise.resolve({ state: 'missing' }),
-    ),
-  );
-  const failedAt = results.findIndex((r) => r.state === 'failed');
-  if (failedAt >= 0) {
-    const failed = results[failedAt] as Extract<StoredDocument, { state: 'failed' }>;
-    return failedRead(res, targets[failedAt].name, failed.reason, ctx);
+  // One document at a time, each encoded only within what is left of the bound,
+  // so a batch that cannot be answered costs at most one bound's worth of work.
+  const readTime = JSON.stringify(new Date().toISOString());
+  const entries: string[] = [];
+  let answerBytes = 2;
+  const tooLarge = () =>
+    sendError(
+      res,
+      400,
+      'INVALID_ARGUMENT',
+      `The answer would exceed ${limits.maxAnswerBytes} bytes; ask for fewer documents.`,
+    );
+  for (const { name, path } of targets) {
+    if (res.destroyed) return;
+    // Only top-level collections exist as folders; a document below a document is missing.
+    const stored =
+      path.length === 2
+        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes))
+        : ({ state: 'missing' } as const);
+    // Too large with nothing before it: that document can never be answered, which is the content's fault.
+    if (stored.state === 'too large' && entries.length > 0) return tooLarge();
+    if (stored.state === 'failed' || stored.state === 'too large') return failedRead(res, name, stored.reason, ctx);
+    const entry =
+      stored.state === 'found'
+        ? `{"found":${documentText(name, stored)},"readTime":${readTime}}`
+        : `{"missing":${JSON.stringify(name)},"readTime":${readTime}}`;
+    answerBytes += Buffer.byteLength(entry) + 1;
+    if (answerBytes > limits.maxAnswerBytes) return tooLarge();
+    entries.push(entry);
   }
-
-  const readTime = new Date().toISOString();
-  const answer = results.map((stored, i) => {
-    const { name } = targets[i];
-    return stored.state === 'found' ? { found: documentBody(name, stored), readTime } : { missing: name, readTime };
-  });
-  sendJson(res, 200, answer);
+  sendJsonText(res, 200, `[${entries.join(',')}]`);
 }
 
-function documentBody(name: string, stored: Extract<StoredDocument, { state: 'found' }>) {
-  return { name, fields: stored.fields, createTime: stored.createTime, updateTime: stored.updateTime };
+function documentText(name: string, stored: { fieldsJson: string; createTime: string; updateTime: string }): string {
+  const q = JSON.stringify;
+  return `{"name":${q(name)},"fields":${stored.fieldsJson},"createTime":${q(stored.createTime)},"updateTime":${q(stored.updateTime)}}`;
 }
 
+/** The reason (server paths, parser messages quoting the file) goes to the log only. */
 function failedRead(res: ServerResponse, name: string, reason: string, ctx: ApiContext): void {
   ctx.log(`[content-server] failed read of ${name}: ${reason}`);
-  sendError(res, 500, 'INTERNAL', `Document "${name}" could not be read: ${reason}`);
+  sendError(res, 500, 'INTERNAL', `Document "${name}" could not be read.`);
 }
 
-function readBody(req: IncomingMessage): Promise<string | 'too large'> {
-  return new Promise((resolve, reject) => {
+type Body = { kind: 'body'; text: string } | { kind: 'too large' } | { kind: 'aborted' };
+
+function readBody(req: IncomingMessage, maxBytes: number): Promise<Body> {
+  if (Number(req.headers['content-length']) > maxBytes) return Promise.resolve({ kind: 'too large' });
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer): void => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      if (size <= maxBytes) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      resolve({ kind: 'too large' });
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve({ kind: 'body', text: Buffer.concat(chunks).toString('utf8') }));
+    // A dropped client or the request time limit; settling twice is a no-op.
+    req.on('error', () => resolve({ kind: 'aborted' }));
+    req.on('close', () => {
+      if (!req.complete) resolve({ kind: 'aborted' });
     });
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? 'too large' : Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
   });
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown, headOnly = false): void {
-  const text = JSON.stringify(body);
+function sendJsonText(res: ServerResponse, status: number, text: string, headOnly = false): void {
+  if (res.destroyed) return;
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(text)),
     'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
   });
   res.end(headOnly ? undefined : text);
 }
 
 /** Errors in the `{error: {code, message, status}}` shape Google APIs use. */
-function sendError(res: ServerResponse, code: number, status: ErrorStatus, message: string): void {
-  sendJson(res, code, { error: { code, message, status } });
+export function sendError(res: ServerResponse, code: number, status: ErrorStatus, message: string): void {
+  sendJsonText(res, code, JSON.stringify({ error: { code, message, status } }));
 }

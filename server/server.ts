@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { findFile, resolveInside, sendFile } from './files';
-import { handleApi, isApiPath } from './firestoreApi';
+import { contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
+import { handleApi, isApiPath, sendError } from './firestoreApi';
+import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -12,8 +13,9 @@ export interface ServerOptions {
   contentDir: string;
   /** The web build (expo export output). */
   distDir: string;
-  /** Where failed reads and internal errors are reported. */
+  /** Where failed reads and internal errors are reported, one line each. */
   log?: (line: string) => void;
+  limits?: Partial<ServerLimits>;
 }
 
 export interface RunningServer {
@@ -23,18 +25,31 @@ export interface RunningServer {
 }
 
 const HOST = '127.0.0.1';
+// Hashed build outputs: "index-<hash>.js", "Icon.<hash>.ttf", "close-icon.<hash>@2x.png".
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const MAX_LOG_LINE = 2000;
+// How often the server looks for clients past their header or request time.
+const TIMEOUT_CHECK_MS = 1000;
+
+/** Control characters (a newline in a requested name, say) never start a forged log line. */
+function oneLine(line: string): string {
+  const flat = line.replace(/[\u0000-\u001f\u007f]+/g, ' ');
+  return flat.length > MAX_LOG_LINE ? `${flat.slice(0, MAX_LOG_LINE)}…` : flat;
+}
 
 export function startServer(options: ServerOptions): Promise<RunningServer> {
   const contentDir = path.resolve(options.contentDir);
   const distDir = path.resolve(options.distDir);
   const mediaDir = path.join(contentDir, 'media');
-  const log = options.log ?? ((line: string) => console.error(line));
+  const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const sink = options.log ?? ((line: string) => console.error(line));
+  const log = (line: string): void => sink(oneLine(line));
 
-  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+  const handle = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
     // Page and server normally share an origin; tests and tools may not.
     res.setHeader('Access-Control-Allow-Origin', '*');
     const method = req.method ?? 'GET';
-    const pathname = rawPathname(req.url ?? '/');
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -46,7 +61,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       return;
     }
     if (isApiPath(pathname)) {
-      await handleApi(req, res, pathname, { contentDir, log });
+      await handleApi(req, res, pathname, { contentDir, log, limits });
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
@@ -58,9 +73,12 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (pathname === '/media' || pathname.startsWith('/media/')) {
       const target = resolveInside(mediaDir, pathname.slice('/media'.length));
       if (target === undefined) return sendText(res, 400, 'Bad path.');
+      const type = contentTypeFor(target);
+      // Anything but a picture or a video is not served here, whatever is on disk.
+      if (!isMediaType(type)) return sendText(res, 404, 'Not found.');
       const file = await findFile(mediaDir, target);
       if (file === undefined) return sendText(res, 404, 'Not found.');
-      sendFile(res, file, headOnly);
+      sendFile(req, res, file, { headOnly, headers: mediaHeaders(type) });
       return;
     }
 
@@ -68,25 +86,49 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (target === undefined) return sendText(res, 400, 'Bad path.');
     const file = await findFile(distDir, target);
     if (file !== undefined) {
-      sendFile(res, file, headOnly, file.path.endsWith('.html') ? { 'Cache-Control': 'no-cache' } : {});
+      const cache = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
+      sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cache } });
       return;
     }
     // Client-side routes: every other path is the app's page.
     const index = await findFile(distDir, path.join(distDir, 'index.html'));
-    if (index === undefined) return sendText(res, 404, `No web build in ${distDir}; run npm run build:web.`);
-    sendFile(res, index, headOnly, { 'Cache-Control': 'no-cache' });
+    if (index === undefined) return sendText(res, 404, 'No web build here; run npm run build:web.');
+    sendFile(req, res, index, { headOnly, compress: true, headers: { 'Cache-Control': 'no-cache' } });
   };
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      log(`[content-server] ${req.method} ${req.url} failed: ${error instanceof Error ? error.stack : String(error)}`);
-      if (!res.headersSent) sendText(res, 500, 'Internal error.');
-      else res.destroy();
-    });
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    (req, res) => {
+      const pathname = rawPathname(req.url ?? '/');
+      handle(req, res, pathname).catch((error: unknown) => {
+        log(
+          `[content-server] ${req.method} ${req.url} failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        if (res.headersSent) res.destroy();
+        else if (isApiPath(pathname)) sendError(res, 500, 'INTERNAL', 'Internal error.');
+        else sendText(res, 500, 'Internal error.');
+      });
+    },
+  );
+  server.maxConnections = limits.maxConnections;
+  let dropLogged = 0;
+  server.on('drop', () => {
+    // One line per ten seconds of refusals, not one per refused connection.
+    if (Date.now() - dropLogged < 10_000) return;
+    dropLogged = Date.now();
+    log(`[content-server] more than ${limits.maxConnections} connections at once; closing the extra ones`);
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
 
   return new Promise((resolve, reject) => {
@@ -121,6 +163,10 @@ function rawPathname(target: string): string {
 }
 
 function sendText(res: ServerResponse, status: number, text: string): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(text)),
+    'X-Content-Type-Options': 'nosniff',
+  });
   res.end(text);
 }

@@ -14,7 +14,7 @@ export const resources = {
 i18n.use(initReactI18next).init({
   resources,
   lng: 'vi',
-  fallbackLng: false,
+  fallbackLng: 'vi',
   initAsync: false,
   interpolation: { escapeValue: false },
   returnNull: false,

@@ -1,0 +1,30 @@
+/**
+ * Bounds that keep one client from taking the server down. Tests start servers
+ * with smaller ones; the defaults are what `npm run serve` uses.
+ */
+export interface ServerLimits {
+  /** Names allowed in one batchGet (the app asks for one at a time). */
+  maxNamesPerBatch: number;
+  /** Largest JSON answer built for one request; a larger one is refused. */
+  maxAnswerBytes: number;
+  /** Largest document file read from CONTENT_DIR. */
+  maxDocumentBytes: number;
+  /** Largest request body read. */
+  maxBodyBytes: number;
+  /** Connections served at once; more are closed as they arrive. */
+  maxConnections: number;
+  /** Time a client has to send its headers. */
+  headersTimeoutMs: number;
+  /** Time a client has to send its whole request, body included. */
+  requestTimeoutMs: number;
+}
+
+export const DEFAULT_LIMITS: ServerLimits = {
+  maxNamesPerBatch: 100,
+  maxAnswerBytes: 16 * 1024 * 1024,
+  maxDocumentBytes: 4 * 1024 * 1024,
+  maxBodyBytes: 64 * 1024,
+  maxConnections: 256,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 15_000,
+};

@@ -1,0 +1,160 @@
+/** @jest-environment node */
+// A bounded load run on loopback: many concurrent reads, each answer checked against
+// its file, while one batch that is too large to answer runs beside them.
+import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { Agent, request as httpRequest } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FirestoreFields, FirestoreValue } from './firestoreValue';
+import { startServer, type RunningServer } from './server';
+
+const READS = 500;
+const SOCKETS = 200;
+const BIG_DOCUMENTS = 5;
+const ROOT = 'projects/demo-velmora/databases/(default)/documents';
+const API = `/v1/${ROOT}`;
+
+interface Answer {
+  status: number;
+  body: Buffer;
+  ms: number;
+}
+
+function get(server: RunningServer, agent: Agent, method: string, target: string, body?: string): Promise<Answer> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port: server.port, method, path: target, agent }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), ms: performance.now() - started }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+// Our own reading of the wire format, so the check does not reuse the server's encoder.
+function decode(value: FirestoreValue): unknown {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue === '-0' ? -0 : value.doubleValue;
+  if ('stringValue' in value) return value.stringValue;
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(decode);
+  return decodeFields(value.mapValue.fields ?? {});
+}
+
+function decodeFields(fields: FirestoreFields): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, decode(v)]));
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+
+let tmp: string;
+let server: RunningServer;
+const logged: string[] = [];
+
+beforeAll(async () => {
+  tmp = await mkdtemp(path.join(os.tmpdir(), 'velmora-load-'));
+  await cp(path.join(__dirname, '..', 'content'), tmp, { recursive: true });
+  // Each fits the answer bound alone (about 15 MB encoded); any two together do not.
+  const big = JSON.stringify({ list: new Array(700_000).fill(0) });
+  for (let i = 0; i < BIG_DOCUMENTS; i++) await writeFile(path.join(tmp, 'data', `big${i}.json`), big);
+  server = await startServer({
+    port: 0,
+    contentDir: tmp,
+    distDir: path.join(tmp, 'no-build'),
+    log: (line) => logged.push(line),
+  });
+});
+
+afterAll(async () => {
+  await server?.close();
+  await rm(tmp, { recursive: true, force: true });
+});
+
+test('concurrent reads all answer their file while an oversized batch is refused', async () => {
+  const documents = ['data/thuvien', 'data/version', 'data/wallpaper', 'en/thuvien', 'en/version'];
+  const expected = new Map<string, unknown>();
+  for (const doc of documents) expected.set(doc, JSON.parse(await readFile(path.join(tmp, `${doc}.json`), 'utf8')));
+  const pictures = (await readdir(path.join(tmp, 'media'), { recursive: true }))
+    .filter((f) => f.endsWith('.webp'))
+    .slice(0, 20);
+  const pictureBytes = new Map<string, Buffer>();
+  for (const p of pictures) pictureBytes.set(p, await readFile(path.join(tmp, 'media', p)));
+
+  type Read = { kind: 'get' | 'batch'; doc: string } | { kind: 'media'; file: string };
+  const kinds: Read[] = [
+    ...documents.map((doc): Read => ({ kind: 'get', doc })),
+    ...documents.map((doc): Read => ({ kind: 'batch', doc })),
+    ...pictures.map((file): Read => ({ kind: 'media', file })),
+  ];
+  const plan = Array.from({ length: READS }, (_, i) => kinds[i % kinds.length]);
+
+  const agent = new Agent({ keepAlive: true, maxSockets: SOCKETS });
+  const heapBefore = process.memoryUsage().heapUsed;
+  const started = performance.now();
+  const oversized = get(
+    server,
+    agent,
+    'POST',
+    `${API}:batchGet`,
+    JSON.stringify({ documents: Array.from({ length: BIG_DOCUMENTS }, (_, i) => `${ROOT}/data/big${i}`) }),
+  );
+  const answers = await Promise.all(
+    plan.map((read) =>
+      read.kind === 'media'
+        ? get(server, agent, 'GET', `/media/${read.file}`)
+        : read.kind === 'get'
+          ? get(server, agent, 'GET', `${API}/${read.doc}`)
+          : get(server, agent, 'POST', `${API}:batchGet`, JSON.stringify({ documents: [`${ROOT}/${read.doc}`] })),
+    ),
+  );
+  const refused = await oversized;
+  const wall = performance.now() - started;
+  agent.destroy();
+
+  // Identical GET texts are decoded once.
+  const checkedTexts = new Set<string>();
+  let mismatches = 0;
+  answers.forEach((answer, i) => {
+    const read = plan[i];
+    if (answer.status !== 200) return void mismatches++;
+    if (read.kind === 'media') {
+      if (!answer.body.equals(pictureBytes.get(read.file)!)) mismatches++;
+      return;
+    }
+    const text = answer.body.toString('utf8');
+    if (read.kind === 'get' && checkedTexts.has(`${read.doc}\n${text}`)) return;
+    const parsed = JSON.parse(text);
+    const fields = read.kind === 'get' ? parsed.fields : parsed[0]?.found?.fields;
+    try {
+      expect(decodeFields(fields)).toEqual(expected.get(read.doc));
+      if (read.kind === 'get') checkedTexts.add(`${read.doc}\n${text}`);
+    } catch {
+      mismatches++;
+    }
+  });
+
+  const times = answers.map((a) => a.ms).sort((a, b) => a - b);
+  const bytes = answers.reduce((sum, a) => sum + a.body.length, 0);
+  process.stdout.write(
+    [
+      `load: ${READS} concurrent reads over ${SOCKETS} sockets (${documents.length} documents by GET and batchGet, ${pictures.length} pictures)`,
+      `load: ${mismatches} mismatched answers, ${(bytes / 1e6).toFixed(1)} MB received, wall ${wall.toFixed(0)} ms`,
+      `load: latency p50 ${percentile(times, 50).toFixed(0)} ms, p95 ${percentile(times, 95).toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`,
+      `load: oversized batch of ${BIG_DOCUMENTS} large documents answered ${refused.status} after ${refused.ms.toFixed(0)} ms`,
+      `load: heap ${((process.memoryUsage().heapUsed - heapBefore) / 1e6).toFixed(0)} MB above the start after the run`,
+      '',
+    ].join('\n'),
+  );
+
+  expect(mismatches).toBe(0);
+  expect(refused.status).toBe(400);
+  expect(JSON.parse(refused.body.toString('utf8'))).toMatchObject({ error: { code: 400, status: 'INVALID_ARGUMENT' } });
+  expect(logged).toEqual([]);
+}, 60_000);

@@ -1,0 +1,277 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { useStoredLanguage } from '../navigation/useStoredLanguage';
+import { memoryStorage } from '../test/renderWithProviders';
+import i18n from '../translations';
+import { createAppStore } from './index';
+import { setLanguageApp, setListNhanVat, setTabNhiemVu } from './home';
+import { parseRecord, type KeyValueStorage } from './persistence';
+import { changeTheme, setDefaultTheme } from './theme';
+import { setListWallpaper } from './wallpaper';
+import { at } from '../utils/fields';
+
+async function started(storage: KeyValueStorage) {
+  const app = createAppStore(storage);
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) return resolve();
+    const stop = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return app;
+}
+
+const hero = { name: 'Liora' };
+
+describe('single-field actions', () => {
+  it('keep the state when the payload field is absent and take any present value as is', async () => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+    store.dispatch(setListNhanVat({ listNhanVat: undefined }));
+    store.dispatch(setListNhanVat({}));
+    expect(store.getState().home.listNhanVat).toEqual([hero]);
+    expect(at(store.getState().home.listNhanVat, 0)).toBe(hero);
+
+    store.dispatch(setListNhanVat({ listNhanVat: [] }));
+    expect(store.getState().home.listNhanVat).toEqual([]);
+
+    const odd = [1, 'two', null];
+    store.dispatch(setTabNhiemVu({ tabNhiemVu: odd }));
+    expect(store.getState().home.tabNhiemVu).toBe(odd);
+  });
+
+  it('set the wallpaper list only when present', async () => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(setListWallpaper({ listWallpaer: ['a'] }));
+    store.dispatch(setListWallpaper({}));
+    expect(store.getState().wallpaper.listWallpaer).toEqual(['a']);
+  });
+});
+
+describe('theme actions', () => {
+  it.each([
+    ['a stored name is kept', { theme: 'default', darkMode: true }, { theme: 'default', darkMode: true }],
+    ['an empty name is filled', { theme: '', darkMode: true }, { theme: 'default', darkMode: false }],
+    ['no name is filled', { theme: null, darkMode: null }, { theme: 'default', darkMode: false }],
+  ])('setDefaultTheme: %s', async (_label, before, after) => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(changeTheme(before));
+    store.dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
+    expect(store.getState().theme).toEqual(after);
+  });
+
+  it('changeTheme with only darkMode keeps the theme name', async () => {
+    const { store } = await started(memoryStorage());
+    store.dispatch(changeTheme({ theme: 'night', darkMode: true }));
+    store.dispatch(changeTheme({ darkMode: false }));
+    expect(store.getState().theme).toEqual({ theme: 'night', darkMode: false });
+  });
+});
+
+describe('persistence', () => {
+  it('restores home and theme from the "root" record but never the wallpapers', async () => {
+    const storage = memoryStorage();
+    const first = await started(storage);
+    first.store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+    first.store.dispatch(setLanguageApp({ languageApp: 'en' }));
+    first.store.dispatch(changeTheme({ darkMode: true }));
+    first.store.dispatch(setListWallpaper({ listWallpaer: ['w'] }));
+    await first.persistor.flush();
+    expect(Object.keys(storage.data)).toEqual(['root']);
+
+    const second = await started(storage);
+    const state = second.store.getState();
+    expect(state.home.listNhanVat).toEqual([hero]);
+    expect(state.home.languageApp).toBe('en');
+    expect(state.theme.darkMode).toBe(true);
+    expect(state.wallpaper.listWallpaer).toEqual([]);
+  });
+
+  it('fills fields that an older record lacks with their initial values', async () => {
+    const old = { home: JSON.stringify({ listNhanVat: [hero], languageApp: 'vi' }), theme: JSON.stringify({}) };
+    const { store } = await started(memoryStorage({ root: JSON.stringify(old) }));
+    const { home, theme } = store.getState();
+    expect(home.listNhanVat).toEqual([hero]);
+    expect(home.languageApp).toBe('vi');
+    expect(home.listKeDich).toEqual([]);
+    expect(home.tabNhiemVu).toEqual([]);
+    expect(theme).toEqual({ theme: 'default', darkMode: false });
+  });
+
+  it('opens the gate after a bounded wait when storage never answers', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const silent: KeyValueStorage = {
+      getItem: () => new Promise(() => undefined),
+      setItem: () => new Promise(() => undefined),
+      removeItem: () => new Promise(() => undefined),
+    };
+    const { persistor, store } = createAppStore(silent);
+    await jest.advanceTimersByTimeAsync(2900);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().home.languageApp).toBe('');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be read'), expect.any(Error));
+    jest.useRealTimers();
+    warn.mockRestore();
+  });
+});
+
+const home = { listNhanVat: [hero], tabNhiemVu: ['Tin Tức'], languageApp: 'en' };
+const theme = { theme: 'night', darkMode: true };
+const INITIAL_THEME = { theme: 'default', darkMode: false };
+
+/** A record as redux-persist writes it, with some slices replaced. */
+function record(replace: Record<string, unknown> = {}): string {
+  return JSON.stringify({
+    home: JSON.stringify(home),
+    theme: JSON.stringify(theme),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    ...replace,
+  });
+}
+const homeWith = (fields: Record<string, unknown>) => ({ home: JSON.stringify({ ...home, ...fields }) });
+const themeWith = (fields: Record<string, unknown>) => ({ theme: JSON.stringify({ ...theme, ...fields }) });
+
+interface Survivors {
+  list: unknown;
+  language: string;
+  theme: unknown;
+}
+const all: Survivors = { list: [hero], language: 'en', theme };
+const homeLost: Survivors = { list: [], language: '', theme };
+const themeLost: Survivors = { ...all, theme: INITIAL_THEME };
+const nothing: Survivors = { list: [], language: '', theme: INITIAL_THEME };
+
+describe('damaged records and a storage that fails', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  describe('restoring a damaged record', () => {
+    it.each<[string, string, Survivors]>([
+      ['intact', record(), all],
+      ['not JSON at all', '{oops', nothing],
+      ['a list instead of a record', '[1, 2]', nothing],
+      ['theme not JSON', record({ theme: '{"theme": ' }), themeLost],
+      ['theme not a text', record({ theme: 5 }), themeLost],
+      ['theme a list', record({ theme: '[true]' }), themeLost],
+      ['_persist not JSON', record({ _persist: '{' }), all],
+      ['_persist an object', record({ _persist: { version: 'x' } }), all],
+      ['home not a text', record({ home: { listNhanVat: [hero] } }), homeLost],
+      ['home a number', record({ home: 7 }), homeLost],
+      ['home JSON null', record({ home: 'null' }), homeLost],
+      ['both slices damaged', record({ home: '{', theme: '{' }), nothing],
+      ['languageApp a number', record(homeWith({ languageApp: 42 })), { ...all, language: '' }],
+      ['languageApp "fr"', record(homeWith({ languageApp: 'fr' })), { ...all, language: '' }],
+      ['languageApp "EN"', record(homeWith({ languageApp: 'EN' })), { ...all, language: '' }],
+      ['languageApp null', record(homeWith({ languageApp: null })), { ...all, language: '' }],
+      [
+        'a list field holding text, kept as the loader stored it',
+        record(homeWith({ listNhanVat: 'text' })),
+        { ...all, list: 'text' },
+      ],
+      ['theme name a number', record(themeWith({ theme: 7 })), { ...all, theme: { theme: 'default', darkMode: true } }],
+      [
+        'darkMode a text',
+        record(themeWith({ darkMode: 'yes' })),
+        { ...all, theme: { theme: 'night', darkMode: false } },
+      ],
+      [
+        'theme and darkMode empty, which they may be',
+        record(themeWith({ theme: null, darkMode: null })),
+        { ...all, theme: { theme: null, darkMode: null } },
+      ],
+    ])('%s', async (_label, raw, expected) => {
+      const { store } = await started(memoryStorage({ root: raw }));
+      const state = store.getState();
+      expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(expected);
+      // Every field a damaged slice or field left behind still has its initial value.
+      expect(state.home.listKeDich).toEqual([]);
+      expect(state.wallpaper.listWallpaer).toEqual([]);
+    });
+
+    it('drops only the bad slice of a 4 MB record', async () => {
+      const big = Array.from({ length: 20_000 }, (_, i) => ({ name: `Hero ${i}`, text: 'x'.repeat(180) }));
+      const raw = record({ home: JSON.stringify({ ...home, listNhanVat: big }), theme: '{broken' });
+      expect(raw.length).toBeGreaterThan(4_000_000);
+      const { store } = await started(memoryStorage({ root: raw }));
+      expect(store.getState().home.listNhanVat).toHaveLength(20_000);
+      expect(store.getState().home.languageApp).toBe('en');
+      expect(store.getState().theme).toEqual(INITIAL_THEME);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"theme"'));
+    });
+  });
+
+  describe('an unknown stored language', () => {
+    afterEach(() => i18n.changeLanguage('vi'));
+
+    function Probe() {
+      useStoredLanguage();
+      return null;
+    }
+
+    it('starts the app in Vietnamese and writes "vi" back', async () => {
+      const storage = memoryStorage({ root: record(homeWith({ languageApp: 'fr' })) });
+      const { store, persistor } = await started(storage);
+      render(
+        <Provider store={store}>
+          <Probe />
+        </Provider>,
+      );
+      expect(i18n.language).toBe('vi');
+      await persistor.flush();
+      expect(JSON.parse(JSON.parse(storage.data.root).home)).toMatchObject({ languageApp: 'vi', listNhanVat: [hero] });
+    });
+
+    it('shows Vietnamese texts, not raw keys, if the library is ever set to one', async () => {
+      await i18n.changeLanguage('fr');
+      expect(i18n.t('tab.home')).toBe('Trang Chủ');
+    });
+  });
+
+  describe('a storage that fills up and recovers', () => {
+    it('keeps the app running, logs once per run of failures, and the next save stores everything', async () => {
+      const storage = memoryStorage();
+      const save = storage.setItem;
+      let full = false;
+      storage.setItem = (key, value) => (full ? Promise.reject(new Error('quota exceeded')) : save(key, value));
+      const saveFailures = () => warn.mock.calls.filter(([line]) => String(line).includes('Could not save')).length;
+
+      const { store, persistor } = await started(storage);
+      store.dispatch(setTabNhiemVu({ tabNhiemVu: ['first'] }));
+      await persistor.flush();
+      const before = storage.data.root;
+
+      full = true;
+      store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+      await persistor.flush();
+      store.dispatch(setLanguageApp({ languageApp: 'en' }));
+      await persistor.flush();
+      store.dispatch(changeTheme({ darkMode: true }));
+      await persistor.flush();
+      expect(saveFailures()).toBe(1);
+      expect(storage.data.root).toBe(before);
+      expect(store.getState().home.languageApp).toBe('en');
+
+      full = false;
+      store.dispatch(setTabNhiemVu({ tabNhiemVu: ['second'] }));
+      await persistor.flush();
+      const saved = parseRecord(storage.data.root) as unknown as { home: object; theme: object };
+      expect(saved.home).toMatchObject({ listNhanVat: [hero], languageApp: 'en', tabNhiemVu: ['second'] });
+      expect(saved.theme).toEqual({ theme: 'default', darkMode: true });
+
+      // A new run of failures is logged again.
+      full = true;
+      store.dispatch(setTabNhiemVu({ tabNhiemVu: ['third'] }));
+      await persistor.flush();
+      expect(saveFailures()).toBe(2);
+    });
+  });
+});
