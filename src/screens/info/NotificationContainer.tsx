@@ -15,7 +15,7 @@ export function NotificationContainer() {
       <HeaderCancel title="Thông Báo" />
       <Text style={styles.text}>Bạn có muốn nhận thông báo khi có bài viết hoặc cập nhất mới không?</Text>
       <View style={styles.row}>
-        <Text style={styles.text}>Bật/Tắt thông báo</Text>
+        <Text style={[styles.text, styles.rowText]}>Bật/Tắt thông báo</Text>
         <Switch
           accessibilityLabel="Bật/Tắt thông báo"
           value={on}
@@ -29,6 +29,8 @@ export function NotificationContainer() {
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, fontWeight: 'bold', color: palette.greyText, margin: 16 },
+  // The row brings its own inset.
+  rowText: { marginHorizontal: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
