@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { ApplicationNavigator } from '../../navigation/ApplicationNavigator';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setSimulatedAds } from '../../platform/adSimulation';
 import * as device from '../../platform/device';
 import * as permissions from '../../platform/permissions';
-import type { CatalogueLoader } from '../../services/catalogue';
-import { makeTestStore } from '../../test/renderWithProviders';
+import { renderApp } from '../../test/renderApp';
 import '../../translations';
-import { CatalogueProvider } from '../CatalogueContext';
 
 jest.mock('../logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
-
-const loader: CatalogueLoader = { callApi: () => Promise.resolve(), loadWallpapers: () => Promise.resolve() };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -30,13 +24,7 @@ describe('notification permission requests across the app', () => {
       jest.spyOn(device, 'osVersion').mockReturnValue(version);
       const request = jest.spyOn(permissions, 'requestNotifications').mockResolvedValue('granted');
       setSimulatedAds({ kind: 'error', delayMs: 10 });
-      render(
-        <Provider store={makeTestStore()}>
-          <CatalogueProvider loader={loader}>
-            <ApplicationNavigator />
-          </CatalogueProvider>
-        </Provider>,
-      );
+      renderApp();
       await act(async () => undefined);
       act(() => jest.advanceTimersByTime(2000));
       expect(screen.getByRole('button', { name: 'Nhân Vật' })).toBeTruthy();

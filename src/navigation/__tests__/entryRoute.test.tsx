@@ -1,29 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { CatalogueProvider } from '../../app/CatalogueContext';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setSimulatedAds } from '../../platform/adSimulation';
-import type { CatalogueLoader } from '../../services/catalogue';
-import { makeTestStore } from '../../test/renderWithProviders';
+import { renderApp } from '../../test/renderApp';
 import '../../translations';
-import { ApplicationNavigator } from '../ApplicationNavigator';
 import { routeForPath } from '../entryRoute';
 
 jest.mock('../../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
-const loader: CatalogueLoader = { callApi: () => Promise.resolve(), loadWallpapers: () => Promise.resolve() };
 const global = globalThis as { location?: { pathname: string } };
 
 /** The root navigator opened at a page path; the advert fails at once, so start-up leaves quickly. */
 function openAt(pathname: string | undefined) {
   global.location = pathname === undefined ? undefined : { pathname };
   setSimulatedAds({ kind: 'error', delayMs: 10 });
-  render(
-    <Provider store={makeTestStore()}>
-      <CatalogueProvider loader={loader}>
-        <ApplicationNavigator />
-      </CatalogueProvider>
-    </Provider>,
-  );
+  renderApp();
   expect(screen.getByText('Velmora Wiki')).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
 }
