@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { App } from './src/app/App';
 import { config } from './src/app/config';
-import { log } from './src/app/logger';
+import { handleBackgroundMessage } from './src/app/pushMessages';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import './src/store';
 import './src/translations';
@@ -12,9 +12,7 @@ import './src/translations';
 // Warnings and errors go to the log only, never as overlays.
 LogBox.ignoreAllLogs(true);
 
-setBackgroundMessageHandler(async (message) => {
-  log('Message handled in the background!', message);
-});
+setBackgroundMessageHandler(handleBackgroundMessage);
 
 AppRegistry.registerComponent(config.name, () => App);
 // Expo's launcher and the web build look for the default entry.

@@ -11,6 +11,7 @@ npm run settings:table -- --check
 npm run icons -- --check
 npm run icons:check
 npm run content:check
+npm run check:android
 
 results=$(mktemp -d)
 npx jest --ci --json --outputFile="$results/jest.json"

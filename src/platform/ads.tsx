@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { BannerAdSize, GAMBannerAd, useAppOpenAd as useSdkAppOpenAd } from 'react-native-google-mobile-ads';
+import { placements } from '../ads/placements';
 import { logError } from '../app/logger';
 import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps } from './types';
 
@@ -22,15 +23,17 @@ export function useAppOpenAd(unitId: string, { requestNonPersonalizedAdsOnly }: 
   };
 }
 
+// One object for the banner's life: a new one would make the SDK reload it.
+const bannerRequest = { requestNonPersonalizedAdsOnly: placements.banner.requestNonPersonalizedAdsOnly };
+
 /** Ad-manager banner at the anchored adaptive size; reports only its first failure. */
 export function BannerSlot({ unitId, onFailed }: BannerSlotProps) {
   const failed = useRef(false);
-  const requestOptions = useMemo(() => ({ requestNonPersonalizedAdsOnly: true }), []);
   return (
     <GAMBannerAd
       unitId={unitId}
       sizes={[BannerAdSize.ANCHORED_ADAPTIVE_BANNER]}
-      requestOptions={requestOptions}
+      requestOptions={bannerRequest}
       onAdFailedToLoad={(error) => {
         if (failed.current) return;
         failed.current = true;

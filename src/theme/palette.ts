@@ -29,6 +29,8 @@ export const palette = {
   /** Background of the selected header tab button: the first of its row, the others. */
   tabSelectedFirst: '#00000070',
   tabSelected: '#00000060',
+  /** Track of a switch that is off, where the system draws one. */
+  switchTrackOff: '#3e3e3e',
 } as const;
 
 export type Palette = typeof palette;
