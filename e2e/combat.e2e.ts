@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../server/server';
-import { artifactsDir, contentDir, distDir } from './paths';
+import { artifactsDir, contentDir } from './paths';
+import { serveFixture, switchLanguage, watchErrors } from './support';
 
 interface Enemy {
   name: string;
@@ -30,27 +30,6 @@ const catalogue = (collection: string): Catalogue =>
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `combat-${name}.png`), fullPage: false });
-
-/** Console errors and uncaught page errors: a tolerant screen causes neither. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
-
-async function switchLanguage(page: Page, languageApp: 'vi' | 'en') {
-  await page.evaluate(async (lang) => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: lang } });
-    await w.__velmoraI18n.changeLanguage(lang);
-  }, languageApp);
-}
 
 /** Loads the catalogue of a language into the store, as a language switch on the home screen does. */
 async function loadCatalogue(page: Page, c: Catalogue) {
@@ -202,18 +181,11 @@ for (const words of WORDS) {
 }
 
 test.describe('a catalogue of malformed enemies and worlds', () => {
-  let server: RunningServer;
-  test.beforeAll(async () => {
-    const fixture = path.join(__dirname, 'fixtures', 'malformed-combat');
-    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  const fixture = serveFixture('malformed-combat');
 
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
-    await openCombatTab(page, server.url, 'Chiến Đấu');
+    await openCombatTab(page, fixture.url(), 'Chiến Đấu');
     await button(page, 'Kẻ Địch').click();
     await expect(button(page, 'Odd Enemy')).toBeVisible();
     await shot(page, 'enemies-broken');
