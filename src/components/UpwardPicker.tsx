@@ -65,6 +65,7 @@ function UpwardPickerView<V extends string | number>({
         style={[styles.control, { minHeight: height, height }, outlined && styles.outlined]}
         textStyle={outlined ? styles.outlinedText : styles.text}
         labelStyle={outlined ? styles.outlinedLabel : undefined}
+        listItemLabelStyle={outlined ? styles.outlinedOption : undefined}
         arrowIconStyle={outlined ? styles.whiteArrow : undefined}
         dropDownContainerStyle={[styles.list, { width }]}
         containerStyle={{ width }}
@@ -82,6 +83,8 @@ const styles = StyleSheet.create({
   text: { fontSize: 13 },
   outlinedText: { fontSize: 13, color: palette.white },
   outlinedLabel: { textAlign: 'right', color: palette.white },
+  // The unfolded list keeps its light background, so its options stay dark.
+  outlinedOption: { color: palette.black },
   // The arrow is a picture; a tint makes it white.
   whiteArrow: { tintColor: palette.white } as object,
   list: { borderColor: 'gray', borderWidth: 1 },

@@ -20,6 +20,15 @@ export const palette = {
   detailBackground: 'gray',
   /** Status bar colour while a catalogue detail is shown (light content). */
   statusBar: '#ab6a59',
+  /** Combat lists: an enemy's or world's name, its category or level line, the weakness label. */
+  combatName: '#ffc770',
+  combatSubtitle: '#FFD966',
+  weaknessLabel: '#DFA67B',
+  /** Texts and panel of the combat detail headers. */
+  combatHeaderText: '#FBF1D3',
+  combatHeaderPanel: '#00000040',
+  /** Band behind an amount or level at the foot of a combat tile. */
+  tileCaption: '#00000050',
   /** Texts of the character header. */
   headerYellow: '#FFED00',
   /** Panel over a character header picture. */

@@ -47,4 +47,21 @@ describe('UpwardPicker', () => {
     fireEvent.press(screen.getAllByText('Lv1').at(-1)!);
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('outlined: a white label on the control, dark options on the light list', () => {
+    render(
+      <UpwardPicker
+        options={options}
+        value={0}
+        onChange={() => undefined}
+        width={120}
+        height={40}
+        look="outlined"
+        accessibilityLabel="level"
+      />,
+    );
+    expect(screen.getByText('Lv1')).toHaveStyle({ color: '#FFFFFF' });
+    fireEvent.press(screen.getByLabelText('level'));
+    expect(screen.getByText('Lv3')).toHaveStyle({ color: '#000000' });
+  });
 });
