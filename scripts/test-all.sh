@@ -10,6 +10,7 @@ npm run content:check
 results=$(mktemp -d)
 npx jest --ci --json --outputFile="$results/jest.json"
 bash scripts/build-web.sh
+npm run bench -- --quick
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
 
 # One closing line over both runners.
