@@ -9,6 +9,8 @@ export interface Target {
 export interface LoadResult {
   completed: number;
   failed: number;
+  /** The first failure's message, for the table. */
+  firstError?: string;
   bytes: number;
   elapsedMs: number;
   /** Completed responses per second. */
@@ -59,14 +61,16 @@ export async function load(
   const deadline = started + durationMs;
   let completed = 0;
   let failed = 0;
+  let firstError: string | undefined;
   let bytes = 0;
   const reader = async () => {
     for (let i = 0; i < maxPerReader && Date.now() < deadline; i++) {
       try {
         bytes += await once(agent, target);
         completed += 1;
-      } catch {
+      } catch (error) {
         failed += 1;
+        firstError ??= error instanceof Error ? error.message || error.name || String(error) : String(error);
       }
     }
   };
@@ -76,6 +80,7 @@ export async function load(
   return {
     completed,
     failed,
+    firstError,
     bytes,
     elapsedMs,
     rate: (completed * 1000) / elapsedMs,

@@ -191,6 +191,11 @@ async function main(): Promise<void> {
   );
 }
 
+/** Reads that failed under load are part of the figure, not a reason to stop. */
+function failedReads(document: number, file: number, first: string | undefined): string {
+  return document + file === 0 ? '' : `; failed reads: document ${document}, file ${file} (${first ?? '?'})`;
+}
+
 /** The 1 MiB document through the API against a static file of the very bytes of its answer. */
 async function serverFigures(work: string, contentDir: string): Promise<Line[]> {
   const staticDir = path.join(work, 'static');
@@ -221,22 +226,24 @@ async function serverFigures(work: string, contentDir: string): Promise<Line[]> 
       await load(docTarget(s.url), 2, 1_000, 2);
       const doc = await load(docTarget(s.url), settings.readers, settings.loadMs, 10_000);
       const file = await load(staticTarget(s.url), settings.readers, settings.loadMs, 10_000);
-      if (doc.failed + file.failed > 0) throw new Error(`failed reads: document ${doc.failed}, file ${file.failed}`);
       throughput.push(doc.rate / file.rate);
-      rates.push(`${doc.rate.toFixed(0)} vs ${file.rate.toFixed(0)}/s`);
+      rates.push(
+        `${doc.rate.toFixed(0)} vs ${file.rate.toFixed(0)} reads/s${failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError)}`,
+      );
     });
     step(`content server memory, ${settings.memoryReaders} readers, repeat ${r + 1}`);
     const peak = async (target: (url: string) => Target) =>
       withServer(contentDir, staticDir, async (s) => {
         const idle = s.rss();
         const result = await load(target(s.url), settings.memoryReaders, 30_000, 2);
-        if (result.failed > 0) throw new Error(`${result.failed} failed reads under load`);
-        return { idle, peak: s.peakRss() };
+        return { idle, peak: s.peakRss(), failed: result.failed, firstError: result.firstError };
       });
     const doc = await peak(docTarget);
     const file = await peak(staticTarget);
     memory.push(doc.peak / file.peak);
-    memDetail = `document ${(doc.peak / MiB).toFixed(0)} MiB, file ${(file.peak / MiB).toFixed(0)} MiB (idle ${(doc.idle / MiB).toFixed(0)} MiB)`;
+    memDetail =
+      `document ${(doc.peak / MiB).toFixed(0)} MiB, file ${(file.peak / MiB).toFixed(0)} MiB (idle ${(doc.idle / MiB).toFixed(0)} MiB)` +
+      failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError);
   }
   return [
     {

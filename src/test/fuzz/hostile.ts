@@ -157,7 +157,7 @@ function bentList(template: Json[], bend: Bend): fc.Arbitrary<Json> {
   );
 }
 
-/** The three documents a start-up reads, of one collection. */
+/** The three documents a start-up reads: a collection's catalogue and section names, and the one wallpaper document. */
 export interface HostileDocuments {
   thuvien: Json;
   version: Json;
@@ -174,7 +174,7 @@ export function hostileDocuments(
 ): fc.Arbitrary<HostileDocuments> {
   const whole = (id: string) =>
     fc.oneof(
-      { weight: 12, arbitrary: bent(sampleDocument(collection, id), bend) },
+      { weight: 12, arbitrary: bent(sampleDocument(id === 'wallpaper' ? 'data' : collection, id), bend) },
       { weight: 1, arbitrary: hostileValue },
       {
         weight: 1,
