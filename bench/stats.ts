@@ -53,7 +53,7 @@ export function table(lines: readonly Line[]): string {
     verdict(l),
     l.detail,
   ]);
-  const head = ['figure', 'measure', 'min', 'median', 'target', 'verdict', 'raw (median of repeats)'];
+  const head = ['figure', 'measure', 'min', 'median', 'target', 'verdict', 'raw'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const row = (cells: string[]) =>
     cells

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import * as logger from '../../app/logger';
 import '../../translations';
 import { createAppStore } from '../../store';
-import { memoryStorage } from '../renderWithProviders';
+import { memoryStorage, renderScreen } from '../renderWithProviders';
 import { hostileDocuments } from './hostile';
 import { FUZZ_SCREENS } from './screens';
 import { loadInto } from './store';
@@ -61,20 +61,33 @@ export function fuzzShard(shard: number, shards: number): void {
           for (const row of FUZZ_SCREENS) {
             logError.mockClear();
             consoleError.mockClear();
-            let drawn: { unmount(): void };
+            const ctx = { store, pick };
+            // An error a boundary does not catch surfaces here, from the render or a press.
+            const named = (error: unknown) => new Error(`${row.route}: ${String(error)}`);
+            let drawn: ReturnType<typeof renderScreen>;
             try {
-              drawn = row.draw({ store, pick });
+              drawn = renderScreen(row.screen, { store, params: row.params?.(ctx) });
             } catch (error) {
-              throw new Error(`${row.route} threw: ${String(error)}`);
+              throw named(error);
             }
-            expect([row.route, screen.queryByTestId('screen-error-fallback')]).toEqual([row.route, null]);
-            expect([row.route, logError.mock.calls]).toEqual([row.route, []]);
-            expect([row.route, consoleError.mock.calls]).toEqual([row.route, []]);
-            drawn.unmount();
-            jest.clearAllTimers();
+            try {
+              try {
+                row.drive?.(ctx);
+              } catch (error) {
+                throw named(error);
+              }
+              // The route rides along, so a failure names the screen.
+              expect([row.route, screen.queryByTestId('screen-error-fallback')]).toEqual([row.route, null]);
+              expect([row.route, logError.mock.calls]).toEqual([row.route, []]);
+              expect([row.route, consoleError.mock.calls]).toEqual([row.route, []]);
+            } finally {
+              drawn.unmount();
+              jest.clearAllTimers();
+            }
           }
         }),
-        { numRuns: runs, reporter: shortReport },
+        // Stop at the first failure: a screen that failed can leave the renderer in a state that muddles the shrunk case.
+        { numRuns: runs, reporter: shortReport, endOnFailure: true },
       );
     } finally {
       jest.useRealTimers();

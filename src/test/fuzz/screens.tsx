@@ -4,11 +4,11 @@
  * so a bad field is met in every state the screen can show.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import type { RouteName } from '../../navigation/types';
 import { DetailNV } from '../../screens/characters/DetailNV';
 import { ScreenOneContainer } from '../../screens/characters/ScreenOneContainer';
 import type { AppStore } from '../../store';
-import { renderScreen } from '../renderWithProviders';
 
 export interface FuzzContext {
   /** The store after the start-up loads ran over the generated documents. */
@@ -19,8 +19,12 @@ export interface FuzzContext {
 
 export interface FuzzScreen {
   route: RouteName;
-  /** Renders and drives the screen; the harness checks what it left, then unmounts it. */
-  draw(ctx: FuzzContext): { unmount(): void };
+  // Any screen component, whatever its route props.
+  screen: ComponentType<any>;
+  /** Route params built from the store; none when the screen reads only the store. */
+  params?(ctx: FuzzContext): object;
+  /** Presses and scrolls through what the screen offers, once it is drawn. */
+  drive?(ctx: FuzzContext): void;
 }
 
 /** The entry a list screen would open: one of the stored list, or the stored value itself when it is no list. */
@@ -45,10 +49,9 @@ function pressEach(testIDs: readonly string[]): void {
 export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'ScreenOneContainer',
-    draw: ({ store }) => {
-      const drawn = renderScreen(ScreenOneContainer, { store });
-      const grid = screen.getByTestId('character-grid');
-      fireEvent.scroll(grid, {
+    screen: ScreenOneContainer,
+    drive: () => {
+      fireEvent.scroll(screen.getByTestId('character-grid'), {
         nativeEvent: {
           contentOffset: { x: 0, y: 4000 },
           contentSize: { width: 412, height: 8000 },
@@ -56,18 +59,14 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
         },
       });
       drainTimers();
-      return drawn;
     },
   },
   {
     route: 'DetailNV',
-    draw: ({ store, pick }) => {
-      const item = entryOf(store.getState().home.listNhanVat, pick);
-      const drawn = renderScreen(DetailNV, { store, params: { item } });
-      // The overview is drawn first; one step up reads a second level entry, then each other tab.
-      pressEach(['level-up', 'tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon']);
-      return drawn;
-    },
+    screen: DetailNV,
+    params: ({ store, pick }) => ({ item: entryOf(store.getState().home.listNhanVat, pick) }),
+    // The overview is drawn first; one step up reads a second level entry, then each other tab.
+    drive: () => pressEach(['level-up', 'tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon']),
   },
   // New screens: one row each, as they land (home and post reader, light cones and
   // relics with their details, enemies and worlds with theirs, wallpapers and the
