@@ -29,6 +29,7 @@ for hook in ${hooks//|/ }; do
   grep -r -q "$hook" dist-e2e || { echo "$hook missing from the test build (dist-e2e/)" >&2; exit 1; }
 done
 
+npm run bench -- --quick
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
 
 # One closing line over both runners.
