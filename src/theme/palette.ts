@@ -29,6 +29,10 @@ export const palette = {
   /** Background of the selected header tab button: the first of its row, the others. */
   tabSelectedFirst: '#00000070',
   tabSelected: '#00000060',
+  /** Wallpaper detail: the action buttons, their advert badge, and the loading overlay's backdrop. */
+  wallpaperButton: '#5F9EA0',
+  advertBadge: 'olive',
+  overlayBackdrop: '#00000030',
 } as const;
 
 export type Palette = typeof palette;
