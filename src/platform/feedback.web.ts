@@ -26,7 +26,7 @@ export function showToast(message: string, duration: number): void {
   toast.setAttribute('aria-live', 'polite');
   toast.textContent = message;
   toast.style.cssText =
-    'position:fixed;left:50%;bottom:96px;transform:translateX(-50%);max-width:80%;z-index:2147483646;' +
+    'position:fixed;left:50%;bottom:25%;transform:translateX(-50%);max-width:80%;z-index:2147483646;' +
     'padding:10px 16px;border-radius:20px;background:#323232e6;color:#fff;font:14px sans-serif;text-align:center;';
   doc.body.append(toast);
   const timer = setTimeout(() => remove(), duration);
