@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { PERMISSIONS, request, requestNotifications as requestSystemNotifications } from 'react-native-permissions';
+import {
+  PERMISSIONS,
+  request,
+  type Permission,
+  requestNotifications as requestSystemNotifications,
+} from 'react-native-permissions';
 import { logError } from '../app/logger';
 import type { PermissionAnswer, PermissionsPort } from './types';
 
@@ -14,9 +19,14 @@ export async function requestNotifications(): Promise<PermissionAnswer> {
   }
 }
 
+const CAMERA: Partial<Record<typeof Platform.OS, Permission>> = {
+  android: PERMISSIONS.ANDROID.CAMERA,
+  ios: PERMISSIONS.IOS.CAMERA,
+};
+
 /** The camera permission of the platform, and no other. */
 export async function requestCamera(): Promise<PermissionAnswer> {
-  const permission = Platform.select({ android: PERMISSIONS.ANDROID.CAMERA, ios: PERMISSIONS.IOS.CAMERA });
+  const permission = CAMERA[Platform.OS];
   if (permission === undefined) return 'unavailable';
   try {
     const status = await request(permission);
