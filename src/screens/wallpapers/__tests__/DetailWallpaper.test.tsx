@@ -90,6 +90,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+/** The person closes the advert on screen. */
+const closeAdvert = () =>
+  act(() => {
+    closeSimulatedFullScreenAd();
+  });
+
 const overlayShown = () => screen.queryByText('Đang tải...') !== null;
 
 describe('screen', () => {
@@ -155,9 +161,7 @@ describe('advert gate', () => {
     expect(setWallpaper).not.toHaveBeenCalled();
 
     // Closed early: the reward is not looked at.
-    act(() => {
-      closeSimulatedFullScreenAd();
-    });
+    closeAdvert();
     await settle();
     ran();
     expect(alert.mock.calls).toEqual([message]);
@@ -171,9 +175,7 @@ describe('advert gate', () => {
     open();
     advance(500);
     press('Cài Làm Hình Nền');
-    act(() => {
-      closeSimulatedFullScreenAd();
-    });
+    closeAdvert();
     await settle();
     expect(setWallpaper).toHaveBeenCalledTimes(1);
 
@@ -196,9 +198,7 @@ describe('advert gate', () => {
     press('Cài Làm Hình Nền');
     advance(1500);
     press('Tải Về');
-    act(() => {
-      closeSimulatedFullScreenAd();
-    });
+    closeAdvert();
     await settle();
     expect(saved).toHaveLength(1);
     expect(setWallpaper).not.toHaveBeenCalled();

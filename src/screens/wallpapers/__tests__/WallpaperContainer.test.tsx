@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as logger from '../../../app/logger';
 import { setListWallpaper } from '../../../store/wallpaper';
+import { gridRow } from '../../../test/gridRow';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import i18n from '../../../translations';
 import { DetailWallpaper } from '../DetailWallpaper';
@@ -23,15 +24,6 @@ function withList(listWallpaer: unknown) {
   const store = makeTestStore();
   store.dispatch(setListWallpaper({ listWallpaer: listWallpaer as unknown[] }));
   return store;
-}
-
-/** The nearest ancestor laid out as a row: the grid line a cell sits in. */
-function gridRow(node: ReactTestInstance): ReactTestInstance {
-  for (let p = node.parent; p; p = p.parent) {
-    const style = [p.props.style].flat(Infinity);
-    if (typeof p.type === 'string' && style.some((s) => s?.flexDirection === 'row')) return p;
-  }
-  throw new Error('cell outside a row');
 }
 
 const pictureOf = (cell: ReactTestInstance) => within(cell).UNSAFE_queryAllByType(Image)[0]?.props.source?.uri;
