@@ -9,11 +9,6 @@ interface WallpaperNativeModule {
 // Null on iOS, on the web and in a build made without the module linked.
 const native = requireOptionalNativeModule<WallpaperNativeModule>('VelmoraWallpaper');
 
-/** Whether this build carries the module. */
-export function isWallpaperModuleLinked(): boolean {
-  return native !== null;
-}
-
 /** Rejects with the module's coded error (its message says why) when the wallpaper was not set. */
 export async function setHomeScreenWallpaperAsync(url: string): Promise<number> {
   if (native === null) throw new Error('The wallpaper module is not part of this build.');
