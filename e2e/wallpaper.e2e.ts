@@ -117,6 +117,7 @@ test('a loaded rewarded advert plays first; the download follows its close, and 
   await expect(advert).toHaveCount(0);
   await expect.poll(() => alerts).toEqual([SAVED, SAVED]);
   await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByText('Đang tải...')).toBeHidden();
   await page.screenshot({ path: shot('detail') });
 });
 
