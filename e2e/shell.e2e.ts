@@ -18,7 +18,7 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
   const shown: Record<string, RegExp> = {
     'Trang Bị': /ScreenTwoContainer/,
     'Chiến Đấu': /ScreenThreeContainer/,
-    Wallpaper: /WallpaperContainer/,
+    Wallpaper: /^Wallpaper$/,
     'Trang Chủ': /ScreenHome/,
   };
   for (const [label, content] of Object.entries(shown)) {

@@ -35,6 +35,27 @@ export interface AdsPort {
   BannerSlot: ComponentType<BannerSlotProps>;
 }
 
+// ---- ads: the rewarded advert ----
+
+/** What the rewarded advert reports. Once shown and closed it stays closed and is not loaded again. */
+export interface RewardedAdState {
+  isLoaded: boolean;
+  /** Turns on when the person dismisses the shown advert, reward earned or not. */
+  isClosed: boolean;
+  /** Starts loading; nothing loads before. */
+  load: () => void;
+  /** Shows a loaded advert full screen; does nothing otherwise. */
+  show: () => void;
+}
+
+export interface RewardedAdOptions {
+  requestNonPersonalizedAdsOnly: boolean;
+}
+
+export interface RewardedAdsPort {
+  useRewardedAd: (unitId: string, options: RewardedAdOptions) => RewardedAdState;
+}
+
 // ---- permissions ----
 
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -42,6 +63,8 @@ export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 export interface PermissionsPort {
   /** Asks for the notification permission; never rejects (a failed request answers "unavailable"). */
   requestNotifications: () => Promise<PermissionAnswer>;
+  /** Asks for the camera permission; never rejects (a failed request is logged and answers "unavailable"). */
+  requestCamera: () => Promise<PermissionAnswer>;
 }
 
 // ---- device ----
@@ -74,4 +97,28 @@ export interface PushPort {
 export interface FeedbackPort {
   /** A system alert with a heading, a text and the single confirming button. */
   showAlert: (title: string, body: string) => void;
+  /** A short notice that goes away by itself; only Android phones and the web have one. */
+  showToast: (message: string, duration: number) => void;
+}
+
+// ---- media ----
+
+/** A picture fetched into the app's own storage, ready to be saved. */
+export interface DownloadedPicture {
+  uri: string;
+  name: string;
+}
+
+export interface MediaPort {
+  /**
+   * Fetches the picture at `url` into the app's documents folder as `fileName`, replacing an
+   * earlier file of that name. Rejects when the address does not answer with a picture.
+   */
+  downloadPicture: (url: string, fileName: string) => Promise<DownloadedPicture>;
+  /** Saves a downloaded picture as a photo (on the web: the browser's download). */
+  savePicture: (picture: DownloadedPicture) => Promise<void>;
+  /** Whether this platform has a home-screen wallpaper that the app may set. */
+  canSetHomeScreenWallpaper: () => boolean;
+  /** Sets the picture at `url` as the home-screen wallpaper (not the lock screen); resolves to the setter's answer. */
+  setHomeScreenWallpaper: (url: string) => Promise<unknown>;
 }

@@ -40,6 +40,10 @@ export const palette = {
   tabSelected: '#00000060',
   /** Track of a switch that is off, where the system draws one. */
   switchTrackOff: '#3e3e3e',
+  /** Wallpaper detail: the action buttons, their advert badge, and the loading overlay's backdrop. */
+  wallpaperButton: '#5F9EA0',
+  advertBadge: 'olive',
+  overlayBackdrop: '#00000030',
 } as const;
 
 export type Palette = typeof palette;
