@@ -29,6 +29,18 @@ export const palette = {
   /** Background of the selected header tab button: the first of its row, the others. */
   tabSelectedFirst: '#00000070',
   tabSelected: '#00000060',
+  /** Equipment screens: path names, stat values and headings picked out from white text. */
+  amber: '#ffc770',
+  /** A light cone's name over its header picture. */
+  lightConeName: '#fbaf3c',
+  lightConePanel: '#00000060',
+  relicPanel: '#00000030',
+  /** Thin rule under a light cone's ability text. */
+  abilityRule: '#ab6a59',
+  /** Border and text of the stat-table button not chosen. */
+  idleOutline: 'gray',
+  /** Star beside the "4" of the relic rarity picker. */
+  rarityFourPick: '#c199fd',
 } as const;
 
 export type Palette = typeof palette;
