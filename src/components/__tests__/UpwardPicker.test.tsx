@@ -50,7 +50,10 @@ describe('UpwardPicker', () => {
 });
 
 test('the outlined look whitens only the control: unfolded options stay readable, icons beside both', () => {
-  const star = (color: string) => () => <Text testID={`star-${color}`}>*</Text>;
+  const star = (color: string) =>
+    function Star() {
+      return <Text testID={`star-${color}`}>*</Text>;
+    };
   render(
     <UpwardPicker
       options={[
