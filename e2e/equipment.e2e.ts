@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startServer, type RunningServer } from '../server/server';
 import { RELIC_STAT_KEYS } from '../src/services/recordRules';
-import { artifactsDir, contentDir } from './paths';
+import { artifactsDir, contentDir, distDir } from './paths';
 
 type Stats = Record<string, string | number>;
 interface LightCone {
@@ -253,3 +254,79 @@ for (const lang of ['vi', 'en'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('a catalogue of malformed equipment', () => {
+  let server: RunningServer;
+  test.beforeAll(async () => {
+    const fixture = path.join(__dirname, 'fixtures', 'malformed-equipment');
+    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  test('draws what it can, without the error fallback', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(server.url);
+    const tab = page.getByRole('button', { name: LABELS.vi.tab });
+    await expect(tab).toBeVisible({ timeout: 15_000 });
+    await tab.click();
+    await button(page, LABELS.vi.cones).click();
+    await expect(button(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
+    await expect(exactText(page, 'Unknown Path')).toBeVisible();
+    await settle(page);
+    await shot(page, 'broken-lightcones');
+
+    await button(page, 'Cracked Cone').click();
+    await expect(exactText(page, 'Only the first ability text')).toBeVisible();
+    await expect(exactText(page, '1.234.567')).toBeVisible();
+    // A long amount is printed whole, never cut.
+    await expect(exactText(page, '123456789012345678901234567890')).toBeVisible();
+    await page.mouse.wheel(0, 300);
+    await settle(page);
+    await shot(page, 'broken-lightcone-detail');
+    await button(page, 'Lv +').click();
+    await expect(exactText(page, 'Lv.10/80')).toBeVisible();
+    await expect(exactText(page, '1.234.567')).toHaveCount(0);
+    await page.mouse.wheel(0, -2000);
+    await button(page, 'Back').click();
+
+    await button(page, 'Seven Pictures, Short Levels').click();
+    await expect(page.getByTestId('material-row-2').getByTestId(/^material-nl\d$/)).toHaveCount(2);
+    for (let i = 0; i < 9; i++) await button(page, 'Lv +').click();
+    await expect(exactText(page, 'Lv.80/80')).toBeVisible();
+    await page.mouse.wheel(0, 300);
+    await settle(page);
+    await shot(page, 'broken-lightcone-seven');
+    await page.mouse.wheel(0, -2000);
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+
+    await button(page, LABELS.vi.relics).click();
+    await expect(button(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
+    await expect(exactText(page, 'Never shown')).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'broken-relics');
+
+    await button(page, 'Three Piece Oddity').click();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(exactText(page, 'Bộ 3 món')).toBeVisible();
+    await expect.poll(() => shownValues(page)).toEqual(['5%']);
+    await button(page, LABELS.vi.sub).click();
+    await expect.poll(() => shownValues(page)).toEqual([]);
+    await expect(exactText(page, 'Stats of every shape')).toBeVisible();
+    await settle(page);
+    await shot(page, 'broken-relic-detail');
+    await button(page, 'Back').click();
+
+    await button(page, 'Four Piece, Thin Data').click();
+    await expect(page.getByRole('tab', { name: 'Đầu', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Chân' }).click();
+    await expect(page.getByTestId('piece-name')).toHaveText('');
+    await shot(page, 'broken-relic-thin');
+
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    // The fixture ships no pictures: their 404s are expected, nothing else is.
+    expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  });
+});
