@@ -173,5 +173,6 @@ describe('header bonuses', () => {
     expect(headings()).toEqual([' 2 - Piece Set', ' 4 - Piece Set']);
     expect(screen.getByText('four-piece bonus')).toBeTruthy();
     expect(screen.getByText('Main Stats')).toBeTruthy();
+    expect(within(screen.getByTestId('slot-head')).getByText('Head')).toBeTruthy();
   });
 });

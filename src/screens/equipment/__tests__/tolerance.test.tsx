@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import * as logger from '../../../app/logger';
 import { RELIC_STAT_KEYS } from '../../../services/recordRules';
 import { setListDiVat, setListNonAnhSang } from '../../../store/home';
+import { leaf, listOf, shaped } from '../../../test/arbitraries';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import '../../../translations';
 import { makeLightCone, makeRelicSet } from '../__fixtures__/equipment';
@@ -13,29 +14,6 @@ import { DetailDiVat } from '../relics/DetailDiVat';
 import { DiVatContainer } from '../relics/DiVatContainer';
 
 jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
-
-/** Any value where a field belongs; objects and lists often, since they are what a text slot chokes on. */
-const leaf: fc.Arbitrary<unknown> = fc.oneof(
-  { weight: 3, arbitrary: fc.string() },
-  { weight: 1, arbitrary: fc.oneof(fc.integer(), fc.double()) },
-  { weight: 1, arbitrary: fc.constantFrom(null, undefined, true, '', 0, -0) },
-  { weight: 3, arbitrary: fc.anything({ maxDepth: 1 }) },
-);
-
-type Fields = Record<string, fc.Arbitrary<unknown>>;
-
-/** Mostly an object with these fields (now and then some missing), else any value in its place. */
-function shaped(fields: readonly string[] | Fields): fc.Arbitrary<unknown> {
-  const entries: Fields = Array.isArray(fields) ? Object.fromEntries(fields.map((k) => [k, leaf])) : (fields as Fields);
-  return fc.oneof(
-    { weight: 4, arbitrary: fc.record(entries) },
-    { weight: 1, arbitrary: fc.record(entries, { requiredKeys: [] }) },
-    { weight: 1, arbitrary: leaf },
-  );
-}
-
-const listOf = (item: fc.Arbitrary<unknown>, maxLength = 10) =>
-  fc.oneof({ weight: 4, arbitrary: fc.array(item, { maxLength }) }, { weight: 1, arbitrary: leaf });
 
 const pieceCount = fc.oneof(leaf, fc.constantFrom(4, 2, 3));
 

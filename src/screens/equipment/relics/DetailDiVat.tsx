@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { BackButton } from '../../../components/BackButton';
 import { GradientHeader } from '../../../components/GradientHeader';
 import { HeaderPanel } from '../../../components/HeaderPanel';
-import { IconTabButton } from '../../../components/IconTabButton';
+import { IconTabRow } from '../../../components/IconTabRow';
 import { OverlapPanel } from '../../../components/OverlapPanel';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { withErrorBoundary } from '../../../components/ScreenErrorBoundary';
@@ -58,7 +58,17 @@ interface HeaderProps {
 /** Name, set bonuses and the slot buttons, on the gold gradient without a picture. */
 const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
   const { t } = useTranslation();
-  const buttons = useMemo(() => slotButtons(slotsOf(field(item, 'number'))), [item]);
+  const pieces = field(item, 'number');
+  const tabs = useMemo(
+    () =>
+      slotButtons(slotsOf(pieces)).map((button) => ({
+        key: button.slot,
+        icon: button.icon,
+        label: t(button.labelKey),
+        testID: `slot-${button.slot}`,
+      })),
+    [pieces, t],
+  );
   return (
     <GradientHeader height={HEADER_HEIGHT} testID="relic-header">
       <BackButton />
@@ -72,21 +82,8 @@ const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
             <Text style={styles.bonusText}>{text(field(bonus, 'chi_tiet'))}</Text>
           </View>
         ))}
-        {buttons.length > 0 ? (
-          <View style={styles.slotRow} accessibilityRole="tablist">
-            {buttons.map((button, i) => (
-              <IconTabButton
-                key={button.slot}
-                icon={button.icon}
-                label={t(button.labelKey)}
-                selected={button.slot === selected}
-                selectedBackground={i === 0 ? palette.tabSelectedFirst : palette.tabSelected}
-                onPress={() => onSelect(button.slot)}
-                style={i > 0 ? styles.slotGap : undefined}
-                testID={`slot-${button.slot}`}
-              />
-            ))}
-          </View>
+        {tabs.length > 0 ? (
+          <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.slotRow} />
         ) : null}
       </HeaderPanel>
     </GradientHeader>
@@ -189,8 +186,7 @@ const styles = StyleSheet.create({
   bonus: { alignSelf: 'stretch', marginTop: 8 },
   bonusHeading: { fontSize: 16, fontWeight: 'bold', color: palette.white },
   bonusText: { fontSize: 14, fontWeight: 'normal', color: palette.white },
-  slotRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  slotGap: { marginLeft: 4 },
+  slotRow: { marginTop: 12 },
   content: { padding: 12, paddingBottom: 24 },
   pieceRow: { flexDirection: 'row', alignItems: 'center' },
   piecePicture: { width: 56, height: 56 },
