@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
-import * as logger from '../../../app/logger';
 import { RELIC_STAT_KEYS } from '../../../services/recordRules';
 import { setListDiVat, setListNonAnhSang } from '../../../store/home';
 import { leaf, listOf, shaped } from '../../../test/arbitraries';
+import { watchCaughtErrors } from '../../../test/caughtErrors';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import '../../../translations';
 import { makeLightCone, makeRelicSet } from '../__fixtures__/equipment';
@@ -62,20 +62,7 @@ const relicSet = fc.oneof(
 
 const huge = 'Ω'.repeat(200_000);
 
-let logError: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  logError = jest.spyOn(logger, 'logError');
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** The readers, not the error boundary, must have absorbed whatever the record held. */
-function expectNothingCaught() {
-  expect(screen.queryByTestId('screen-error-fallback')).toBeNull();
-  expect(logError).not.toHaveBeenCalled();
-  expect(consoleError).not.toHaveBeenCalled();
-}
+const { clear, expectNothingCaught } = watchCaughtErrors();
 
 function pressAll(testIDs: string[]) {
   for (const id of testIDs) {
@@ -117,8 +104,7 @@ const LISTS: ListCase[] = [
 test.each(LISTS)('the $name draws any list without throwing', ({ Screen, fill, record, example }) => {
   fc.assert(
     fc.property(fc.oneof(fc.array(record, { maxLength: 6 }), leaf), (records) => {
-      logError.mockClear();
-      consoleError.mockClear();
+      clear();
       const store = makeTestStore();
       store.dispatch(fill(records));
       const { unmount } = renderScreen(Screen, { store });
@@ -134,8 +120,7 @@ test('the light-cone detail draws any record and works its controls without thro
   const hugeCone = makeLightCone({ mo_ta: huge, chi_tiet: [huge] });
   fc.assert(
     fc.property(lightCone, (item) => {
-      logError.mockClear();
-      consoleError.mockClear();
+      clear();
       const { unmount } = renderScreen(DetailNonAnhSang, { params: { item } });
       pressAll(['level-up', 'level-up', 'level-down']);
       pickOption('ability level', 'Lv5');
@@ -151,8 +136,7 @@ test('the light-cone detail draws any record and works its controls without thro
 test('the relic detail draws any record and works its controls without throwing', () => {
   fc.assert(
     fc.property(relicSet, (item) => {
-      logError.mockClear();
-      consoleError.mockClear();
+      clear();
       const { unmount } = renderScreen(DetailDiVat, { params: { item } });
       pickOption('rarity', '4');
       pressAll(['table-ttp', 'slot-hands', 'slot-rope', 'table-ttc', 'slot-feet']);
