@@ -16,7 +16,7 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
 
   // Each tab shows its own stack's first screen; the bar stays.
   const shown: Record<string, RegExp> = {
-    'Trang Bị': /ScreenTwoContainer/,
+    'Trang Bị': /Nón Ánh Sáng/,
     'Chiến Đấu': /ScreenThreeContainer/,
     Wallpaper: /^Wallpaper$/,
     'Trang Chủ': /ScreenHome/,

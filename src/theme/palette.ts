@@ -20,8 +20,7 @@ export const palette = {
   detailBackground: 'gray',
   /** Status bar colour while a catalogue detail is shown (light content). */
   statusBar: '#ab6a59',
-  /** Combat lists: an enemy's or world's name, its category or level line, the weakness label. */
-  combatName: '#ffc770',
+  /** Combat lists: an enemy's or world's category or level line, the weakness label (names use `amber`). */
   combatSubtitle: '#FFD966',
   weaknessLabel: '#DFA67B',
   /** Texts and panel of the combat detail headers. */
@@ -44,6 +43,18 @@ export const palette = {
   wallpaperButton: '#5F9EA0',
   advertBadge: 'olive',
   overlayBackdrop: '#00000030',
+  /** Names, path names, stat values and headings picked out from white text. */
+  amber: '#ffc770',
+  /** A light cone's name over its header picture. */
+  lightConeName: '#fbaf3c',
+  lightConePanel: '#00000060',
+  relicPanel: '#00000030',
+  /** Thin rule under a light cone's ability text. */
+  abilityRule: '#ab6a59',
+  /** Border and text of the stat-table button not chosen. */
+  idleOutline: 'gray',
+  /** Star beside the "4" of the relic rarity picker. */
+  rarityFourPick: '#c199fd',
 } as const;
 
 export type Palette = typeof palette;
