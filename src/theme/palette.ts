@@ -29,6 +29,23 @@ export const palette = {
   /** Background of the selected header tab button: the first of its row, the others. */
   tabSelectedFirst: '#00000070',
   tabSelected: '#00000060',
+  /** Post reader: the title, headings, sub-headings and the build-guide card labels. */
+  postTitle: 'green',
+  postHeading: '#FF6347',
+  postSubheading: '#CD853F',
+  /** Path name of the post light-cone card, and its icon tint. */
+  postPath: '#ffc770',
+  /** Texts of the post team-member card. */
+  postTeam: '#F3B353',
+  /** Native advert card: cover, busy indicator, badge, rating stars, call to action. */
+  adCover: '#f0f0f0',
+  adBusy: '#a9a9a9',
+  adBadge: 'green',
+  adStarOn: 'orange',
+  adStarOff: 'gray',
+  adAction: '#FFA500',
+  /** Grey texts of the feed and advert (the named colour, lighter than greyText). */
+  gray: 'gray',
 } as const;
 
 export type Palette = typeof palette;
