@@ -20,6 +20,12 @@ const callApi = jest.fn((_language: string) => Promise.resolve());
 const catalogue: CatalogueLoader = { callApi, loadWallpapers: jest.fn(() => Promise.resolve()) };
 
 let log: jest.SpyInstance;
+// The list, the carousel and the stack finish their redraws on timers; fake ones keep them in the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => {
   callApi.mockClear();
   log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
@@ -29,11 +35,14 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('vi'));
 });
 
-function openHome(listHome: unknown[], tabNhiemVu: unknown[] = ['Tin Tức']) {
+/** Mounts the feed and lets the carousel take its size (it does so in a microtask). */
+async function openHome(listHome: unknown[], tabNhiemVu: unknown[] = ['Tin Tức']) {
   const store = makeTestStore();
   store.dispatch(setListHome({ listHome }));
   store.dispatch(setTabNhiemVu({ tabNhiemVu }));
-  return renderScreen(ScreenHome, { store, catalogue, otherRoutes: ['DetailScreenOne'] });
+  const rendered = renderScreen(ScreenHome, { store, catalogue, otherRoutes: ['DetailScreenOne'] });
+  await act(async () => undefined);
+  return rendered;
 }
 
 const labelsIn = (testID: string) =>
@@ -51,21 +60,21 @@ describe('carousel', () => {
     expect(carouselPosts(makePosts(count)).map((post) => (post as { label: string }).label)).toEqual(labels);
   });
 
-  test('the screen shows the newest posts and follows a new list', () => {
-    const { store } = openHome(makePosts(6), []);
+  test('the screen shows the newest posts and follows a new list', async () => {
+    const { store } = await openHome(makePosts(6), []);
     expect(screen.getByTestId('carousel-item-0')).toHaveTextContent('Post 6');
-    act(() => {
+    await act(async () => {
       store.dispatch(setListHome({ listHome: makePosts(2) }));
     });
     expect(screen.getByTestId('carousel-item-0')).toHaveTextContent('Post 1');
     expect(screen.queryByTestId('carousel-item-2')).toBeNull();
   });
 
-  test('a slide opens the reader even when its post has a link', () => {
+  test('a slide opens the reader even when its post has a link', async () => {
     const linked = makePost(1, { link: 'https://velmora.example/news', chi_tiet: [{ type: 'text1', text: 'H' }] });
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const { lastParams } = openHome([linked], []);
-    fireEvent.press(screen.getByTestId('carousel-item-0'));
+    const { lastParams } = await openHome([linked], []);
+    await act(async () => fireEvent.press(screen.getByTestId('carousel-item-0')));
     expect(open).not.toHaveBeenCalled();
     expect(lastParams.DetailScreenOne).toEqual({
       label: 'Post 1',
@@ -78,7 +87,7 @@ describe('carousel', () => {
 });
 
 describe('sections', () => {
-  test('each section lists its own posts newest first; a stray type is in none; a repeated name repeats', () => {
+  test('each section lists its own posts newest first; a stray type is in none; a repeated name repeats', async () => {
     const listHome = [
       makePost(1, { type: 'A' }),
       makePost(2, { type: 'B' }),
@@ -86,7 +95,7 @@ describe('sections', () => {
       makePost(4, { type: 'Stray' }),
       makePost(5, { type: 'a' }),
     ];
-    openHome(listHome, ['A', 'B', 'A', 'Empty']);
+    await openHome(listHome, ['A', 'B', 'A', 'Empty']);
     expect(screen.getByTestId('home-section-0')).toHaveTextContent(/^A/);
     expect(labelsIn('home-section-0')).toEqual(['Post 3', 'Post 1']);
     expect(labelsIn('home-section-1')).toEqual(['Post 2']);
@@ -103,19 +112,19 @@ describe('sections', () => {
     ['an intent: link is dropped', 'intent://x#Intent;end', false],
     ['a malformed link is dropped', 'https//velmora', false],
     ['a link that is not a text is dropped', { href: 'https://velmora.example' }, false],
-  ])('%s, and the reader stays closed', (_name, link, opened) => {
+  ])('%s, and the reader stays closed', async (_name, link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const { lastParams } = openHome([makePost(1, { link })]);
-    fireEvent.press(screen.getByTestId('post-card-1'));
+    const { lastParams } = await openHome([makePost(1, { link })]);
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (opened) expect(open).toHaveBeenCalledWith(link);
     expect(lastParams.DetailScreenOne).toBeUndefined();
   });
 
-  test.each([[undefined], [''], [null]])('a card with link %p opens the reader', (link) => {
+  test.each([[undefined], [''], [null]])('a card with link %p opens the reader', async (link) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const { lastParams } = openHome([makePost(1, { link })]);
-    fireEvent.press(screen.getByTestId('post-card-1'));
+    const { lastParams } = await openHome([makePost(1, { link })]);
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
     expect(open).not.toHaveBeenCalled();
     expect(lastParams.DetailScreenOne).toMatchObject({
       label: 'Post 1',
@@ -126,7 +135,7 @@ describe('sections', () => {
 
 describe('language button', () => {
   test('switches vi → en → vi: code, labels and store at once, and starts a load of the target', async () => {
-    const { store } = openHome([]);
+    const { store } = await openHome([]);
     expect(screen.getByText('Trang Chủ')).toBeTruthy();
     expect(within(screen.getByTestId('language-button')).getByText('vi')).toBeTruthy();
 
@@ -144,14 +153,14 @@ describe('language button', () => {
 
   test('a load that never ends does not hold the switch back', async () => {
     callApi.mockImplementationOnce(() => new Promise(() => undefined));
-    openHome([]);
+    await openHome([]);
     await act(async () => fireEvent.press(screen.getByTestId('language-button')));
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
   test('any code other than "en" switches to "en"', async () => {
     await act(() => i18n.changeLanguage('fr'));
-    openHome([]);
+    await openHome([]);
     expect(within(screen.getByTestId('language-button')).getByText('fr')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('language-button')));
     expect(callApi).toHaveBeenCalledWith('en');
@@ -187,7 +196,7 @@ describe('update check', () => {
 
   test('runs once when the screen is first shown, not on later redraws', async () => {
     check.mockResolvedValue({ shouldUpdate: false });
-    const { store } = openHome([]);
+    const { store } = await openHome([]);
     await act(async () => {
       store.dispatch(setListHome({ listHome: makePosts(3) }));
     });

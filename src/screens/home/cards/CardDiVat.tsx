@@ -30,7 +30,7 @@ function CardDiVatView({ item }: { item: unknown }) {
             <Text style={styles.name}>{text(field(item, 'name'))}</Text>
             <View style={styles.pieces}>
               {list(field(item, 'list_image')).map((picture, index) => (
-                <RemoteImage key={index} uri={picture} style={styles.piece} />
+                <RemoteImage key={index} uri={picture} style={styles.piece} testID="card-di-vat-piece" />
               ))}
             </View>
           </View>
