@@ -34,7 +34,9 @@ const Section = memo(function Section({ name, listHome, index }: { name: unknown
   const posts = sectionPosts(listHome, name);
   return (
     <View testID={`home-section-${index}`}>
-      <Text style={styles.heading}>{text(name)}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {text(name)}
+      </Text>
       <FlatList
         horizontal
         data={posts}
