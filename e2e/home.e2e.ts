@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { artifactsDir, contentDir } from './paths';
+import { startServer, type RunningServer } from '../server/server';
+import { artifactsDir, contentDir, distDir } from './paths';
 
 interface Post {
   id: number | string;
@@ -190,4 +191,46 @@ test('a failing advert network leaves no advert card in a post', async ({ page }
   await expect(page.getByTestId('ad-cover')).toHaveCount(0);
   await expect(page.getByTestId('ad-card')).toHaveCount(0);
   await expect(page.getByText('Ad', { exact: true })).toHaveCount(0);
+});
+
+test.describe('a catalogue of malformed posts', () => {
+  let server: RunningServer;
+  test.beforeAll(async () => {
+    const fixture = path.join(__dirname, 'fixtures', 'malformed-posts');
+    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  test('the feed and a post draw what they can; nothing from the document runs', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(server.url);
+    await expect(page.getByText('Bài khối lạ', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'malformed-feed');
+
+    // A link that is not a web address opens nothing and leaves the feed as it was.
+    let opened = false;
+    page.context().on('page', () => (opened = true));
+    await page.getByTestId('post-card-1').first().click();
+    await page.waitForTimeout(500);
+    expect(opened).toBe(false);
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await page.getByTestId('post-card-2').first().click();
+    await expect(page.getByText('<script>window.__ran = true</script>', { exact: false })).toBeVisible();
+    // The fixture's pictures are missing: a failed load still brings the eye.
+    await expect(page.getByTestId('block-image-eye').first()).toBeVisible();
+    await shot(page, 'malformed-post');
+    const seen = await readToEnd(page);
+    for (const id of ['card-non-anh-sang', 'card-di-vat', 'card-info', 'card-chi-so', 'card-doi-hinh']) {
+      expect(seen, id).toContain(id);
+    }
+    await expect(page.getByText('Khối cuối', { exact: true })).toBeVisible();
+    await expect(page.getByText('sai chữ hoa')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    // The fixture has no pictures: their failed loads are expected, nothing else is.
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { navigate } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
@@ -20,7 +20,8 @@ const Slide = memo(function Slide({ post, width, index }: { post: unknown; width
       accessibilityRole="button"
       testID={`carousel-item-${index}`}
     >
-      {source ? <Image source={source} style={styles.picture} resizeMode="stretch" /> : null}
+      {/* Without a picture an empty box keeps the title below where it belongs. */}
+      {source ? <Image source={source} style={styles.picture} resizeMode="stretch" /> : <View style={styles.picture} />}
       <Text style={styles.label} numberOfLines={2}>
         {text(field(post, 'label'))}
       </Text>
