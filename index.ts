@@ -5,6 +5,9 @@ import { AppRegistry, LogBox } from 'react-native';
 import { App } from './src/app/App';
 import { config } from './src/app/config';
 import { handleBackgroundMessage } from './src/app/pushMessages';
+import { log } from './src/app/logger';
+import { nativeRepository } from './src/ads/placements';
+import { registerRepository } from './src/platform/nativeAds';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import './src/store';
 import './src/translations';
@@ -13,6 +16,12 @@ import './src/translations';
 LogBox.ignoreAllLogs(true);
 
 setBackgroundMessageHandler(handleBackgroundMessage);
+
+// The post reader's advert blocks draw from this pool; a failed registration is not reported.
+registerRepository(nativeRepository).then(
+  (answer) => log('registered: ', answer),
+  () => undefined,
+);
 
 AppRegistry.registerComponent(config.name, () => App);
 // Expo's launcher and the web build look for the default entry.

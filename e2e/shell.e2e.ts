@@ -19,7 +19,8 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
     'Trang Bị': /Nón Ánh Sáng/,
     'Chiến Đấu': /ScreenThreeContainer/,
     Wallpaper: /^Wallpaper$/,
-    'Trang Chủ': /ScreenHome/,
+    // The feed's first section heading of the sample content.
+    'Trang Chủ': /^Tin Tức$/,
   };
   for (const [label, content] of Object.entries(shown)) {
     await tab(page, label).click();

@@ -55,6 +55,21 @@ export const palette = {
   idleOutline: 'gray',
   /** Star beside the "4" of the relic rarity picker. */
   rarityFourPick: '#c199fd',
+  /** Post reader: the title, headings, sub-headings and the build-guide card labels. */
+  postTitle: 'green',
+  postHeading: '#FF6347',
+  postSubheading: '#CD853F',
+  /** Texts of the post team-member card. */
+  postTeam: '#F3B353',
+  /** Native advert card: cover, busy indicator, badge, rating stars, call to action. */
+  adCover: '#f0f0f0',
+  adBusy: '#a9a9a9',
+  adBadge: 'green',
+  adStarOn: 'orange',
+  adStarOff: 'gray',
+  adAction: '#FFA500',
+  /** Grey texts of the feed and advert (the named colour, lighter than greyText). */
+  gray: 'gray',
 } as const;
 
 export type Palette = typeof palette;
