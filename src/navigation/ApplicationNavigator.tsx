@@ -9,13 +9,11 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
-import { useStoredLanguage } from './useStoredLanguage';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();
-  useStoredLanguage();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
       <NavigationContainer theme={NavigationTheme} ref={navigationRef}>

@@ -1,6 +1,4 @@
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { useStoredLanguage } from '../navigation/useStoredLanguage';
+import { applyStoredLanguage } from '../app/storedLanguage';
 import { memoryStorage } from '../test/renderWithProviders';
 import i18n from '../translations';
 import { createAppStore } from './index';
@@ -212,19 +210,10 @@ describe('damaged records and a storage that fails', () => {
   describe('an unknown stored language', () => {
     afterEach(() => i18n.changeLanguage('vi'));
 
-    function Probe() {
-      useStoredLanguage();
-      return null;
-    }
-
     it('starts the app in Vietnamese and writes "vi" back', async () => {
       const storage = memoryStorage({ root: record(homeWith({ languageApp: 'fr' })) });
       const { store, persistor } = await started(storage);
-      render(
-        <Provider store={store}>
-          <Probe />
-        </Provider>,
-      );
+      await applyStoredLanguage(store);
       expect(i18n.language).toBe('vi');
       await persistor.flush();
       const again = (await started(storage)).store.getState().home;
