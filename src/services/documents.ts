@@ -15,7 +15,7 @@ export interface DocumentClient {
 
 let appCount = 0;
 
-type Firebase = typeof import('firebase/app') & typeof import('firebase/firestore/lite');
+type Firebase = typeof import('./firebaseClient');
 
 let loading: Promise<Firebase> | undefined;
 
@@ -25,13 +25,10 @@ let loading: Promise<Firebase> | undefined;
  * offline) is tried again at the next read.
  */
 function loadFirebase(): Promise<Firebase> {
-  loading ??= Promise.all([import('firebase/app'), import('firebase/firestore/lite')]).then(
-    ([app, firestore]) => ({ ...app, ...firestore }),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= import('./firebaseClient').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 
