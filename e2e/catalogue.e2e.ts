@@ -22,11 +22,15 @@ function storeState(page: Page): Promise<StoreState | null> {
 }
 
 function persistedHome(page: Page): Promise<Record<string, unknown> | null> {
+  // Each field of the slice is stored under its own key, "root:home.<field>".
   return page.evaluate(() => {
-    const record = window.localStorage.getItem('root');
-    if (record === null) return null;
-    const slices = JSON.parse(record) as { home?: string };
-    return slices.home === undefined ? null : (JSON.parse(slices.home) as Record<string, unknown>);
+    const home: Record<string, unknown> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i)!;
+      if (key.startsWith('root:home.'))
+        home[key.slice('root:home.'.length)] = JSON.parse(window.localStorage.getItem(key)!);
+    }
+    return Object.keys(home).length === 0 ? null : home;
   });
 }
 
@@ -131,4 +135,26 @@ test.describe('the catalogue', () => {
     expect(after?.wallpaper.listWallpaer).toEqual([]);
     await page.screenshot({ path: path.join(artifactsDir, 'catalogue-offline-reload.png') });
   });
+});
+
+test('a first launch reads only the Vietnamese documents, and the Firebase client only once it reads', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  const read: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+    const body = request.postData();
+    if (request.url().includes(':batchGet') && body !== null) {
+      read.push(...(JSON.parse(body) as { documents: string[] }).documents.map((name) => name.split('/documents/')[1]));
+    }
+  });
+  await page.goto('/');
+  await expect.poll(async () => (await storeState(page))?.home.tabNhiemVu, { timeout: 15_000 }).not.toEqual([]);
+  await page.waitForTimeout(500);
+  expect([...read].sort()).toEqual(['data/thuvien', 'data/version', 'data/wallpaper']);
+  // The page's own script comes first; the document client's chunk is fetched after it.
+  expect(scripts.length).toBeGreaterThanOrEqual(2);
+  expect(scripts[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+  expect(scripts.slice(1).some((url) => /\/firebaseClient-[0-9a-f]+\.js$/.test(url))).toBe(true);
 });

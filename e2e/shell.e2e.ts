@@ -48,10 +48,7 @@ test('a reload keeps the persisted language', async ({ page }) => {
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 8000 });
   for (const label of ['Character', 'Item', 'Combat', 'Wallpaper']) await expect(tab(page, label)).toBeVisible();
   // The language came back from the persisted record, not from a default.
-  const stored = await page.evaluate(() => {
-    const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { home?: string };
-    return (JSON.parse(record.home ?? '{}') as { languageApp?: string }).languageApp;
-  });
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('root:home.languageApp') ?? 'null'));
   expect(stored).toBe('en');
   await page.screenshot({ path: 'e2e/artifacts/tabs-en.png' });
 });

@@ -1,17 +1,31 @@
 import { constants } from 'node:fs';
+import type { Stats } from 'node:fs';
 import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
+import { createFileCache, type FileCache } from './documentCache';
 import { isInside } from './files';
 import { EncodingTooLarge, encodeFieldsJson } from './firestoreValue';
 
 export type StoredDocument =
-  | { state: 'found'; fieldsJson: string; createTime: string; updateTime: string }
+  /** `fields`: the UTF-8 bytes of the Firestore `fields` JSON. */
+  | { state: 'found'; fields: Buffer; createTime: string; updateTime: string }
   | { state: 'missing' }
   /** `reason` names server paths and may quote the file: it is for the server's log only. */
   | { state: 'failed'; reason: string }
-  /** Its encoding would pass `maxEncodedBytes`; `reason` is for the log too. */
-  | { state: 'too large'; reason: string };
+  /** Its encoding would pass `bound` (the `maxEncodedBytes` it was tried with); `reason` is for the log too. */
+  | { state: 'too large'; reason: string; bound: number };
+
+export type DocumentCache = FileCache<StoredDocument>;
+
+/** Encoded documents by file and version; failures are not kept, so the next read tries again. */
+export function createDocumentCache(maxBytes: number): DocumentCache {
+  return createFileCache<StoredDocument>({
+    maxBytes,
+    sizeOf: (stored) =>
+      stored.state === 'found' ? stored.fields.length : stored.state === 'too large' ? 0 : undefined,
+  });
+}
 
 export interface ReadBounds {
   /** Largest file read. */
@@ -33,30 +47,52 @@ const CHUNK_BYTES = 256 * 1024;
 const OPEN_FLAGS = constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOFOLLOW;
 
 /**
- * Reads CONTENT_DIR/<collection>/<id>.json afresh on every call, so edits show
- * up on the next read. A name that cannot be a file here is simply missing.
- * Only a regular file whose real location is inside CONTENT_DIR is opened.
+ * Reads CONTENT_DIR/<collection>/<id>.json, looking at the file on every call so
+ * edits show up on the next read; the encoding of an unchanged file (same identity,
+ * size and times) comes from `cache`. A name that cannot be a file here is simply
+ * missing. Only a regular file whose real location is inside CONTENT_DIR is opened.
  */
 export async function readStoredDocument(
   contentDir: string,
   collection: string,
   id: string,
   bounds: ReadBounds,
+  cache?: DocumentCache,
 ): Promise<StoredDocument> {
   if (!isSafeName(collection) || !isSafeName(id)) return { state: 'missing' };
   const file = path.join(contentDir, collection, `${id}.json`);
 
+  let realFile: string;
+  let info: Stats;
+  try {
+    const [realRoot, real] = await Promise.all([realpath(contentDir), realpath(file)]);
+    realFile = real;
+    if (!isInside(realRoot, realFile))
+      return { state: 'failed', reason: `${file} leads outside the content folder, to ${realFile}` };
+    info = await stat(realFile);
+    if (!info.isFile()) return { state: 'failed', reason: `${file} is not a regular file` };
+    if (info.size > bounds.maxFileBytes) return tooLargeFile(file, bounds);
+  } catch (error) {
+    return unreadable(file, error);
+  }
+  const load = () => loadDocument(file, realFile, info, bounds);
+  if (cache === undefined) return load();
+  const version = `${info.dev}:${info.ino}:${info.size}:${info.mtimeMs}:${info.ctimeMs}`;
+  // A document kept as too large for a smaller bound may still fit this one.
+  const fits = (stored: StoredDocument) => stored.state !== 'too large' || bounds.maxEncodedBytes <= stored.bound;
+  const stored = await cache.get(realFile, version, load, fits);
+  if (stored.state === 'found' && stored.fields.length > bounds.maxEncodedBytes) {
+    return tooLargeEncoding(file, bounds);
+  }
+  return stored;
+}
+
+/** Opens, reads, parses and encodes a file that has passed the checks. */
+async function loadDocument(file: string, realFile: string, info: Stats, bounds: ReadBounds): Promise<StoredDocument> {
   let bytes: Buffer;
   let createTime: string;
   let updateTime: string;
   try {
-    const [realRoot, realFile] = await Promise.all([realpath(contentDir), realpath(file)]);
-    if (!isInside(realRoot, realFile))
-      return { state: 'failed', reason: `${file} leads outside the content folder, to ${realFile}` };
-    const info = await stat(realFile);
-    if (!info.isFile()) return { state: 'failed', reason: `${file} is not a regular file` };
-    if (info.size > bounds.maxFileBytes) return tooLargeFile(file, bounds);
-
     const handle = await open(realFile, OPEN_FLAGS);
     try {
       const opened = await handle.stat();
@@ -75,9 +111,7 @@ export async function readStoredDocument(
       await handle.close();
     }
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    if (code === 'ENOENT' || code === 'ENOTDIR') return { state: 'missing' };
-    return { state: 'failed', reason: `${file}: ${(error as Error).message}` };
+    return unreadable(file, error);
   }
 
   let parsed: unknown;
@@ -91,13 +125,22 @@ export async function readStoredDocument(
   }
   try {
     const fieldsJson = await encodeFieldsJson(parsed as Record<string, unknown>, bounds.maxEncodedBytes);
-    return { state: 'found', fieldsJson, createTime, updateTime };
+    return { state: 'found', fields: Buffer.from(fieldsJson, 'utf8'), createTime, updateTime };
   } catch (error) {
-    if (error instanceof EncodingTooLarge) {
-      return { state: 'too large', reason: `${file} encodes to more than ${bounds.maxEncodedBytes} bytes` };
-    }
+    if (error instanceof EncodingTooLarge) return tooLargeEncoding(file, bounds);
     return { state: 'failed', reason: `${file} could not be encoded: ${(error as Error).message}` };
   }
+}
+
+function unreadable(file: string, error: unknown): StoredDocument {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'ENOENT' || code === 'ENOTDIR') return { state: 'missing' };
+  return { state: 'failed', reason: `${file}: ${(error as Error).message}` };
+}
+
+function tooLargeEncoding(file: string, bounds: ReadBounds): StoredDocument {
+  const bound = bounds.maxEncodedBytes;
+  return { state: 'too large', reason: `${file} encodes to more than ${bound} bytes`, bound };
 }
 
 function tooLargeFile(file: string, bounds: ReadBounds): StoredDocument {

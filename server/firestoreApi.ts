@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readStoredDocument, type ReadBounds } from './contentStore';
+import { readStoredDocument, type DocumentCache, type ReadBounds } from './contentStore';
 import type { ServerLimits } from './limits';
 
 /** The part of Firestore's REST surface that the lite web client reads through. */
@@ -15,6 +15,8 @@ export interface ApiContext {
   contentDir: string;
   log: (line: string) => void;
   limits: ServerLimits;
+  /** Encoded documents of unchanged files, shared by every request. */
+  cache?: DocumentCache;
 }
 
 export function isApiPath(pathname: string): boolean {
@@ -87,10 +89,10 @@ async function getDocument(
   ctx: ApiContext,
   headOnly: boolean,
 ): Promise<void> {
-  const stored = await readStoredDocument(ctx.contentDir, collection, id, readBounds(ctx.limits));
+  const stored = await readStoredDocument(ctx.contentDir, collection, id, readBounds(ctx.limits), ctx.cache);
   if (stored.state === 'missing') return sendError(res, 404, 'NOT_FOUND', `Document "${name}" not found.`);
   if (stored.state !== 'found') return failedRead(res, name, stored.reason, ctx);
-  sendJsonText(res, 200, documentText(name, stored), headOnly);
+  sendJson(res, 200, documentParts(name, stored), headOnly);
 }
 
 async function batchGet(req: IncomingMessage, res: ServerResponse, root: string, ctx: ApiContext): Promise<void> {
@@ -134,7 +136,7 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
   // One document at a time, each encoded only within what is left of the bound,
   // so a batch that cannot be answered costs at most one bound's worth of work.
   const readTime = JSON.stringify(new Date().toISOString());
-  const entries: string[] = [];
+  const parts: (string | Buffer)[] = ['['];
   let answerBytes = 2;
   const tooLarge = () =>
     sendError(
@@ -148,26 +150,39 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
     // Only top-level collections exist as folders; a document below a document is missing.
     const stored =
       path.length === 2
-        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes))
+        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes), ctx.cache)
         : ({ state: 'missing' } as const);
     // Too large with nothing before it: that document can never be answered, which is the content's fault.
-    if (stored.state === 'too large' && entries.length > 0) return tooLarge();
+    if (stored.state === 'too large' && parts.length > 1) return tooLarge();
     if (stored.state === 'failed' || stored.state === 'too large') return failedRead(res, name, stored.reason, ctx);
     const entry =
       stored.state === 'found'
-        ? `{"found":${documentText(name, stored)},"readTime":${readTime}}`
-        : `{"missing":${JSON.stringify(name)},"readTime":${readTime}}`;
-    answerBytes += Buffer.byteLength(entry) + 1;
+        ? ['{"found":', ...documentParts(name, stored), `,"readTime":${readTime}}`]
+        : [`{"missing":${JSON.stringify(name)},"readTime":${readTime}}`];
+    answerBytes += byteLength(entry) + 1;
     if (answerBytes > limits.maxAnswerBytes) return tooLarge();
-    entries.push(entry);
+    if (parts.length > 1) parts.push(',');
+    parts.push(...entry);
   }
-  sendJsonText(res, 200, `[${entries.join(',')}]`);
+  parts.push(']');
+  sendJson(res, 200, parts);
 }
 
-function documentText(name: string, stored: { fieldsJson: string; createTime: string; updateTime: string }): string {
+/** A document's JSON in pieces: its encoded fields go out as kept, never copied into one text. */
+function documentParts(
+  name: string,
+  stored: { fields: Buffer; createTime: string; updateTime: string },
+): (string | Buffer)[] {
   const q = JSON.stringify;
-  return `{"name":${q(name)},"fields":${stored.fieldsJson},"createTime":${q(stored.createTime)},"updateTime":${q(stored.updateTime)}}`;
+  return [
+    `{"name":${q(name)},"fields":`,
+    stored.fields,
+    `,"createTime":${q(stored.createTime)},"updateTime":${q(stored.updateTime)}}`,
+  ];
 }
+
+const byteLength = (parts: (string | Buffer)[]): number =>
+  parts.reduce((sum, part) => sum + (typeof part === 'string' ? Buffer.byteLength(part) : part.length), 0);
 
 /** The reason (server paths, parser messages quoting the file) goes to the log only. */
 function failedRead(res: ServerResponse, name: string, reason: string, ctx: ApiContext): void {
@@ -201,18 +216,25 @@ function readBody(req: IncomingMessage, maxBytes: number): Promise<Body> {
   });
 }
 
-function sendJsonText(res: ServerResponse, status: number, text: string, headOnly = false): void {
+function sendJson(res: ServerResponse, status: number, parts: (string | Buffer)[], headOnly = false): void {
   if (res.destroyed) return;
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(text)),
+    'Content-Length': String(byteLength(parts)),
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
   });
-  res.end(headOnly ? undefined : text);
+  if (headOnly) {
+    res.end();
+    return;
+  }
+  // Corked, the pieces leave together; `end` uncorks.
+  res.cork();
+  for (const part of parts) res.write(part);
+  res.end();
 }
 
 /** Errors in the `{error: {code, message, status}}` shape Google APIs use. */
 export function sendError(res: ServerResponse, code: number, status: ErrorStatus, message: string): void {
-  sendJsonText(res, code, JSON.stringify({ error: { code, message, status } }));
+  sendJson(res, code, [JSON.stringify({ error: { code, message, status } })]);
 }

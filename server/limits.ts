@@ -9,6 +9,8 @@ export interface ServerLimits {
   maxAnswerBytes: number;
   /** Largest document file read from CONTENT_DIR. */
   maxDocumentBytes: number;
+  /** Bytes of encoded documents kept for the readers that follow. */
+  maxCacheBytes: number;
   /** Largest request body read. */
   maxBodyBytes: number;
   /** Connections served at once; more are closed as they arrive. */
@@ -23,6 +25,7 @@ export const DEFAULT_LIMITS: ServerLimits = {
   maxNamesPerBatch: 100,
   maxAnswerBytes: 16 * 1024 * 1024,
   maxDocumentBytes: 4 * 1024 * 1024,
+  maxCacheBytes: 64 * 1024 * 1024,
   maxBodyBytes: 64 * 1024,
   maxConnections: 256,
   headersTimeoutMs: 10_000,

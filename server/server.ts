@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createDocumentCache } from './contentStore';
 import { contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
 import { handleApi, isApiPath, sendError } from './firestoreApi';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
@@ -45,6 +46,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const sink = options.log ?? ((line: string) => console.error(line));
   const log = (line: string): void => sink(oneLine(line));
+  const cache = createDocumentCache(limits.maxCacheBytes);
 
   const handle = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
     // Page and server normally share an origin; tests and tools may not.
@@ -61,7 +63,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       return;
     }
     if (isApiPath(pathname)) {
-      await handleApi(req, res, pathname, { contentDir, log, limits });
+      await handleApi(req, res, pathname, { contentDir, log, limits, cache });
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {

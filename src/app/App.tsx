@@ -1,22 +1,33 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
-import { createCatalogueLoader } from '../services/catalogue';
+import { createCatalogueLoader, type CatalogueLoader } from '../services/catalogue';
 import { documentClient } from '../services/documents';
-import { persistor, store } from '../store';
+import { persistor, store, type AppStore } from '../store';
 import { CatalogueProvider } from './CatalogueContext';
+import { applyStoredLanguage } from './storedLanguage';
 
 /** The one loader of the app, over the app's document client and store. */
 const catalogue = createCatalogueLoader({ client: documentClient, dispatch: store.dispatch });
 
-/** Store provider around the persistence gate: nothing is drawn until the stored state is back. */
-export function App() {
+export interface RootProps {
+  store: AppStore;
+  persistor: Persistor;
+  catalogue: CatalogueLoader;
+}
+
+/**
+ * Store provider around the persistence gate: nothing is drawn until the stored
+ * state is back and its language applied.
+ */
+export function Root({ store: rootStore, persistor: rootPersistor, catalogue: loader }: RootProps) {
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <CatalogueProvider loader={catalogue}>
+    <Provider store={rootStore}>
+      <PersistGate loading={null} persistor={rootPersistor} onBeforeLift={() => applyStoredLanguage(rootStore)}>
+        <CatalogueProvider loader={loader}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               <ApplicationNavigator />
@@ -26,4 +37,8 @@ export function App() {
       </PersistGate>
     </Provider>
   );
+}
+
+export function App() {
+  return <Root store={store} persistor={persistor} catalogue={catalogue} />;
 }

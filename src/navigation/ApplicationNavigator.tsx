@@ -11,13 +11,11 @@ import { palette } from '../theme/palette';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './types';
-import { useStoredLanguage } from './useStoredLanguage';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();
-  useStoredLanguage();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
       <NavigationContainer theme={NavigationTheme} ref={navigationRef}>

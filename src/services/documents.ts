@@ -1,12 +1,5 @@
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectFirestoreEmulator,
-  doc,
-  getDoc,
-  getFirestore,
-  initializeFirestore,
-  type Firestore,
-} from 'firebase/firestore/lite';
+import type { FirebaseApp } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore/lite';
 
 import { config, pageOrigin } from '../app/config';
 
@@ -22,6 +15,23 @@ export interface DocumentClient {
 
 let appCount = 0;
 
+type Firebase = typeof import('./firebaseClient');
+
+let loading: Promise<Firebase> | undefined;
+
+/**
+ * The Firebase client is loaded on the first read, not with the app: a launch with a
+ * stored catalogue draws its first screen without it. A load that fails (a lost chunk
+ * offline) is tried again at the next read.
+ */
+function loadFirebase(): Promise<Firebase> {
+  loading ??= import('./firebaseClient').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
 /**
  * A client over Firestore's REST read path. With `emulatorOrigin` it talks to
  * that server (the local content server) instead of the cloud project.
@@ -31,34 +41,35 @@ let appCount = 0;
 export function createFirestoreClient(options: { emulatorOrigin?: string } = {}): DocumentClient {
   let db: Firestore | undefined;
 
-  const database = (): Firestore => {
+  const database = (firebase: Firebase): Firestore => {
     if (db !== undefined) return db;
     const local = options.emulatorOrigin === undefined ? undefined : new URL(options.emulatorOrigin);
     // Each client gets its own app, so clients with different servers can live side by side.
     appCount += 1;
-    const app: FirebaseApp = initializeApp(
+    const app: FirebaseApp = firebase.initializeApp(
       { projectId: config.firebase.projectId, apiKey: config.firebase.apiKey, appId: config.firebase.appId },
       `velmora-documents-${appCount}`,
     );
-    db = local === undefined ? getFirestore(app) : localFirestore(app, local);
+    db = local === undefined ? firebase.getFirestore(app) : localFirestore(firebase, app, local);
     return db;
   };
 
   return {
     async read(collection, id) {
-      const snapshot = await getDoc(doc(database(), collection, id));
+      const firebase = await loadFirebase();
+      const snapshot = await firebase.getDoc(firebase.doc(database(firebase), collection, id));
       return snapshot.exists() ? { exists: true, data: snapshot.data() } : { exists: false, data: undefined };
     },
   };
 }
 
-function localFirestore(app: FirebaseApp, url: URL): Firestore {
+function localFirestore(firebase: Firebase, app: FirebaseApp, url: URL): Firestore {
   if (url.protocol === 'https:') {
     // The emulator connection is always plain http; a page behind TLS needs the host setting instead.
-    return initializeFirestore(app, { host: url.host, ssl: true });
+    return firebase.initializeFirestore(app, { host: url.host, ssl: true });
   }
-  const firestore = getFirestore(app);
-  connectFirestoreEmulator(firestore, url.hostname, url.port !== '' ? Number(url.port) : 80);
+  const firestore = firebase.getFirestore(app);
+  firebase.connectFirestoreEmulator(firestore, url.hostname, url.port !== '' ? Number(url.port) : 80);
   return firestore;
 }
 

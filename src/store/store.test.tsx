@@ -1,11 +1,9 @@
-import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { useStoredLanguage } from '../navigation/useStoredLanguage';
+import { applyStoredLanguage } from '../app/storedLanguage';
 import { memoryStorage } from '../test/renderWithProviders';
 import i18n from '../translations';
 import { createAppStore } from './index';
-import { setLanguageApp, setListNhanVat, setTabNhiemVu } from './home';
-import { parseRecord, type KeyValueStorage } from './persistence';
+import { setLanguageApp, setListKeDich, setListNhanVat, setTabNhiemVu } from './home';
+import { partKey, type KeyValueStorage } from './persistence';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
 import { at } from '../utils/fields';
@@ -80,7 +78,7 @@ describe('persistence', () => {
     first.store.dispatch(changeTheme({ darkMode: true }));
     first.store.dispatch(setListWallpaper({ listWallpaer: ['w'] }));
     await first.persistor.flush();
-    expect(Object.keys(storage.data)).toEqual(['root']);
+    expect(Object.keys(storage.data).every((key) => /^root:(home|theme)\./.test(key))).toBe(true);
 
     const second = await started(storage);
     const state = second.store.getState();
@@ -212,22 +210,14 @@ describe('damaged records and a storage that fails', () => {
   describe('an unknown stored language', () => {
     afterEach(() => i18n.changeLanguage('vi'));
 
-    function Probe() {
-      useStoredLanguage();
-      return null;
-    }
-
     it('starts the app in Vietnamese and writes "vi" back', async () => {
       const storage = memoryStorage({ root: record(homeWith({ languageApp: 'fr' })) });
       const { store, persistor } = await started(storage);
-      render(
-        <Provider store={store}>
-          <Probe />
-        </Provider>,
-      );
+      await applyStoredLanguage(store);
       expect(i18n.language).toBe('vi');
       await persistor.flush();
-      expect(JSON.parse(JSON.parse(storage.data.root).home)).toMatchObject({ languageApp: 'vi', listNhanVat: [hero] });
+      const again = (await started(storage)).store.getState().home;
+      expect(again).toMatchObject({ languageApp: 'vi', listNhanVat: [hero] });
     });
 
     it('shows Vietnamese texts, not raw keys, if the library is ever set to one', async () => {
@@ -247,7 +237,7 @@ describe('damaged records and a storage that fails', () => {
       const { store, persistor } = await started(storage);
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['first'] }));
       await persistor.flush();
-      const before = storage.data.root;
+      const before = { ...storage.data };
 
       full = true;
       store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
@@ -257,13 +247,13 @@ describe('damaged records and a storage that fails', () => {
       store.dispatch(changeTheme({ darkMode: true }));
       await persistor.flush();
       expect(saveFailures()).toBe(1);
-      expect(storage.data.root).toBe(before);
+      expect(storage.data).toEqual(before);
       expect(store.getState().home.languageApp).toBe('en');
 
       full = false;
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['second'] }));
       await persistor.flush();
-      const saved = parseRecord(storage.data.root) as unknown as { home: object; theme: object };
+      const saved = (await started(storage)).store.getState();
       expect(saved.home).toMatchObject({ listNhanVat: [hero], languageApp: 'en', tabNhiemVu: ['second'] });
       expect(saved.theme).toEqual({ theme: 'default', darkMode: true });
 
@@ -273,5 +263,136 @@ describe('damaged records and a storage that fails', () => {
       await persistor.flush();
       expect(saveFailures()).toBe(2);
     });
+  });
+});
+
+/** Memory storage that records the key of every write and removal. */
+function countingStorage(initial: Record<string, string> = {}) {
+  const storage = memoryStorage(initial);
+  const writes: string[] = [];
+  const removals: string[] = [];
+  const { setItem, removeItem } = storage;
+  storage.setItem = (key, value) => {
+    writes.push(key);
+    return setItem(key, value);
+  };
+  storage.removeItem = (key) => {
+    removals.push(key);
+    return removeItem(key);
+  };
+  return Object.assign(storage, { writes, removals });
+}
+
+/** Parts as this build stores them: one JSON text per field. */
+function parts(homeFields: Record<string, unknown>, themeFields: Record<string, unknown> = {}) {
+  return Object.fromEntries([
+    ...Object.entries(homeFields).map(([field, value]) => [partKey('home', field), JSON.stringify(value)]),
+    ...Object.entries(themeFields).map(([field, value]) => [partKey('theme', field), JSON.stringify(value)]),
+  ]);
+}
+
+const catalogue = Array.from({ length: 50 }, (_, i) => ({ name: `Hero ${i}`, image: `https://x.test/${i}.webp` }));
+const stored = parts({ listNhanVat: catalogue, listKeDich: [{ name: 'Slime' }], languageApp: 'vi' }, INITIAL_THEME);
+
+describe('writes per launch', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['a first launch', {}],
+    ['a launch with a stored catalogue', stored],
+  ])('%s writes nothing back, nor for changes that change nothing', async (_label, initial) => {
+    const storage = countingStorage(initial);
+    const { store, persistor } = await started(storage);
+    const language = store.getState().home.languageApp;
+    store.dispatch(changeTheme({ darkMode: false }));
+    store.dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
+    store.dispatch(setLanguageApp({ languageApp: language }));
+    await persistor.flush();
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('writes only the theme part after a theme change, without serialising the catalogue', async () => {
+    const storage = countingStorage(stored);
+    const { store, persistor } = await started(storage);
+    await persistor.flush();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    store.dispatch(changeTheme({ darkMode: true }));
+    await persistor.flush();
+    expect(storage.writes).toEqual([partKey('theme', 'darkMode')]);
+    expect(stringify.mock.calls.some(([value]) => value === store.getState().home.listNhanVat)).toBe(false);
+  });
+
+  it('does not write back a reloaded list equal to the stored one, and writes a changed one once', async () => {
+    const storage = countingStorage(stored);
+    const { store, persistor } = await started(storage);
+    store.dispatch(setListNhanVat({ listNhanVat: structuredClone(catalogue) }));
+    await persistor.flush();
+    expect(storage.writes).toEqual([]);
+
+    store.dispatch(setListNhanVat({ listNhanVat: [...catalogue, hero] }));
+    store.dispatch(setListKeDich({ listKeDich: [{ name: 'Slime' }] }));
+    await persistor.flush();
+    expect(storage.writes).toEqual([partKey('home', 'listNhanVat')]);
+    expect((await started(storage)).store.getState().home.listNhanVat).toHaveLength(51);
+  });
+
+  it('moves an old single record to parts at the first save and removes it', async () => {
+    const storage = countingStorage({ root: record() });
+    const first = await started(storage);
+    await first.persistor.flush();
+    expect(storage.removals).toEqual(['root']);
+    expect(storage.data.root).toBeUndefined();
+    expect(new Set(storage.writes).size).toBe(storage.writes.length);
+
+    storage.writes.length = 0;
+    const second = await started(storage);
+    await second.persistor.flush();
+    expect(storage.writes).toEqual([]);
+    const state = second.store.getState();
+    expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(all);
+    expect(state.home.tabNhiemVu).toEqual(['Tin Tức']);
+  });
+
+  it('keeps the old record until every part is stored', async () => {
+    const storage = countingStorage({ root: record() });
+    const save = storage.setItem;
+    let full = true;
+    storage.setItem = (key, value) => (full ? Promise.reject(new Error('quota exceeded')) : save(key, value));
+    const { store, persistor } = await started(storage);
+    await persistor.flush();
+    expect(storage.data.root).toBe(record());
+
+    full = false;
+    store.dispatch(setTabNhiemVu({ tabNhiemVu: ['Mới'] }));
+    await persistor.flush();
+    expect(storage.data.root).toBeUndefined();
+    const again = (await started(storage)).store.getState();
+    expect(again.home).toMatchObject({ listNhanVat: [hero], languageApp: 'en', tabNhiemVu: ['Mới'] });
+    expect(again.theme).toEqual(theme);
+  });
+
+  it.each<[string, Record<string, string>, Survivors]>([
+    ['a list part not JSON', { [partKey('home', 'listNhanVat')]: '[{"na' }, { ...all, list: [] }],
+    ['languageApp "fr"', { [partKey('home', 'languageApp')]: '"fr"' }, { ...all, language: '' }],
+    [
+      'darkMode a text',
+      { [partKey('theme', 'darkMode')]: '"yes"' },
+      { ...all, theme: { theme: 'night', darkMode: false } },
+    ],
+  ])('drops a damaged part (%s), restores the rest and stores the part afresh', async (_label, damage, expected) => {
+    const storage = countingStorage({ ...parts(home, theme), ...damage });
+    const { store, persistor } = await started(storage);
+    await persistor.flush();
+    const state = store.getState();
+    expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(expected);
+    expect(storage.writes).toEqual(Object.keys(damage));
+    expect(storage.data[Object.keys(damage)[0]]).not.toBe(Object.values(damage)[0]);
   });
 });

@@ -1,9 +1,9 @@
 import type { NhanVatRecord } from '../../services/records';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../components/RemoteImage';
+import { VerticalGradient } from '../../components/VerticalGradient';
 import { navigate } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { field, text } from '../../utils/fields';
@@ -30,7 +30,7 @@ function ItemCardView({ item, index }: ItemCardProps) {
         accessibilityLabel={name}
         testID={`character-portrait-${index}`}
       >
-        <LinearGradient
+        <VerticalGradient
           colors={cardGradient(field(item, 'type'))}
           style={styles.portraitArea}
           testID={`character-gradient-${index}`}
@@ -38,7 +38,7 @@ function ItemCardView({ item, index }: ItemCardProps) {
           <RemoteImage uri={field(item, 'image')} style={styles.portrait} />
           <Image source={returnImageTT(field(item, 'thuoc_tinh'))} style={styles.element} contentFit="fill" />
           <Image source={returnImageVM(field(item, 'he'))} style={styles.path} contentFit="fill" />
-        </LinearGradient>
+        </VerticalGradient>
       </Pressable>
       <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
         {name}

@@ -11,6 +11,16 @@ import { ItemCard } from './ItemCard';
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
+/*
+ * Counted in rows of three cards. About four and a half rows fill a phone screen: the
+ * first frame draws the top three and the next follow a row at a time, so no single
+ * task holds the page for long; a screen's height above and below the visible part
+ * stays drawn.
+ */
+const FIRST_ROWS = 3;
+const ROWS_PER_BATCH = 1;
+const WINDOW_SCREENS = 3;
+
 const renderCell: ListRenderItem<unknown> = ({ item, index }) => (
   <View style={styles.cell} testID={`character-cell-${index}`}>
     <ItemCard item={item} index={index} />
@@ -40,6 +50,9 @@ function ScreenOneView() {
         keyExtractor={keyByPosition}
         renderItem={renderCell}
         contentContainerStyle={styles.grid}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         testID="character-grid"
       />
     </View>

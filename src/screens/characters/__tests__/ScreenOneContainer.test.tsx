@@ -63,6 +63,16 @@ describe('character grid', () => {
     for (const cell of cards) expect(cell).toHaveStyle({ width: '31%', margin: 4 });
   });
 
+  test('a long list draws only its first screenful at once', () => {
+    renderScreen(ScreenOneContainer, { store: withList(names(77)) });
+    const drawn = screen.queryAllByTestId(/^character-cell-/);
+    // A screen holds about four and a half rows of three; the rest follows in later batches.
+    expect(drawn.length).toBeGreaterThanOrEqual(9);
+    expect(drawn.length).toBeLessThanOrEqual(15);
+    expect(screen.getByTestId('character-cell-0')).toBeTruthy();
+    expect(screen.queryByTestId('character-cell-76')).toBeNull();
+  });
+
   test('an empty list shows the title alone', () => {
     renderScreen(ScreenOneContainer, { store: withList([]) });
     expect(screen.getByText('Nhân Vật')).toHaveStyle({ fontSize: 32, fontWeight: 'bold', color: '#DAA520' });
