@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 // The settings file the app reads too; JSON because this file runs in Node, at prebuild.
 import settingsModule from './src/app/settings.json';
@@ -13,6 +14,20 @@ function setting(key: 'adsAndroidAppId' | 'adsIosAppId'): string {
   return value === undefined || value === '' ? settings[key].fallback : value;
 }
 
+/**
+ * The phone launcher starts the component registered under the app's own name (index.ts
+ * registers it), not Expo's default "main". Fails the prebuild if the template changes shape.
+ */
+const withMainComponentName: ConfigPlugin<string> = (expoConfig, name) =>
+  withMainActivity(expoConfig, (activity) => {
+    const declaration = /(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/;
+    if (!declaration.test(activity.modResults.contents)) {
+      throw new Error('MainActivity has no getMainComponentName() to set to ' + name);
+    }
+    activity.modResults.contents = activity.modResults.contents.replace(declaration, `$1"${name}"`);
+    return activity;
+  });
+
 const config: ExpoConfig = {
   name: APP_NAMES.displayName,
   slug: APP_NAMES.name,
@@ -23,7 +38,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.velmora.handbook',
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // A demo project's file by default; a real build points GOOGLE_SERVICES_JSON at its own.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
     permissions: [
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.CAMERA',
@@ -46,8 +62,9 @@ const config: ExpoConfig = {
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // The wallpaper module in ./modules needs no entry: Expo autolinks local modules from there.
   ],
   extra: { ...APP_NAMES },
 };
 
-export default config;
+export default withMainComponentName(config, APP_NAMES.name);

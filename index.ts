@@ -4,7 +4,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { App } from './src/app/App';
 import { config } from './src/app/config';
+import { handleBackgroundMessage } from './src/app/pushMessages';
 import { log } from './src/app/logger';
+import { nativeRepository } from './src/ads/placements';
+import { registerRepository } from './src/platform/nativeAds';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import './src/store';
 import './src/translations';
@@ -12,9 +15,13 @@ import './src/translations';
 // Warnings and errors go to the log only, never as overlays.
 LogBox.ignoreAllLogs(true);
 
-setBackgroundMessageHandler(async (message) => {
-  log('Message handled in the background!', message);
-});
+setBackgroundMessageHandler(handleBackgroundMessage);
+
+// The post reader's advert blocks draw from this pool; a failed registration is not reported.
+registerRepository(nativeRepository).then(
+  (answer) => log('registered: ', answer),
+  () => undefined,
+);
 
 AppRegistry.registerComponent(config.name, () => App);
 // Expo's launcher and the web build look for the default entry.

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../server/server';
-import { artifactsDir, contentDir, distDir } from './paths';
+import { artifactsDir, contentDir } from './paths';
+import { serveFixture, switchLanguage, watchErrors } from './support';
 
 interface Character {
   name: string;
@@ -22,16 +22,6 @@ const first = viCharacters[0];
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `characters-${name}.png`), fullPage: false });
 
-/** Console errors and uncaught page errors: a tolerant screen causes neither. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
-
 async function openCharactersTab(page: Page, url = '/', firstName = first.name) {
   await page.goto(url);
   // The tab's accessible name starts with its icon glyph.
@@ -39,17 +29,6 @@ async function openCharactersTab(page: Page, url = '/', firstName = first.name) 
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.click();
   await expect(page.getByRole('button', { name: firstName, exact: true })).toBeVisible({ timeout: 15_000 });
-}
-
-async function switchLanguage(page: Page, languageApp: 'vi' | 'en') {
-  await page.evaluate(async (lang) => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: lang } });
-    await w.__velmoraI18n.changeLanguage(lang);
-  }, languageApp);
 }
 
 const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -127,18 +106,11 @@ test('a character from the grid through every tab, in both languages', async ({ 
 });
 
 test.describe('a catalogue of malformed characters', () => {
-  let server: RunningServer;
-  test.beforeAll(async () => {
-    const fixture = path.join(__dirname, 'fixtures', 'malformed-characters');
-    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  const fixture = serveFixture('malformed-characters');
 
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
-    await openCharactersTab(page, server.url, 'Broken One');
+    await openCharactersTab(page, fixture.url(), 'Broken One');
     await expect(page.getByRole('button', { name: 'Broken One', exact: true })).toBeVisible();
     await expect(page.getByText(first.name, { exact: true })).toHaveCount(0);
     await shot(page, 'grid-broken');

@@ -16,10 +16,11 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
 
   // Each tab shows its own stack's first screen; the bar stays.
   const shown: Record<string, RegExp> = {
-    'Trang Bị': /ScreenTwoContainer/,
-    'Chiến Đấu': /ScreenThreeContainer/,
-    Wallpaper: /WallpaperContainer/,
-    'Trang Chủ': /ScreenHome/,
+    'Trang Bị': /Nón Ánh Sáng/,
+    'Chiến Đấu': /^Vũ Trụ Mô Phỏng$/,
+    Wallpaper: /^Wallpaper$/,
+    // The feed's first section heading of the sample content.
+    'Trang Chủ': /^Tin Tức$/,
   };
   for (const [label, content] of Object.entries(shown)) {
     await tab(page, label).click();

@@ -11,6 +11,7 @@ npm run settings:table -- --check
 npm run icons -- --check
 npm run icons:check
 npm run content:check
+npm run check:android
 
 results=$(mktemp -d)
 npx jest --ci --json --outputFile="$results/jest.json"
@@ -28,6 +29,7 @@ for hook in ${hooks//|/ }; do
   grep -r -q "$hook" dist-e2e || { echo "$hook missing from the test build (dist-e2e/)" >&2; exit 1; }
 done
 
+npm run bench -- --quick
 PLAYWRIGHT_JSON_OUTPUT_NAME="$results/e2e.json" npx playwright test --reporter=list,json
 
 # One closing line over both runners.

@@ -45,8 +45,8 @@ describe('content check', () => {
         nhanvat: 7,
         nonanhsang: 8,
         divat: 6,
-        kedich: 6,
-        vutrumophong: 4,
+        kedich: 7,
+        vutrumophong: 5,
         home: 8,
       });
     }

@@ -1,6 +1,7 @@
 /**
  * Every picture the app ships, with its file under src/Assets/Images and its size.
  */
+import { advertGlyph } from './ads';
 import { ELEMENT_ACCENT, ELEMENT_DRAWINGS, type ElementId } from './elements';
 import * as g from './glyphs';
 import { logo } from './logo';
@@ -134,4 +135,5 @@ export const OUTPUTS: readonly Output[] = [
   })),
 
   { file: 'ic_launcher_round.png', size: LOGO, format: 'png', picture: logo() },
+  { file: 'ads5.png', size: ICON, format: 'png', picture: white(advertGlyph) },
 ];

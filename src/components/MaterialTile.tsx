@@ -18,7 +18,7 @@ export interface MaterialTileProps {
 function MaterialTileView({ color, picture, count, style, testID }: MaterialTileProps) {
   return (
     <View style={[styles.tile, style]} testID={testID}>
-      <View style={[styles.band, { backgroundColor: color }]}>
+      <View style={[styles.band, { backgroundColor: color }]} testID={testID ? `${testID}-band` : undefined}>
         {picture !== undefined ? (
           <Image source={picture} style={styles.picture} contentFit="fill" />
         ) : (

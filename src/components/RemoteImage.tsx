@@ -13,13 +13,23 @@ export interface RemoteImageProps {
   tintColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Called when loading ends, whether the picture came or failed; never for an invalid address. */
+  onLoadEnd?: () => void;
 }
 
 /**
  * A cached network picture from a record's address. For an invalid address an empty
  * box of the same style keeps the layout, so what lies behind it shows through.
  */
-function RemoteImageView({ uri, style, contentFit = 'fill', tintColor, testID, accessibilityLabel }: RemoteImageProps) {
+function RemoteImageView({
+  uri,
+  style,
+  contentFit = 'fill',
+  tintColor,
+  testID,
+  accessibilityLabel,
+  onLoadEnd,
+}: RemoteImageProps) {
   const source = imageSource(uri);
   if (!source) return <View style={style} pointerEvents="none" />;
   return (
@@ -30,6 +40,7 @@ function RemoteImageView({ uri, style, contentFit = 'fill', tintColor, testID, a
       tintColor={tintColor}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

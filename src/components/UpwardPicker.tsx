@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { palette } from '../theme/palette';
@@ -6,6 +6,8 @@ import { palette } from '../theme/palette';
 export interface PickerOption<V extends string | number> {
   label: string;
   value: V;
+  /** Drawn before the label, in the list and in the control. */
+  icon?: () => ReactElement;
 }
 
 interface Props<V extends string | number> {
@@ -38,7 +40,10 @@ function UpwardPickerView<V extends string | number>({
   testID,
 }: Props<V>) {
   const [open, setOpen] = useState(false);
-  const items = useMemo<ItemType<V>[]>(() => options.map((o) => ({ label: o.label, value: o.value })), [options]);
+  const items = useMemo<ItemType<V>[]>(
+    () => options.map((o) => ({ label: o.label, value: o.value, icon: o.icon })),
+    [options],
+  );
   // The library hands a state updater; apply it to the current value and report the result.
   const setValue = useCallback(
     (next: V | null | ((current: V | null) => V | null)) => {
@@ -63,8 +68,9 @@ function UpwardPickerView<V extends string | number>({
         closeAfterSelecting
         props={{ accessibilityLabel }}
         style={[styles.control, { minHeight: height, height }, outlined && styles.outlined]}
-        textStyle={outlined ? styles.outlinedText : styles.text}
+        textStyle={styles.text}
         labelStyle={outlined ? styles.outlinedLabel : undefined}
+        listItemLabelStyle={outlined ? styles.outlinedOption : undefined}
         arrowIconStyle={outlined ? styles.whiteArrow : undefined}
         dropDownContainerStyle={[styles.list, { width }]}
         containerStyle={{ width }}
@@ -80,8 +86,10 @@ const styles = StyleSheet.create({
   control: { paddingHorizontal: 6, borderRadius: 6 },
   outlined: { backgroundColor: palette.transparent, borderColor: palette.white, borderWidth: 1 },
   text: { fontSize: 13 },
-  outlinedText: { fontSize: 13, color: palette.white },
+  // The control's label only: the unfolded list keeps its dark text on white.
   outlinedLabel: { textAlign: 'right', color: palette.white },
+  // The unfolded list keeps its light background, so its options stay dark.
+  outlinedOption: { color: palette.black },
   // The arrow is a picture; a tint makes it white.
   whiteArrow: { tintColor: palette.white } as object,
   list: { borderColor: 'gray', borderWidth: 1 },

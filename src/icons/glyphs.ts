@@ -5,14 +5,14 @@
  * Data only: the font script reads this file too.
  */
 export const ICON_GLYPHS = {
-  AntDesign: ['star'],
-  Entypo: ['chevron-left', 'home'],
-  FontAwesome: ['arrow-left', 'joomla', 'minus'],
+  AntDesign: ['close', 'eye', 'star'],
+  Entypo: ['arrow-right', 'chevron-left', 'home', 'news'],
+  FontAwesome: ['arrow-left', 'calendar', 'joomla', 'minus'],
   /** Solid style only (the style both tab glyphs are drawn in). */
   FontAwesome5: ['briefcase', 'user-astronaut'],
   Ionicons: ['arrow-back-outline'],
   MaterialCommunityIcons: ['arrow-left-drop-circle-outline', 'arrow-right-drop-circle-outline'],
-  MaterialIcons: ['photo-library'],
+  MaterialIcons: ['language', 'photo-library'],
 } as const;
 
 export type IconSetName = keyof typeof ICON_GLYPHS;

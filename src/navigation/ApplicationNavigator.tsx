@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { EarnContainer } from '../screens/info/EarnContainer';
+import { NotificationContainer } from '../screens/info/NotificationContainer';
+import { QAContainer } from '../screens/info/QAContainer';
 import { StartupContainer } from '../screens/startup/StartupContainer';
 import { useTheme } from '../theme';
 import { palette } from '../theme/palette';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -21,9 +23,9 @@ export function ApplicationNavigator() {
         <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
           <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
           <Root.Screen name="Main" component={MainNavigator} />
-          <Root.Screen name="NotificationContainer" component={PlaceholderScreen} />
-          <Root.Screen name="EarnContainer" component={PlaceholderScreen} />
-          <Root.Screen name="QAContainer" component={PlaceholderScreen} />
+          <Root.Screen name="NotificationContainer" component={NotificationContainer} />
+          <Root.Screen name="EarnContainer" component={EarnContainer} />
+          <Root.Screen name="QAContainer" component={QAContainer} />
         </Root.Navigator>
       </NavigationContainer>
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DetailScreenOne } from '../screens/home/DetailScreenOne';
+import { ScreenHome } from '../screens/home/ScreenHome';
 import { noHeader } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
@@ -9,8 +10,8 @@ const Home = createStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   return (
     <Home.Navigator screenOptions={noHeader}>
-      <Home.Screen name="ScreenHome" component={PlaceholderScreen} />
-      <Home.Screen name="DetailScreenOne" component={PlaceholderScreen} />
+      <Home.Screen name="ScreenHome" component={ScreenHome} />
+      <Home.Screen name="DetailScreenOne" component={DetailScreenOne} />
     </Home.Navigator>
   );
 }

@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DetailNonAnhSang } from '../screens/equipment/lightcones/DetailNonAnhSang';
+import { NonAnhSangContainer } from '../screens/equipment/lightcones/NonAnhSangContainer';
+import { DetailDiVat } from '../screens/equipment/relics/DetailDiVat';
+import { DiVatContainer } from '../screens/equipment/relics/DiVatContainer';
+import { ScreenTwoContainer } from '../screens/equipment/ScreenTwoContainer';
 import { noHeader } from './stackOptions';
 import type { EquipmentStackParamList } from './types';
 
@@ -9,11 +13,11 @@ const Equipment = createStackNavigator<EquipmentStackParamList>();
 export function NhiemVuNavigator() {
   return (
     <Equipment.Navigator screenOptions={noHeader}>
-      <Equipment.Screen name="ScreenTwoContainer" component={PlaceholderScreen} />
-      <Equipment.Screen name="NonAnhSangContainer" component={PlaceholderScreen} />
-      <Equipment.Screen name="DetailNonAnhSang" component={PlaceholderScreen} />
-      <Equipment.Screen name="DiVatContainer" component={PlaceholderScreen} />
-      <Equipment.Screen name="DetailDiVat" component={PlaceholderScreen} />
+      <Equipment.Screen name="ScreenTwoContainer" component={ScreenTwoContainer} />
+      <Equipment.Screen name="NonAnhSangContainer" component={NonAnhSangContainer} />
+      <Equipment.Screen name="DetailNonAnhSang" component={DetailNonAnhSang} />
+      <Equipment.Screen name="DiVatContainer" component={DiVatContainer} />
+      <Equipment.Screen name="DetailDiVat" component={DetailDiVat} />
     </Equipment.Navigator>
   );
 }

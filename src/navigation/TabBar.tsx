@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../app/config';
+import { placements } from '../ads/placements';
 import { BannerSlot } from '../platform/ads';
 import { palette } from '../theme/palette';
 
@@ -12,7 +12,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.bar}>
-      {bannerFailed ? null : <BannerSlot unitId={config.ads.bannerUnitId} onFailed={onBannerFailed} />}
+      {bannerFailed ? null : <BannerSlot unitId={placements.banner.unitId} onFailed={onBannerFailed} />}
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];

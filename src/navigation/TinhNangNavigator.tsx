@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DetailKeDich } from '../screens/combat/DetailKeDich';
+import { DetailVuTru } from '../screens/combat/DetailVuTru';
+import { KeDichContainer } from '../screens/combat/KeDichContainer';
+import { ScreenThreeContainer } from '../screens/combat/ScreenThreeContainer';
+import { VUTruMoPhongContainer } from '../screens/combat/VUTruMoPhongContainer';
 import { noHeader } from './stackOptions';
 import type { CombatStackParamList } from './types';
 
@@ -9,11 +13,11 @@ const Combat = createStackNavigator<CombatStackParamList>();
 export function TinhNangNavigator() {
   return (
     <Combat.Navigator screenOptions={noHeader}>
-      <Combat.Screen name="ScreenThreeContainer" component={PlaceholderScreen} />
-      <Combat.Screen name="KeDichContainer" component={PlaceholderScreen} />
-      <Combat.Screen name="DetailKeDich" component={PlaceholderScreen} />
-      <Combat.Screen name="VUTruMoPhongContainer" component={PlaceholderScreen} />
-      <Combat.Screen name="DetailVuTru" component={PlaceholderScreen} />
+      <Combat.Screen name="ScreenThreeContainer" component={ScreenThreeContainer} />
+      <Combat.Screen name="KeDichContainer" component={KeDichContainer} />
+      <Combat.Screen name="DetailKeDich" component={DetailKeDich} />
+      <Combat.Screen name="VUTruMoPhongContainer" component={VUTruMoPhongContainer} />
+      <Combat.Screen name="DetailVuTru" component={DetailVuTru} />
     </Combat.Navigator>
   );
 }

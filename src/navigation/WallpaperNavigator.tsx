@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DetailWallpaper } from '../screens/wallpapers/DetailWallpaper';
+import { WallpaperContainer } from '../screens/wallpapers/WallpaperContainer';
 import { noHeader } from './stackOptions';
 import type { WallpaperStackParamList } from './types';
 
@@ -9,8 +10,8 @@ const Wallpaper = createStackNavigator<WallpaperStackParamList>();
 export function WallpaperNavigator() {
   return (
     <Wallpaper.Navigator screenOptions={noHeader}>
-      <Wallpaper.Screen name="WallpaperContainer" component={PlaceholderScreen} />
-      <Wallpaper.Screen name="DetailWallpaper" component={PlaceholderScreen} />
+      <Wallpaper.Screen name="WallpaperContainer" component={WallpaperContainer} />
+      <Wallpaper.Screen name="DetailWallpaper" component={DetailWallpaper} />
     </Wallpaper.Navigator>
   );
 }

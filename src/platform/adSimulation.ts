@@ -114,3 +114,43 @@ function drawOverlay(onClose: () => void): { remove(): void } | undefined {
   doc.body.append(layer);
   return layer;
 }
+
+// ---- native adverts ----
+
+/** What a simulated native advert shows: invented texts, sample pictures of the content server. */
+export interface SimulatedNativeAdvert {
+  headline: string;
+  advertiser: string;
+  callToAction: string;
+  starRating: number;
+  iconUri: string;
+  imageUri: string;
+}
+
+const NATIVE_ADVERTS: readonly SimulatedNativeAdvert[] = [
+  {
+    headline: 'Trà Sương Mai Thornfield',
+    advertiser: 'Thornfield Tea House',
+    callToAction: 'Xem ngay',
+    starRating: 4.5,
+    iconUri: '/media/items/star-rail-pass.webp',
+    imageUri: '/media/posts/lantern-sky.webp',
+  },
+  {
+    headline: 'Bản đồ sao Quillmere',
+    advertiser: 'Quillmere Atlas',
+    callToAction: 'Cài đặt',
+    starRating: 4,
+    iconUri: '/media/items/relic-chest.webp',
+    imageUri: '/media/posts/harbour-map.webp',
+  },
+];
+
+let nativeServed = 0;
+
+/** The next simulated native advert, taking turns so a refresh shows another one. */
+export function nextSimulatedNativeAdvert(): SimulatedNativeAdvert {
+  const advert = NATIVE_ADVERTS[nativeServed % NATIVE_ADVERTS.length];
+  nativeServed += 1;
+  return advert;
+}

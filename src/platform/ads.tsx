@@ -1,7 +1,21 @@
 import { useMemo, useRef } from 'react';
-import { BannerAdSize, GAMBannerAd, useAppOpenAd as useSdkAppOpenAd } from 'react-native-google-mobile-ads';
+import {
+  BannerAdSize,
+  GAMBannerAd,
+  useAppOpenAd as useSdkAppOpenAd,
+  useRewardedAd as useSdkRewardedAd,
+} from 'react-native-google-mobile-ads';
+import { placements } from '../ads/placements';
 import { logError } from '../app/logger';
-import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps } from './types';
+import type {
+  AdsPort,
+  AppOpenAdOptions,
+  AppOpenAdState,
+  BannerSlotProps,
+  RewardedAdOptions,
+  RewardedAdState,
+  RewardedAdsPort,
+} from './types';
 
 /**
  * The SDK's app-open advert, loaded only when `load` is called. The SDK reports
@@ -22,15 +36,17 @@ export function useAppOpenAd(unitId: string, { requestNonPersonalizedAdsOnly }: 
   };
 }
 
+// One object for the banner's life: a new one would make the SDK reload it.
+const bannerRequest = { requestNonPersonalizedAdsOnly: placements.banner.requestNonPersonalizedAdsOnly };
+
 /** Ad-manager banner at the anchored adaptive size; reports only its first failure. */
 export function BannerSlot({ unitId, onFailed }: BannerSlotProps) {
   const failed = useRef(false);
-  const requestOptions = useMemo(() => ({ requestNonPersonalizedAdsOnly: true }), []);
   return (
     <GAMBannerAd
       unitId={unitId}
       sizes={[BannerAdSize.ANCHORED_ADAPTIVE_BANNER]}
-      requestOptions={requestOptions}
+      requestOptions={bannerRequest}
       onAdFailedToLoad={(error) => {
         if (failed.current) return;
         failed.current = true;
@@ -42,3 +58,20 @@ export function BannerSlot({ unitId, onFailed }: BannerSlotProps) {
 }
 
 ({ useAppOpenAd, BannerSlot }) satisfies AdsPort;
+
+// ---- the rewarded advert ----
+
+/** The SDK's rewarded advert, loaded only when `load` is called; the screen does not look at the reward. */
+export function useRewardedAd(unitId: string, { requestNonPersonalizedAdsOnly }: RewardedAdOptions): RewardedAdState {
+  // A new options object would make the SDK replace its advert, so keep one per setting.
+  const requestOptions = useMemo(() => ({ requestNonPersonalizedAdsOnly }), [requestNonPersonalizedAdsOnly]);
+  const ad = useSdkRewardedAd({ adUnitId: unitId, requestOptions, autoLoad: false });
+  return {
+    isLoaded: ad.status === 'loaded',
+    isClosed: ad.status === 'closed',
+    load: ad.load,
+    show: ad.show,
+  };
+}
+
+({ useRewardedAd }) satisfies RewardedAdsPort;

@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logError } from '../app/logger';
 import { openSimulatedFullScreenAd, simulateAdLoad } from './adSimulation';
-import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps } from './types';
+import type {
+  AdsPort,
+  AppOpenAdOptions,
+  AppOpenAdState,
+  BannerSlotProps,
+  RewardedAdOptions,
+  RewardedAdState,
+  RewardedAdsPort,
+} from './types';
 
 type Facts = Omit<AppOpenAdState, 'load' | 'show'>;
 
@@ -91,3 +99,13 @@ const styles = StyleSheet.create({
 });
 
 ({ useAppOpenAd, BannerSlot }) satisfies AdsPort;
+
+// ---- the rewarded advert ----
+
+/** The simulated network's full-screen advert, as for the app-open one: the same page overlay and close. */
+export function useRewardedAd(unitId: string, options: RewardedAdOptions): RewardedAdState {
+  const { isLoaded, isClosed, load, show } = useAppOpenAd(unitId, options);
+  return { isLoaded, isClosed, load, show };
+}
+
+({ useRewardedAd }) satisfies RewardedAdsPort;

@@ -1,5 +1,7 @@
-import { requestNotifications as requestSystemNotifications } from 'react-native-permissions';
-import { requestNotifications } from './permissions';
+import { Platform } from 'react-native';
+import { PERMISSIONS, request, requestNotifications as requestSystemNotifications } from 'react-native-permissions';
+import { logError } from '../app/logger';
+import { requestCamera, requestNotifications } from './permissions';
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
@@ -48,5 +50,37 @@ describe('phone notification permission', () => {
   it('answers "unavailable" instead of failing when the request fails', async () => {
     jest.mocked(requestSystemNotifications).mockRejectedValueOnce(new Error('no activity'));
     await expect(phone.requestNotifications()).resolves.toBe('unavailable');
+  });
+});
+
+describe('camera permission', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('needs no asking in the browser, where the download uses no camera', async () => {
+    await expect(requestCamera()).resolves.toBe('granted');
+  });
+
+  test.each([
+    ['android', PERMISSIONS.ANDROID.CAMERA],
+    ['ios', PERMISSIONS.IOS.CAMERA],
+  ] as const)('on %s asks for the camera and nothing else', async (os, permission) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(request).mockClear().mockResolvedValueOnce('blocked');
+    await expect(phone.requestCamera()).resolves.toBe('blocked');
+    expect(jest.mocked(request).mock.calls).toEqual([[permission]]);
+  });
+
+  test.each(['granted', 'denied', 'blocked', 'unavailable'] as const)(
+    'system status %s is answered as is',
+    async (status) => {
+      jest.mocked(request).mockResolvedValueOnce(status);
+      await expect(phone.requestCamera()).resolves.toBe(status);
+    },
+  );
+
+  it('logs a failing request and answers "unavailable"', async () => {
+    jest.mocked(request).mockRejectedValueOnce(new Error('no activity'));
+    await expect(phone.requestCamera()).resolves.toBe('unavailable');
+    expect(logError).toHaveBeenCalledWith('Camera permission request failed:', new Error('no activity'));
   });
 });

@@ -1,4 +1,10 @@
-import { requestNotifications as requestSystemNotifications } from 'react-native-permissions';
+import { Platform } from 'react-native';
+import {
+  PERMISSIONS,
+  request,
+  type Permission,
+  requestNotifications as requestSystemNotifications,
+} from 'react-native-permissions';
 import { logError } from '../app/logger';
 import type { PermissionAnswer, PermissionsPort } from './types';
 
@@ -13,4 +19,23 @@ export async function requestNotifications(): Promise<PermissionAnswer> {
   }
 }
 
-({ requestNotifications }) satisfies PermissionsPort;
+const CAMERA: Partial<Record<typeof Platform.OS, Permission>> = {
+  android: PERMISSIONS.ANDROID.CAMERA,
+  ios: PERMISSIONS.IOS.CAMERA,
+};
+
+/** The camera permission of the platform, and no other. */
+export async function requestCamera(): Promise<PermissionAnswer> {
+  const permission = CAMERA[Platform.OS];
+  if (permission === undefined) return 'unavailable';
+  try {
+    const status = await request(permission);
+    // The camera has no partial access; "limited" is mapped only to keep the answer's type.
+    return status === 'limited' ? 'granted' : status;
+  } catch (error) {
+    logError('Camera permission request failed:', error);
+    return 'unavailable';
+  }
+}
+
+({ requestNotifications, requestCamera }) satisfies PermissionsPort;

@@ -20,4 +20,9 @@ export async function requestNotifications(): Promise<PermissionAnswer> {
   }
 }
 
-({ requestNotifications }) satisfies PermissionsPort;
+/** A browser download uses no camera, so there is nothing to ask. */
+export async function requestCamera(): Promise<PermissionAnswer> {
+  return 'granted';
+}
+
+({ requestNotifications, requestCamera }) satisfies PermissionsPort;

@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { CatalogueProvider } from '../app/CatalogueContext';
 import { navigationRef } from '../navigation/navigationService';
+import type { CatalogueLoader } from '../services/catalogue';
 import { createAppStore, type AppStore } from '../store';
 import type { KeyValueStorage } from '../store/persistence';
 
@@ -32,18 +34,23 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** Wrap in a NavigationContainer bound to navigationRef (default true). */
   navigation?: boolean;
+  /** A catalogue loader for screens that start loads (usually a fake). */
+  catalogue?: CatalogueLoader;
 }
 
 /** Renders with store and navigation container; the translation library is global. */
 export function renderWithProviders(
   ui: ReactElement,
-  { store = makeTestStore(), navigation = true, ...rest }: Options = {},
+  { store = makeTestStore(), navigation = true, catalogue, ...rest }: Options = {},
 ) {
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      {navigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children}
-    </Provider>
-  );
+  const Wrapper = ({ children }: { children: ReactNode }) => {
+    const tree = (
+      <Provider store={store}>
+        {navigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children}
+      </Provider>
+    );
+    return catalogue ? <CatalogueProvider loader={catalogue}>{tree}</CatalogueProvider> : tree;
+  };
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
 

@@ -47,4 +47,49 @@ describe('UpwardPicker', () => {
     fireEvent.press(screen.getAllByText('Lv1').at(-1)!);
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('outlined: a white label on the control, dark options on the light list', () => {
+    render(
+      <UpwardPicker
+        options={options}
+        value={0}
+        onChange={() => undefined}
+        width={120}
+        height={40}
+        look="outlined"
+        accessibilityLabel="level"
+      />,
+    );
+    expect(screen.getByText('Lv1')).toHaveStyle({ color: '#FFFFFF' });
+    fireEvent.press(screen.getByLabelText('level'));
+    expect(screen.getByText('Lv3')).toHaveStyle({ color: '#000000' });
+  });
+});
+
+test('the outlined look whitens only the control: unfolded options stay readable, icons beside both', () => {
+  const star = (color: string) =>
+    function Star() {
+      return <Text testID={`star-${color}`}>*</Text>;
+    };
+  render(
+    <UpwardPicker
+      options={[
+        { label: '5', value: 0, icon: star('gold') },
+        { label: '4', value: 1, icon: star('purple') },
+      ]}
+      value={0}
+      onChange={() => undefined}
+      width={80}
+      height={36}
+      look="outlined"
+      accessibilityLabel="rarity"
+    />,
+  );
+  expect(screen.getByText('5')).toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getAllByTestId('star-gold')).toHaveLength(1);
+  fireEvent.press(screen.getByLabelText('rarity'));
+  const option = screen.getByText('4');
+  expect(option).not.toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByTestId('star-purple')).toBeTruthy();
+  expect(screen.getAllByTestId('star-gold')).toHaveLength(2);
 });

@@ -2,16 +2,15 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useCatalogue } from '../../app/CatalogueContext';
-import { config } from '../../app/config';
 import { log } from '../../app/logger';
+import { alertForMessage } from '../../app/pushMessages';
+import { placements } from '../../ads/placements';
 import { Brand } from '../../components/Brand';
-import { navigateAndSimpleReset } from '../../navigation/navigationService';
+import { leaveStartup } from '../../navigation/entryRoute';
 import { useAppOpenAd } from '../../platform/ads';
 import { osVersion } from '../../platform/device';
-import { showAlert } from '../../platform/feedback';
 import { requestNotifications } from '../../platform/permissions';
 import { onForegroundMessage } from '../../platform/push';
-import type { PushMessage } from '../../platform/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeTheme, setDefaultTheme } from '../../store/theme';
 import { palette } from '../../theme/palette';
@@ -26,14 +25,6 @@ export { ADVERT_WAIT_MS } from './useStartupGate';
  * user on this screen; after this the start goes on as if answered.
  */
 export const PERMISSION_WAIT_MS = 10000;
-
-/** Shows a foreground push as an alert when it has both a heading and a text. */
-function alertForMessage(message: PushMessage): void {
-  const title = message?.notification?.title;
-  const body = message?.notification?.body;
-  if (typeof title !== 'string' || title === '' || typeof body !== 'string' || body === '') return;
-  showAlert(title, body);
-}
 
 /** Resolves with the answer, or after `ms` when none has come; `cancel` drops the wait. */
 function permissionAnswerWithin(ms: number) {
@@ -55,7 +46,7 @@ export function StartupContainer() {
   const dispatch = useAppDispatch();
   const { callApi, loadWallpapers } = useCatalogue();
   const languageApp = useAppSelector((s) => s.home.languageApp);
-  const ad = useAppOpenAd(config.ads.appOpenUnitId, { requestNonPersonalizedAdsOnly: false });
+  const ad = useAppOpenAd(placements.appOpen.unitId, placements.appOpen);
 
   useEffect(() => onForegroundMessage(alertForMessage), []);
 
@@ -69,7 +60,7 @@ export function StartupContainer() {
     prepare: () => dispatch(changeTheme({ darkMode: false })),
     leave: () => {
       dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
-      navigateAndSimpleReset('Main');
+      leaveStartup();
     },
   });
 

@@ -6,6 +6,7 @@ import * as logger from '../../../app/logger';
 import { navigate } from '../../../navigation/navigationService';
 import { requestNotifications } from '../../../platform/permissions';
 import { setListNhanVat } from '../../../store/home';
+import { gridRow } from '../../../test/gridRow';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import i18n from '../../../translations';
 import { makeCharacter } from '../__fixtures__/characters';
@@ -36,15 +37,6 @@ function withList(list: unknown) {
 }
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => makeCharacter({ name: `Hero ${i}` }));
-
-/** The nearest ancestor laid out as a row: the grid line a card sits in. */
-function gridRow(node: ReactTestInstance): ReactTestInstance {
-  for (let p = node.parent; p; p = p.parent) {
-    const style = [p.props.style].flat(Infinity);
-    if (typeof p.type === 'string' && style.some((s) => s?.flexDirection === 'row')) return p;
-  }
-  throw new Error('card outside a row');
-}
 
 describe('character grid', () => {
   test('seven characters make rows of three, three and one, in list order from the left', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import * as logger from '../../../app/logger';
 import { setListNhanVat } from '../../../store/home';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
+import { leaf, listOf as anyList, shaped, watchCaughtErrors } from '../../../test/malformed';
 import '../../../translations';
 import { makeCharacter } from '../__fixtures__/characters';
 import { DetailNV } from '../DetailNV';
@@ -10,28 +10,7 @@ import { ScreenOneContainer } from '../ScreenOneContainer';
 
 jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 
-/** Any value where a field belongs; objects and lists often, since they are what a text slot chokes on. */
-const leaf: fc.Arbitrary<unknown> = fc.oneof(
-  { weight: 3, arbitrary: fc.string() },
-  { weight: 1, arbitrary: fc.oneof(fc.integer(), fc.double()) },
-  { weight: 1, arbitrary: fc.constantFrom(null, undefined, true, '', -0) },
-  { weight: 3, arbitrary: fc.anything({ maxDepth: 1 }) },
-);
-
-type Fields = Record<string, fc.Arbitrary<unknown>>;
-
-/** Mostly an object with these fields (now and then some missing), else any value in its place. */
-function shaped(fields: readonly string[] | Fields): fc.Arbitrary<unknown> {
-  const entries: Fields = Array.isArray(fields) ? Object.fromEntries(fields.map((k) => [k, leaf])) : (fields as Fields);
-  return fc.oneof(
-    { weight: 4, arbitrary: fc.record(entries) },
-    { weight: 1, arbitrary: fc.record(entries, { requiredKeys: [] }) },
-    { weight: 1, arbitrary: leaf },
-  );
-}
-
-const listOf = (item: fc.Arbitrary<unknown>) =>
-  fc.oneof({ weight: 4, arbitrary: fc.array(item, { minLength: 1, maxLength: 10 }) }, { weight: 1, arbitrary: leaf });
+const listOf = (item: fc.Arbitrary<unknown>) => anyList(item, { minLength: 1 });
 
 const skillEntry = shaped(['image', 'name', 'loai', 'chi_tiet']);
 const trace = shaped({ image: leaf, name: leaf, chi_tiet: leaf, hieu_ung: listOf(shaped(['type', 'name'])) });
@@ -74,26 +53,7 @@ const hugeCharacter = makeCharacter({ name: huge });
 hugeCharacter.info.chi_tiet.chi_tiet = huge;
 hugeCharacter.info.tinh_hon.th1.name = huge;
 
-let logError: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  logError = jest.spyOn(logger, 'logError');
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** Each run, shrinking runs included, is judged on its own calls. */
-function clearSpies() {
-  logError.mockClear();
-  consoleError.mockClear();
-}
-
-/** The readers, not the error boundary, must have absorbed whatever the record held. */
-function expectNothingCaught() {
-  expect(screen.queryByTestId('screen-error-fallback')).toBeNull();
-  expect(logError).not.toHaveBeenCalled();
-  expect(consoleError).not.toHaveBeenCalled();
-}
+const { clear: clearSpies, expectNothingCaught } = watchCaughtErrors();
 
 test('the grid draws any list without throwing', () => {
   fc.assert(

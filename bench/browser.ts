@@ -1,0 +1,328 @@
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+/** Debian's chromium unless CHROME_PATH names another; no browser is ever downloaded. */
+export const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium';
+
+export const CHROME_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Chromium refuses to start its sandbox as root.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromePath, args: CHROME_FLAGS });
+}
+
+const VIEWPORT = { width: 412, height: 915 };
+/** The characters tab's label in either language; its button is named by it. */
+const CHARACTERS_TAB = /(Nhân Vật|Character)$/;
+
+async function throttledPage(context: BrowserContext, rate: number): Promise<Page> {
+  const page = await context.newPage();
+  if (rate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  }
+  return page;
+}
+
+/** Names of the documents the page asks for, from batchGet bodies and single-document reads. */
+function watchDocumentReads(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.includes('/v1/projects/')) return;
+    const { pathname } = new URL(url);
+    if (pathname.endsWith(':batchGet')) {
+      try {
+        const body = JSON.parse(request.postData() ?? '{}') as {
+          documents?: unknown;
+        };
+        if (Array.isArray(body.documents)) for (const n of body.documents) names.push(String(n));
+      } catch {
+        names.push(`unparsed batchGet ${url}`);
+      }
+    } else if (request.method() === 'GET') {
+      names.push(decodeURIComponent(pathname));
+    }
+  });
+  return names;
+}
+
+/** Time from navigation start until the tab bar is in the page, in ms. */
+function tabsShown(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      (pattern) => {
+        const re = new RegExp(pattern);
+        const found = Array.from(document.querySelectorAll('[aria-label]')).some((el) =>
+          re.test(el.getAttribute('aria-label') ?? ''),
+        );
+        return found ? performance.now() : false;
+      },
+      CHARACTERS_TAB.source,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+function firstContentfulPaint(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      () => performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')?.startTime ?? false,
+      null,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Waits until the page has made no request for `quietMs` (bounded by `maxMs`). */
+async function settle(page: Page, quietMs: number, maxMs = 20_000): Promise<void> {
+  let last = Date.now();
+  const bump = () => {
+    last = Date.now();
+  };
+  page.on('request', bump);
+  page.on('requestfinished', bump);
+  const start = Date.now();
+  while (Date.now() - last < quietMs && Date.now() - start < maxMs) await page.waitForTimeout(100);
+  page.off('request', bump);
+  page.off('requestfinished', bump);
+}
+
+export interface ColdStart {
+  ms: number;
+  /** Catalogue documents read during the launch, before any input. */
+  catalogueReads: string[];
+}
+
+/** A first visit (empty storage) at `rate`× CPU slowdown, until the tabs show. */
+export async function appColdStart(browser: Browser, url: string, rate: number, settleMs: number): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await throttledPage(context, rate);
+    const reads = watchDocumentReads(page);
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await tabsShown(page);
+    await settle(page, settleMs);
+    return { ms, catalogueReads: reads.filter((n) => /\/thuvien$/.test(n)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank app's first paint of its content at `rate`× CPU slowdown. */
+export async function blankFirstPaint(browser: Browser, url: string, rate: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await throttledPage(context, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstContentfulPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The record the app persisted after a first launch, once it holds at least `minBytes`. */
+export async function persistedRecord(browser: Browser, url: string, minBytes: number): Promise<string> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      (min) => {
+        const value = localStorage.getItem('root');
+        return value !== null && value.length >= min ? value : false;
+      },
+      minBytes,
+      { polling: 250, timeout: 60_000 },
+    );
+    await settle(page, 1_500);
+    // The last write is the one the next launch restores.
+    return await page.evaluate(() => localStorage.getItem('root') ?? '');
+  } finally {
+    await context.close();
+  }
+}
+
+interface StorageEvent {
+  op: 'get' | 'set';
+  key: string;
+  t: number;
+  size: number;
+}
+
+export interface Restore {
+  /** From the read of the record until the store reports it rehydrated (or, without the store, until the first draw). */
+  restoreMs: number;
+  how: 'store' | 'first draw';
+  /** JSON.parse of the record and of each slice in it, in the same page, median of several. */
+  parseMs: number;
+  /** Writes of the record that carried the catalogue. */
+  catalogueWrites: number;
+  writes: number;
+}
+
+/*
+ * Runs before the app's scripts: seeds the record once, times every storage call and
+ * catches the store the web build hands to the page. Plain source, not a function,
+ * so the bench's compiler adds no helpers the page does not have.
+ */
+const storageWatch = (record: string) => `(() => {
+  if (location.origin === 'null') return;
+  const w = window;
+  const proto = Storage.prototype;
+  const get = proto.getItem;
+  const set = proto.setItem;
+  if (!sessionStorage.getItem('bench-seeded')) {
+    set.call(localStorage, 'root', ${JSON.stringify(record)});
+    set.call(sessionStorage, 'bench-seeded', '1');
+  }
+  const events = [];
+  w.__benchStorage = events;
+  proto.getItem = function (key) {
+    const value = get.call(this, key);
+    if (this === localStorage) events.push({ op: 'get', key, t: performance.now(), size: value === null ? 0 : value.length });
+    return value;
+  };
+  proto.setItem = function (key, value) {
+    if (this === localStorage) events.push({ op: 'set', key, t: performance.now(), size: String(value).length });
+    return set.call(this, key, value);
+  };
+  let store;
+  Object.defineProperty(globalThis, '__velmoraStore', {
+    configurable: true,
+    get: () => store,
+    set: (value) => {
+      store = value;
+      if (value && typeof value.subscribe === 'function') {
+        value.subscribe(() => {
+          const persist = value.getState()._persist;
+          if (w.__benchRehydrated === undefined && persist && persist.rehydrated) w.__benchRehydrated = performance.now();
+        });
+      }
+    },
+  });
+  new MutationObserver((_m, observer) => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0 && (root.textContent || '').trim() !== '') {
+      w.__benchFirstDraw = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/**
+ * A launch that starts from `record`: the storage calls are timed from an init
+ * script, and the end of the restore is read from the store when the page exposes it.
+ */
+export async function restoreLaunch(
+  browser: Browser,
+  url: string,
+  record: string,
+  catalogueBytes: number,
+  settleMs: number,
+): Promise<Restore> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: storageWatch(record) });
+    const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('[page]', m.text().slice(0, 300)));
+    if (process.env.BENCH_DEBUG) page.on('pageerror', (e) => console.error('[page error]', e.message));
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as Record<string, unknown>).__benchFirstDraw !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    await settle(page, settleMs);
+    const facts = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return {
+        events: w.__benchStorage as StorageEvent[],
+        rehydrated: w.__benchRehydrated as number | undefined,
+        firstDraw: w.__benchFirstDraw as number,
+      };
+    });
+    const parseMs = await page.evaluate((text) => {
+      const times: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const t0 = performance.now();
+        const outer = JSON.parse(text) as Record<string, unknown>;
+        for (const value of Object.values(outer)) if (typeof value === 'string') JSON.parse(value);
+        times.push(performance.now() - t0);
+      }
+      times.sort((a, b) => a - b);
+      return times[3];
+    }, record);
+    const read = facts.events.find((e) => e.op === 'get' && e.key === 'root');
+    if (read === undefined) throw new Error('the app never read its stored record');
+    const end = facts.rehydrated ?? facts.firstDraw;
+    const writes = facts.events.filter((e) => e.op === 'set' && e.key === 'root');
+    return {
+      restoreMs: end - read.t,
+      how: facts.rehydrated === undefined ? 'first draw' : 'store',
+      parseMs,
+      catalogueWrites: writes.filter((e) => e.size >= catalogueBytes / 2).length,
+      writes: writes.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Total blocking time (the part of each long task over 50 ms) from pressing the
+ * characters tab until the grid has drawn `firstName` and the page is quiet.
+ */
+export async function charactersTabBlocking(
+  browser: Browser,
+  url: string,
+  rate: number,
+  firstName: string,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await throttledPage(context, rate);
+    await page.goto(url, { waitUntil: 'commit' });
+    await tabsShown(page);
+    await settle(page, 1_500);
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __benchLong: { start: number; duration: number }[];
+      };
+      w.__benchLong = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__benchLong.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask' });
+    });
+    const tab = page.getByRole('button', { name: CHARACTERS_TAB });
+    const box = await tab.boundingBox();
+    if (box === null) throw new Error('the characters tab has no box');
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText(firstName, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await settle(page, 1_000);
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __benchLong: { start: number; duration: number }[];
+          }
+        ).__benchLong,
+    );
+    return tasks
+      .filter((t) => t.start + t.duration >= pressedAt)
+      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { repoRoot } from './servers';
+
+/*
+ * The reference: the app Expo's blank TypeScript template makes, built from this
+ * project's node_modules (a symlink), so both exports use the same pinned expo,
+ * react-native-web and @expo/metro-runtime, and nothing is fetched.
+ */
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify(
+    {
+      name: 'blank-reference',
+      version: '1.0.0',
+      private: true,
+      main: 'index.ts',
+    },
+    null,
+    2,
+  ),
+  'app.json': JSON.stringify(
+    {
+      expo: {
+        name: 'blank',
+        slug: 'blank',
+        web: { bundler: 'metro', output: 'single' },
+      },
+    },
+    null,
+    2,
+  ),
+  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }, null, 2),
+  'index.ts':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'App.tsx': `import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text>Open up App.tsx to start working on your app!</Text>
+      <StatusBar style="auto" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`,
+};
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync(
+    path.join(repoRoot, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      // CI keeps the CLI from prompting; offline keeps it from asking any service.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+}
+
+/** Writes the blank app into `dir` and exports it; returns the export folder. */
+export function buildBlank(dir: string): string {
+  const project = path.join(dir, 'blank');
+  mkdirSync(project, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(path.join(project, name), text);
+  symlinkSync(path.join(repoRoot, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  const out = path.join(dir, 'blank-dist');
+  exportWeb(project, out);
+  return out;
+}
+
+/** Exports the app as it is in this checkout (not dist/, which may be stale). */
+export function buildApp(dir: string): string {
+  const out = path.join(dir, 'app-dist');
+  exportWeb(repoRoot, out);
+  return out;
+}
+
+export interface InitialJs {
+  files: string[];
+  gzipBytes: number;
+  rawBytes: number;
+}
+
+/** The scripts index.html loads before anything runs: what a first visit must download. */
+export function initialJs(distDir: string): InitialJs {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  let gzipBytes = 0;
+  let rawBytes = 0;
+  for (const src of files) {
+    const body = readFileSync(path.join(distDir, decodeURI(src.replace(/^\//, '').split('?')[0])));
+    rawBytes += body.length;
+    gzipBytes += gzipSync(body, { level: 9 }).length;
+  }
+  return { files, gzipBytes, rawBytes };
+}

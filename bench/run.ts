@@ -1,0 +1,271 @@
+/*
+ * npm run bench [-- --quick] [-- --repeats N] [-- --keep]
+ * Measures the app against a blank Expo app of the same pinned versions in one run
+ * and prints one line per figure with PASS or FAIL. The verdicts never change the
+ * exit code: only a benchmark that cannot run fails.
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  appColdStart,
+  blankFirstPaint,
+  charactersTabBlocking,
+  launch,
+  persistedRecord,
+  restoreLaunch,
+} from './browser';
+import { buildApp, buildBlank, initialJs } from './builds';
+import { charactersContent, sizedContent } from './fixtures';
+import { lighthouseScore } from './lighthouse';
+import { fetchBody, load, type Target } from './load';
+import { repoRoot, spawnServer, type SpawnedServer } from './servers';
+import { median, table, type Line } from './stats';
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const repeatsArg = args.indexOf('--repeats');
+const settings = {
+  repeats: quick ? 1 : repeatsArg >= 0 ? Math.max(1, Number(args[repeatsArg + 1]) || 1) : 3,
+  cpuSlowdown: 4,
+  characters: quick ? 12 : 77,
+  catalogueBytes: quick ? 64 * 1024 : 1024 * 1024,
+  readers: quick ? 10 : 50,
+  loadMs: quick ? 500 : 3_000,
+  memoryReaders: quick ? 50 : 500,
+  settleMs: quick ? 1_000 : 3_000,
+};
+
+const KB = 1024;
+const MiB = 1024 * 1024;
+const step = (text: string) => process.stderr.write(`[bench] ${text}\n`);
+
+async function withServer<T>(contentDir: string, distDir: string, body: (s: SpawnedServer) => Promise<T>): Promise<T> {
+  const server = await spawnServer(contentDir, distDir);
+  try {
+    return await body(server);
+  } finally {
+    await server.stop();
+  }
+}
+
+const DOC = (collection: string, id: string) =>
+  `projects/velmora-handbook/databases/(default)/documents/${collection}/${id}`;
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
+  const lines: Line[] = [];
+  const started = Date.now();
+  step(`${quick ? 'quick mode, ' : ''}${settings.repeats} repeat(s), work folder ${work}`);
+  try {
+    step('exporting the blank reference app and the app');
+    const blankDist = buildBlank(work);
+    const appDist = buildApp(work);
+
+    const appJs = initialJs(appDist);
+    const blankJs = initialJs(blankDist);
+    lines.push({
+      figure: 'initial JS of the web export, gzip',
+      unit: 'app / blank',
+      values: [appJs.gzipBytes / blankJs.gzipBytes],
+      direction: 'at most',
+      target: 2.5,
+      detail: `app ${(appJs.gzipBytes / KB).toFixed(0)} KB in ${appJs.files.length} file(s), blank ${(blankJs.gzipBytes / KB).toFixed(0)} KB`,
+    });
+
+    const emptyContent = path.join(work, 'no-content');
+    mkdirSync(emptyContent);
+    const characters = charactersContent(path.join(work, 'characters'), settings.characters);
+    const sized = sizedContent(path.join(work, 'sized'), settings.catalogueBytes);
+    const sampleContent = path.join(repoRoot, 'content');
+
+    const browser = await launch();
+    try {
+      await withServer(sampleContent, appDist, (app) =>
+        withServer(emptyContent, blankDist, async (blank) => {
+          const cold: number[] = [];
+          const appMs: number[] = [];
+          const blankMs: number[] = [];
+          const reads: number[] = [];
+          let readNames: string[] = [];
+          const scores: number[] = [];
+          const blankScores: number[] = [];
+          for (let r = 0; r < settings.repeats; r++) {
+            step(`cold start, repeat ${r + 1}`);
+            const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
+            const b = await blankFirstPaint(browser, blank.url, settings.cpuSlowdown);
+            appMs.push(a.ms);
+            blankMs.push(b);
+            cold.push(a.ms / b);
+            reads.push(a.catalogueReads.length);
+            readNames = a.catalogueReads;
+            step(`lighthouse, repeat ${r + 1}`);
+            scores.push(await lighthouseScore(app.url));
+            blankScores.push(await lighthouseScore(blank.url));
+          }
+          lines.push({
+            figure: 'Lighthouse mobile performance',
+            unit: 'app score',
+            values: scores,
+            direction: 'at least',
+            target: 90,
+            detail: `app ${median(scores)}, blank ${median(blankScores)} (app / blank ${(median(scores) / median(blankScores)).toFixed(2)})`,
+          });
+          lines.push({
+            figure: `cold start to the tabs, ${settings.cpuSlowdown}x CPU`,
+            unit: 'app tabs / blank first paint',
+            values: cold,
+            direction: 'at most',
+            target: 2,
+            detail: `app ${median(appMs).toFixed(0)} ms, blank ${median(blankMs).toFixed(0)} ms`,
+          });
+          lines.push({
+            figure: 'first launch catalogue reads',
+            unit: 'documents',
+            values: reads,
+            direction: 'at most',
+            target: 1,
+            detail: readNames.map((n) => n.split('/documents/')[1] ?? n).join(', ') || 'none',
+          });
+        }),
+      );
+
+      await withServer(sized.dir, appDist, async (app) => {
+        step(`persisting a ${(sized.bytes / KB).toFixed(0)} KB catalogue`);
+        const record = await persistedRecord(browser, app.url, sized.bytes);
+        const ratios: number[] = [];
+        const writes: number[] = [];
+        let last = { restoreMs: 0, parseMs: 0, how: '', writes: 0 };
+        for (let r = 0; r < settings.repeats; r++) {
+          step(`restore, repeat ${r + 1}`);
+          const result = await restoreLaunch(browser, app.url, record, sized.bytes, settings.settleMs);
+          ratios.push(result.restoreMs / result.parseMs);
+          writes.push(result.catalogueWrites);
+          last = result;
+        }
+        lines.push({
+          figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record`,
+          unit: 'restore / JSON.parse',
+          values: ratios,
+          direction: 'at most',
+          target: 1.3,
+          detail: `last: restore ${last.restoreMs.toFixed(1)} ms (to ${last.how}), parse ${last.parseMs.toFixed(1)} ms`,
+        });
+        lines.push({
+          figure: 'catalogue write-backs per launch, nothing changed',
+          unit: 'writes',
+          values: writes,
+          direction: 'at most',
+          target: 0,
+          detail: `last launch wrote the record ${last.writes} time(s) in all`,
+        });
+      });
+
+      await withServer(characters.dir, appDist, async (app) => {
+        const blocking: number[] = [];
+        for (let r = 0; r < settings.repeats; r++) {
+          step(`characters tab, repeat ${r + 1}`);
+          blocking.push(await charactersTabBlocking(browser, app.url, settings.cpuSlowdown, characters.firstName));
+        }
+        lines.push({
+          figure: `blocking time after the characters tab, ${settings.characters} characters, ${settings.cpuSlowdown}x CPU`,
+          unit: 'ms',
+          values: blocking,
+          direction: 'at most',
+          target: 150,
+          detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
+        });
+      });
+    } finally {
+      await browser.close();
+    }
+
+    lines.push(...(await serverFigures(work, sized.dir)));
+  } finally {
+    if (!args.includes('--keep')) rmSync(work, { recursive: true, force: true });
+  }
+  console.log(table(lines));
+  console.log(
+    `bench: ${quick ? 'quick mode (small sizes, one repeat), ' : ''}${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+}
+
+/** Reads that failed under load are part of the figure, not a reason to stop. */
+function failedReads(document: number, file: number, first: string | undefined): string {
+  return document + file === 0 ? '' : `; failed reads: document ${document}, file ${file} (${first ?? '?'})`;
+}
+
+/** The 1 MiB document through the API against a static file of the very bytes of its answer. */
+async function serverFigures(work: string, contentDir: string): Promise<Line[]> {
+  const staticDir = path.join(work, 'static');
+  mkdirSync(staticDir);
+  const body = JSON.stringify({ documents: [DOC('data', 'thuvien')] });
+  const docTarget = (url: string): Target => ({
+    url: `${url}/v1/projects/velmora-handbook/databases/(default)/documents:batchGet`,
+    method: 'POST',
+    body,
+  });
+  const staticTarget = (url: string): Target => ({
+    url: `${url}/same-bytes.json`,
+    method: 'GET',
+  });
+  await withServer(contentDir, staticDir, async (s) => {
+    writeFileSync(path.join(staticDir, 'same-bytes.json'), await fetchBody(docTarget(s.url)));
+  });
+  // index.html must exist for the server to treat the folder as a build; its bytes do not matter.
+  writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>static</title>');
+
+  const throughput: number[] = [];
+  const rates: string[] = [];
+  const memory: number[] = [];
+  let memDetail = '';
+  for (let r = 0; r < settings.repeats; r++) {
+    step(`content server, ${settings.readers} readers, repeat ${r + 1}`);
+    await withServer(contentDir, staticDir, async (s) => {
+      await load(docTarget(s.url), 2, 1_000, 2);
+      const doc = await load(docTarget(s.url), settings.readers, settings.loadMs, 10_000);
+      const file = await load(staticTarget(s.url), settings.readers, settings.loadMs, 10_000);
+      throughput.push(doc.rate / file.rate);
+      rates.push(
+        `${doc.rate.toFixed(0)} vs ${file.rate.toFixed(0)} reads/s${failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError)}`,
+      );
+    });
+    step(`content server memory, ${settings.memoryReaders} readers, repeat ${r + 1}`);
+    const peak = async (target: (url: string) => Target) =>
+      withServer(contentDir, staticDir, async (s) => {
+        const idle = s.rss();
+        const result = await load(target(s.url), settings.memoryReaders, 30_000, 2);
+        return { idle, peak: s.peakRss(), failed: result.failed, firstError: result.firstError };
+      });
+    const doc = await peak(docTarget);
+    const file = await peak(staticTarget);
+    memory.push(doc.peak / file.peak);
+    memDetail =
+      `document ${(doc.peak / MiB).toFixed(0)} MiB, file ${(file.peak / MiB).toFixed(0)} MiB (idle ${(doc.idle / MiB).toFixed(0)} MiB)` +
+      failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError);
+  }
+  return [
+    {
+      figure: `content server, document of the record's size, ${settings.readers} readers`,
+      unit: 'document / static file',
+      values: throughput,
+      direction: 'at least',
+      target: 0.5,
+      detail: rates.join('; '),
+    },
+    {
+      figure: `content server peak memory, ${settings.memoryReaders} readers`,
+      unit: 'document / static file',
+      values: memory,
+      direction: 'at most',
+      target: 2,
+      detail: `last: ${memDetail}`,
+    },
+  ];
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,210 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { artifactsDir, contentDir } from './paths';
+import { serveFixture, switchLanguage, watchErrors } from './support';
+
+interface Enemy {
+  name: string;
+  type: string;
+  thuoc_tinh: string[];
+  ki_nang: { name: string }[];
+  mo_ta: string;
+}
+interface World {
+  name: string;
+  cap: string[];
+  do_kho?: unknown;
+  dieu_kien: string | string[];
+  ke_dich: { data: { name: string; lv: number }[] }[];
+  thuong_ket_noi?: unknown;
+}
+interface Catalogue {
+  kedich: Enemy[];
+  vutrumophong: World[];
+}
+
+const catalogue = (collection: string): Catalogue =>
+  JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as Catalogue;
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(artifactsDir, `combat-${name}.png`), fullPage: false });
+
+/** Loads the catalogue of a language into the store, as a language switch on the home screen does. */
+async function loadCatalogue(page: Page, c: Catalogue) {
+  await page.evaluate((lists) => {
+    const w = window as unknown as { __velmoraStore: { dispatch(a: object): void } };
+    w.__velmoraStore.dispatch({ type: 'home/setListKeDich', payload: { listKeDich: lists.kedich } });
+    w.__velmoraStore.dispatch({ type: 'home/setListVuTru', payload: { listVuTru: lists.vutrumophong } });
+  }, c);
+}
+
+async function openCombatTab(page: Page, url: string, title: string) {
+  await page.goto(url);
+  // The tab's accessible name starts with its icon glyph.
+  const tab = page.getByRole('button', { name: /Chiến Đấu$/ });
+  await expect(tab).toBeVisible({ timeout: 15_000 });
+  await tab.click();
+  // The tab's own label reads the same; the title comes first.
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+interface Words {
+  lang: 'vi' | 'en';
+  combat: string;
+  enemy: string;
+  universe: string;
+  regular: string;
+  weakness: string;
+  skill: string;
+  detail: string;
+  difficulty: string;
+  firstTime: string;
+  immersion: string;
+}
+
+const WORDS: Words[] = [
+  {
+    lang: 'vi',
+    combat: 'Chiến Đấu',
+    enemy: 'Kẻ Địch',
+    universe: 'Vũ Trụ Mô Phỏng',
+    regular: 'Khiêu Chiến Thường',
+    weakness: 'Điểm Yếu',
+    skill: 'Kĩ Năng',
+    detail: 'Chi Tiết',
+    difficulty: 'Độ Khó',
+    firstTime: 'Thưởng lần đầu vượt ải',
+    immersion: 'Thưởng kết nối',
+  },
+  {
+    lang: 'en',
+    combat: 'Combat',
+    enemy: 'Enemy',
+    universe: 'Simulated Universe',
+    regular: 'Regular Challenges',
+    weakness: 'Weakness Types',
+    skill: 'Skill',
+    detail: 'Detail',
+    difficulty: 'Difficulty',
+    firstTime: 'First-Time Clearance Reward',
+    immersion: 'Immersion Reward',
+  },
+];
+
+for (const words of WORDS) {
+  test(`menu, enemies and worlds with their details, in ${words.lang}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    const c = catalogue(words.lang === 'vi' ? 'data' : 'en');
+    await openCombatTab(page, '/', 'Chiến Đấu');
+    if (words.lang === 'en') {
+      await switchLanguage(page, 'en');
+      await loadCatalogue(page, c);
+    }
+    await expect(visibleText(page, words.combat).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, `menu-${words.lang}`);
+
+    // An inert entry leaves the menu as it is.
+    await visibleText(page, words.regular).click();
+    await expect(visibleText(page, words.combat).first()).toBeVisible();
+
+    await button(page, words.enemy).click();
+    const withThree = c.kedich.find((e) => e.thuoc_tinh.length === 3)!;
+    const withNone = c.kedich.find((e) => e.thuoc_tinh.length === 0)!;
+    for (const e of [withThree, withNone]) await expect(button(page, e.name)).toBeVisible();
+    await expect(visibleText(page, words.weakness)).toHaveCount(c.kedich.length);
+    await page.waitForLoadState('networkidle');
+    await shot(page, `enemies-${words.lang}`);
+
+    await button(page, withThree.name).click();
+    await expect(visibleText(page, withThree.type)).toBeVisible();
+    // Icon and stored text of each weakness in the header.
+    for (const code of withThree.thuoc_tinh) await expect(visibleText(page, code).first()).toBeVisible();
+    await expect(visibleText(page, words.skill)).toBeVisible();
+    await expect(visibleText(page, withThree.ki_nang[0].name)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, `enemy-detail-${words.lang}`);
+    await page.mouse.wheel(0, 600);
+    await expect(visibleText(page, withThree.mo_ta)).toBeInViewport();
+    await shot(page, `enemy-detail-scrolled-${words.lang}`);
+
+    await button(page, 'Back').click();
+    await button(page, withNone.name).click();
+    await expect(visibleText(page, withNone.mo_ta)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, `enemy-detail-no-weakness-${words.lang}`);
+
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+    await button(page, words.universe).click();
+    for (const w of c.vutrumophong) await expect(button(page, w.name)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, `worlds-${words.lang}`);
+
+    const five = c.vutrumophong.find((w) => w.do_kho && w.cap.length === 5)!;
+    await button(page, five.name).click();
+    await expect(visibleText(page, five.cap[0])).toBeVisible();
+    await expect(visibleText(page, `Lv ${five.ke_dich[0].data[0].lv}`).first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, `world-detail-${words.lang}`);
+
+    await page.getByLabel(words.difficulty, { exact: true }).filter({ visible: true }).click();
+    for (let n = 1; n <= 5; n++) await expect(visibleText(page, `${words.difficulty} ${n}`).last()).toBeVisible();
+    await shot(page, `world-picker-open-${words.lang}`);
+    await visibleText(page, `${words.difficulty} 3`).last().click();
+    await expect(visibleText(page, five.cap[2])).toBeVisible();
+    await expect(visibleText(page, (five.dieu_kien as string[])[2])).toBeVisible();
+    await expect(visibleText(page, `Lv ${five.ke_dich[2].data[0].lv}`).first()).toBeVisible();
+    await expect(visibleText(page, `Lv ${five.ke_dich[0].data[0].lv}`)).toHaveCount(0);
+    await shot(page, `world-difficulty-3-${words.lang}`);
+    await page.mouse.wheel(0, 700);
+    await shot(page, `world-difficulty-3-scrolled-${words.lang}`);
+
+    await button(page, 'Back').click();
+    const plain = c.vutrumophong.find((w) => !('do_kho' in w))!;
+    await button(page, plain.name).click();
+    await expect(visibleText(page, plain.cap[0])).toBeVisible();
+    await expect(visibleText(page, words.firstTime)).toBeVisible();
+    await expect(page.getByLabel(words.difficulty, { exact: true }).filter({ visible: true })).toHaveCount(0);
+    await expect(visibleText(page, words.immersion)).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await shot(page, `world-without-picker-${words.lang}`);
+
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test.describe('a catalogue of malformed enemies and worlds', () => {
+  const fixture = serveFixture('malformed-combat');
+
+  test('draws what it can, without the error fallback', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openCombatTab(page, fixture.url(), 'Chiến Đấu');
+    await button(page, 'Kẻ Địch').click();
+    await expect(button(page, 'Odd Enemy')).toBeVisible();
+    await shot(page, 'enemies-broken');
+    await button(page, 'Odd Enemy').click();
+    await expect(visibleText(page, 'Only skill')).toBeVisible();
+    await shot(page, 'enemy-detail-broken');
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+
+    await button(page, 'Vũ Trụ Mô Phỏng').click();
+    await button(page, 'Short World').click();
+    await expect(visibleText(page, 'short 0')).toBeVisible();
+    await page.getByLabel('Độ Khó', { exact: true }).filter({ visible: true }).click();
+    await visibleText(page, 'Độ Khó 4').last().click();
+    await expect(visibleText(page, 'short 0')).toHaveCount(0);
+    await expect(visibleText(page, 'Kẻ Địch')).toBeVisible();
+    await shot(page, 'world-detail-broken');
+
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,332 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../server/server';
+import { RELIC_STAT_KEYS } from '../src/services/recordRules';
+import { artifactsDir, contentDir, distDir } from './paths';
+
+type Stats = Record<string, string | number>;
+interface LightCone {
+  name: string;
+  vanmenh: string;
+  kinang: string;
+  chi_tiet: string[];
+  thuoc_tinh: Stats[];
+  image_nl: string[];
+}
+interface RelicSet {
+  name: string;
+  number: number;
+  bo: { number: number; chi_tiet: string }[];
+  chi_tiet: { name: string; mo_ta: string; sao: Record<string, Stats[]>[] }[];
+}
+
+function catalogue(collection: 'data' | 'en') {
+  const doc = JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as {
+    nonanhsang: LightCone[];
+    divat: RelicSet[];
+  };
+  return { cones: doc.nonanhsang, relics: doc.divat };
+}
+
+interface Labels {
+  tab: RegExp;
+  menu: string;
+  cones: string;
+  relics: string;
+  def: string;
+  hands: string;
+  body: string;
+  sphere: string;
+  main: string;
+  sub: string;
+  heading: (n: number) => string;
+}
+
+const LABELS: Record<'vi' | 'en', Labels> = {
+  vi: {
+    tab: /Trang Bị$/,
+    menu: 'Trang Bị',
+    cones: 'Nón Ánh Sáng',
+    relics: 'Di Vật',
+    def: 'Phòng Thủ',
+    hands: 'Tay',
+    body: 'Thân',
+    sphere: 'Quả Cầu Vị Diện',
+    main: 'Thuộc Tính Chính',
+    sub: 'Thuộc Tính Phụ',
+    heading: (n) => `Bộ ${n} món`,
+  },
+  en: {
+    tab: /Item$/,
+    menu: 'Item',
+    cones: 'Light Cones',
+    relics: 'Relics',
+    def: 'DEF',
+    hands: 'Hands',
+    body: 'Body',
+    sphere: 'Planar Sphere',
+    main: 'Main Stats',
+    sub: 'Subsidiary Stats',
+    heading: (n) => ` ${n} - Piece Set`,
+  },
+};
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir, `equipment-${name}.png`) });
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(200);
+}
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  return errors;
+}
+
+/** No language button on screen yet: the test build's page hooks stand in for it; the reload loads that catalogue. */
+async function restartIn(page: Page, languageApp: 'vi' | 'en') {
+  await page.evaluate(async (lang) => {
+    const w = window as unknown as {
+      __velmoraStore: { dispatch(a: object): void };
+      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
+    };
+    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: lang } });
+    await w.__velmoraI18n.changeLanguage(lang);
+  }, languageApp);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { home?: string };
+        return (JSON.parse(record.home ?? '{}') as { languageApp?: string }).languageApp;
+      }),
+    )
+    .toBe(languageApp);
+  await page.reload();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
+/** The values a stats table should show, in the detail's fixed row order; zero and empty ones are left out. */
+function expectedValues(variant: Record<string, Stats[]>, position: number): string[] {
+  // By position: the first member holds the main stats, the second the sub stats.
+  const stats = Object.values(variant)[position][0];
+  return RELIC_STAT_KEYS.filter((key) => key in stats && stats[key] !== 0 && stats[key] !== '').map((key) =>
+    String(stats[key]),
+  );
+}
+const shownValues = (page: Page) => page.locator('[data-testid^="relic-stat-"][data-testid$="-value"]').allInnerTexts();
+
+async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
+  const l = LABELS[lang];
+  await button(page, cone.name).click();
+  await expect(exactText(page, cone.kinang)).toBeVisible();
+  await expect(exactText(page, 'Lv.1/80')).toBeVisible();
+  await expect(exactText(page, cone.chi_tiet[0])).toBeVisible();
+  await expect(exactText(page, l.def)).toBeVisible();
+  await expect(exactText(page, String(cone.thuoc_tinh[0].hp))).toBeVisible();
+  await settle(page);
+  await shot(page, `lightcone-detail-${lang}`);
+
+  // The ability picker unfolds upward over the header; its choice survives the stepper.
+  await page.getByLabel('ability level').click();
+  await expect(exactText(page, 'Lv5')).toBeVisible();
+  await shot(page, `lightcone-picker-open-${lang}`);
+  await exactText(page, 'Lv5').click();
+  await expect(exactText(page, cone.chi_tiet[4])).toBeVisible();
+  for (let i = 0; i < 9; i++) await button(page, 'Lv +').click();
+  await expect(exactText(page, 'Lv.80/80')).toBeVisible();
+  await expect(exactText(page, String(cone.thuoc_tinh[8].hp))).toBeVisible();
+  await expect(exactText(page, cone.chi_tiet[4])).toBeVisible();
+  await button(page, 'Lv -').click();
+  await expect(exactText(page, 'Lv.70/80')).toBeVisible();
+  await expect(exactText(page, String(cone.thuoc_tinh[7].tc))).toBeVisible();
+  await page.mouse.wheel(0, 500);
+  await settle(page);
+  await shot(page, `lightcone-materials-${lang}`);
+  await page.mouse.wheel(0, 2000);
+  await settle(page);
+  await shot(page, `lightcone-foot-${lang}`);
+  await page.mouse.wheel(0, -3000);
+  await button(page, 'Back').click();
+}
+
+async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
+  const l = LABELS[lang];
+  await button(page, set.name).click();
+  await expect(exactText(page, l.heading(set.bo[0].number))).toBeVisible();
+  await expect(exactText(page, l.heading(set.bo[1].number))).toBeVisible();
+  // Opens on the head piece, rarity 5, main stats.
+  await expect(exactText(page, set.chi_tiet[0].name)).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[0].sao[0], 0));
+  await settle(page);
+  await shot(page, `relic-detail-${lang}`);
+
+  await page.getByRole('tab', { name: l.hands }).click();
+  await expect(exactText(page, set.chi_tiet[1].name)).toBeVisible();
+  await page.getByLabel('rarity').click();
+  await shot(page, `relic-rarity-open-${lang}`);
+  await page.getByTestId('rarity-picker').getByText('4', { exact: true }).click();
+  await button(page, l.sub).click();
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[1].sao[1], 1));
+  await settle(page);
+  await shot(page, `relic-hands-4-sub-${lang}`);
+
+  // Another slot keeps the rarity and the table.
+  await page.getByRole('tab', { name: l.body }).click();
+  await expect(exactText(page, set.chi_tiet[2].name)).toBeVisible();
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[2].sao[1], 1));
+  await button(page, l.main).click();
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[2].sao[1], 0));
+  await page.mouse.wheel(0, 600);
+  await settle(page);
+  await shot(page, `relic-body-scrolled-${lang}`);
+  await page.mouse.wheel(0, -2000);
+  await button(page, 'Back').click();
+}
+
+for (const lang of ['vi', 'en'] as const) {
+  test(`menu, light cones and relic sets in ${lang === 'vi' ? 'Vietnamese' : 'English'}`, async ({ page }) => {
+    const errors = watchErrors(page);
+    const l = LABELS[lang];
+    const { cones, relics } = catalogue(lang === 'vi' ? 'data' : 'en');
+    await page.goto('/');
+    if (lang === 'en') {
+      await expect(page.getByRole('button', { name: LABELS.vi.tab })).toBeVisible({ timeout: 15_000 });
+      await restartIn(page, 'en');
+    }
+    const tab = page.getByRole('button', { name: l.tab });
+    await expect(tab).toBeVisible({ timeout: 15_000 });
+    await tab.click();
+    await expect(page.getByRole('heading')).toHaveText(l.menu);
+    await expect(button(page, l.cones)).toBeVisible();
+    await expect(button(page, l.relics)).toBeVisible();
+    await shot(page, `menu-${lang}`);
+
+    await button(page, l.cones).click();
+    await expect(button(page, cones[0].name)).toBeVisible({ timeout: 15_000 });
+    // Every record, in the document's order.
+    const names = cones.map((c) => c.name);
+    const cards = async () =>
+      (await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).filter(
+        (name): name is string => name !== null && names.includes(name),
+      );
+    await expect.poll(cards).toEqual(names);
+    await settle(page);
+    await shot(page, `lightcones-${lang}`);
+    // The first record has seven material pictures: the second row holds two tiles.
+    await walkLightCone(page, lang, cones[0]);
+    await expect(button(page, cones[0].name)).toBeVisible();
+    await button(page, 'Back').click();
+
+    await button(page, l.relics).click();
+    await expect(button(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await shot(page, `relics-${lang}`);
+    await walkRelicSet(page, lang, relics[0]);
+
+    // A body piece whose sub stats hold HP both flat and as a percentage: two HP rows.
+    const smith = relics[1];
+    await button(page, smith.name).click();
+    await page.getByRole('tab', { name: l.body }).click();
+    await button(page, l.sub).click();
+    await expect.poll(() => shownValues(page)).toEqual(expectedValues(smith.chi_tiet[2].sao[0], 1));
+    await expect(page.getByTestId(/^relic-stat-hp(_pt)?$/).getByText('HP', { exact: true })).toHaveCount(2);
+    await settle(page);
+    await shot(page, `relic-two-hp-rows-${lang}`);
+    await button(page, 'Back').click();
+
+    const twoPiece = relics.find((r) => r.number === 2)!;
+    await button(page, twoPiece.name).click();
+    await expect(page.getByRole('tab', { name: l.sphere, selected: true })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(exactText(page, twoPiece.chi_tiet[0].name)).toBeVisible();
+    await settle(page);
+    await shot(page, `relic-two-piece-${lang}`);
+
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test.describe('a catalogue of malformed equipment', () => {
+  let server: RunningServer;
+  test.beforeAll(async () => {
+    const fixture = path.join(__dirname, 'fixtures', 'malformed-equipment');
+    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  test('draws what it can, without the error fallback', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto(server.url);
+    const tab = page.getByRole('button', { name: LABELS.vi.tab });
+    await expect(tab).toBeVisible({ timeout: 15_000 });
+    await tab.click();
+    await button(page, LABELS.vi.cones).click();
+    await expect(button(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
+    await expect(exactText(page, 'Unknown Path')).toBeVisible();
+    await settle(page);
+    await shot(page, 'broken-lightcones');
+
+    await button(page, 'Cracked Cone').click();
+    await expect(exactText(page, 'Only the first ability text')).toBeVisible();
+    await expect(exactText(page, '1.234.567')).toBeVisible();
+    // A long amount is printed whole, never cut.
+    await expect(exactText(page, '123456789012345678901234567890')).toBeVisible();
+    await page.mouse.wheel(0, 300);
+    await settle(page);
+    await shot(page, 'broken-lightcone-detail');
+    await button(page, 'Lv +').click();
+    await expect(exactText(page, 'Lv.10/80')).toBeVisible();
+    await expect(exactText(page, '1.234.567')).toHaveCount(0);
+    await page.mouse.wheel(0, -2000);
+    await button(page, 'Back').click();
+
+    await button(page, 'Seven Pictures, Short Levels').click();
+    await expect(page.getByTestId('material-row-2').getByTestId(/^material-nl\d$/)).toHaveCount(2);
+    for (let i = 0; i < 9; i++) await button(page, 'Lv +').click();
+    await expect(exactText(page, 'Lv.80/80')).toBeVisible();
+    await page.mouse.wheel(0, 300);
+    await settle(page);
+    await shot(page, 'broken-lightcone-seven');
+    await page.mouse.wheel(0, -2000);
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+
+    await button(page, LABELS.vi.relics).click();
+    await expect(button(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
+    await expect(exactText(page, 'Never shown')).toHaveCount(0);
+    await settle(page);
+    await shot(page, 'broken-relics');
+
+    await button(page, 'Three Piece Oddity').click();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(exactText(page, 'Bộ 3 món')).toBeVisible();
+    await expect.poll(() => shownValues(page)).toEqual(['5%']);
+    await button(page, LABELS.vi.sub).click();
+    await expect.poll(() => shownValues(page)).toEqual([]);
+    await expect(exactText(page, 'Stats of every shape')).toBeVisible();
+    await settle(page);
+    await shot(page, 'broken-relic-detail');
+    await button(page, 'Back').click();
+
+    await button(page, 'Four Piece, Thin Data').click();
+    await expect(page.getByRole('tab', { name: 'Đầu', selected: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Chân' }).click();
+    await expect(page.getByTestId('piece-name')).toHaveText('');
+    await shot(page, 'broken-relic-thin');
+
+    await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+    // The fixture ships no pictures: their 404s are expected, nothing else is.
+    expect(errors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  });
+});

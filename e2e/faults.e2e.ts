@@ -1,0 +1,217 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { artifactsDir, contentDir } from './paths';
+import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './robustness';
+
+interface Character {
+  name: string;
+  info: { chi_tiet: { chi_tiet: string } };
+}
+const characters = (collection: 'data' | 'en'): Character[] =>
+  (JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as { nhanvat: Character[] })
+    .nhanvat;
+const vi = characters('data');
+const en = characters('en');
+
+const DOCUMENTS = '**/v1/projects/**';
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir, `faults-${name}.png`) });
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** What each tab shows of the catalogue; the screens still to come get a row each as they land. */
+const CATALOGUE_ON_TABS: { tab: (typeof TAB_LABELS)[number]; shows(page: Page, list: Character[]): Promise<void> }[] = [
+  {
+    tab: 'Nhân Vật',
+    shows: async (page, list) => {
+      for (const c of list) await expect(page.getByText(c.name, { exact: true }).first()).toBeVisible();
+    },
+  },
+];
+
+/** The first character's description, which differs by language, on its detail. */
+async function firstCharacterReads(page: Page, character: Character) {
+  await tabButton(page, 'Nhân Vật').click();
+  await page.getByRole('button', { name: character.name, exact: true }).first().click();
+  await expect(page.getByText(character.info.chi_tiet.chi_tiet, { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+/** A first launch on the sample content, until the catalogue is on disk for the next one. */
+async function launchAndPersist(page: Page) {
+  await page.goto('/');
+  await waitForTabs(page);
+  await expect
+    .poll(
+      () => page.evaluate((text) => (localStorage.getItem('root') ?? '').includes(text), vi[0].info.chi_tiet.chi_tiet),
+      {
+        timeout: 20_000,
+      },
+    )
+    .toBe(true);
+}
+
+/** Ways for every document read to fail. */
+const FAILED_READS: [string, (route: Route) => Promise<void>][] = [
+  ['aborted', (route) => route.abort('failed')],
+  [
+    'answered with a server error',
+    (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ error: { code: 500, message: 'down', status: 'INTERNAL' } }),
+      }),
+  ],
+];
+
+for (const [how, fail] of FAILED_READS) {
+  test(`every document read ${how} at start-up: the previous catalogue stays on every tab`, async ({ page }) => {
+    const failures = watchFailures(page);
+    await launchAndPersist(page);
+
+    const failed: string[] = [];
+    await page.route(DOCUMENTS, (route) => {
+      failed.push(route.request().postData() ?? route.request().url());
+      return fail(route);
+    });
+    await page.reload();
+    await waitForTabs(page);
+    // The stored language's catalogue and the wallpapers were both asked for, and both failed.
+    await expect
+      .poll(() => ['/data/thuvien', '/data/wallpaper'].every((doc) => failed.some((f) => f.includes(doc))), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    for (const label of TAB_LABELS) {
+      await tabButton(page, label).click();
+      const check = CATALOGUE_ON_TABS.find((c) => c.tab === label);
+      if (check) await check.shows(page, vi);
+      await expectNoErrorPage(page);
+    }
+    await firstCharacterReads(page, vi[0]);
+    await shot(page, `reads-${how.split(' ')[0]}`);
+    expect(failures).toEqual([]);
+  });
+}
+
+test('a content server answering after 8 s: start-up still leaves at 5 s, and the late answer lands', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const failures = watchFailures(page);
+  await page.route(DOCUMENTS, async (route) => {
+    await sleep(8_000);
+    await route.continue().catch(() => undefined);
+  });
+  // An advert that never answers, so only the start-up's own limit can open the tabs.
+  await page.goto('/?ads=none:60000');
+  const leftAt = await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-label]')).some((el) =>
+          /Nhân Vật$/.test(el.getAttribute('aria-label') ?? ''),
+        )
+          ? performance.now()
+          : false,
+      null,
+      { polling: 100, timeout: 15_000 },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+  expect(leftAt).toBeGreaterThan(4_900);
+  expect(leftAt).toBeLessThan(7_500);
+  // Nothing has arrived yet: a first launch has no catalogue.
+  await tabButton(page, 'Nhân Vật').click();
+  await expect(page.getByText(vi[0].name, { exact: true })).toHaveCount(0);
+
+  // The grid on screen takes the late answer as it lands.
+  await expect(page.getByText(vi[0].name, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await CATALOGUE_ON_TABS[0].shows(page, vi);
+  await shot(page, 'late-answer');
+  await firstCharacterReads(page, vi[0]);
+  expect(failures).toEqual([]);
+});
+
+/** Storage that refuses writes above a size, as a full one does. */
+const fullStorage = (quota: number) => `(() => {
+  const set = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (String(value).length > ${quota}) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return set.call(this, key, value);
+  };
+})();`;
+
+for (const [name, quota] of [
+  ['refuses every write', 0],
+  ['refuses the catalogue', 4096],
+] as const) {
+  test(`storage that ${name}: the app keeps running`, async ({ page }) => {
+    const failures = watchFailures(page);
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().includes('QuotaExceededError')) refused.push(m.text());
+    });
+    await page.addInitScript({ content: fullStorage(quota) });
+    await page.goto('/');
+    await waitForTabs(page);
+    await firstCharacterReads(page, vi[0]);
+    await page.getByTestId('tab-chien_ky').click();
+    await page.getByTestId('tab-tinh_hon').click();
+    await expectNoErrorPage(page);
+    // The writes were refused, and the app said so in its log.
+    await expect.poll(() => refused.length).toBeGreaterThan(0);
+
+    // The next launch has nothing stored and loads again.
+    await page.reload();
+    await waitForTabs(page);
+    await firstCharacterReads(page, vi[0]);
+    expect(failures).toEqual([]);
+  });
+}
+
+test('a double press of the language switch with the answers in reverse order: the last press wins', async ({
+  page,
+}) => {
+  const failures = watchFailures(page);
+  await page.goto('/');
+  await waitForTabs(page);
+  await tabButton(page, 'Trang Chủ').click();
+  // The button shows the language code under its glyph.
+  const languageButton = page.getByRole('button', { name: /(^|\W)(vi|en)$/ });
+  await page.waitForTimeout(1_000);
+  test.skip((await languageButton.count()) === 0, 'no language button yet: it arrives with the home screen');
+
+  // Let the start-up loads finish, then hold the English answers until the Vietnamese ones are in.
+  await page.waitForLoadState('networkidle');
+  let releaseEnglish: () => void = () => undefined;
+  const englishHeld = new Promise<void>((done) => {
+    releaseEnglish = done;
+  });
+  let vietnameseAnswered = 0;
+  await page.route(DOCUMENTS, async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('/documents/en/')) {
+      await englishHeld;
+      await sleep(300);
+    } else if (body.includes('/documents/data/thuvien')) {
+      vietnameseAnswered += 1;
+    }
+    await route.continue().catch(() => undefined);
+  });
+  await languageButton.click(); // vi → en: its reads are held
+  await expect(languageButton).toHaveAccessibleName(/en$/);
+  await languageButton.click(); // en → vi: answered at once
+  await expect(languageButton).toHaveAccessibleName(/vi$/);
+  await expect.poll(() => vietnameseAnswered).toBeGreaterThanOrEqual(1);
+  await page.waitForTimeout(1_000);
+  releaseEnglish();
+  await page.waitForTimeout(2_000);
+
+  for (const label of TAB_LABELS) {
+    await tabButton(page, label).click();
+    const check = CATALOGUE_ON_TABS.find((c) => c.tab === label);
+    if (check) await check.shows(page, vi);
+  }
+  await firstCharacterReads(page, vi[0]);
+  await expect(page.getByText(en[0].info.chi_tiet.chi_tiet, { exact: true })).toHaveCount(0);
+  expect(failures).toEqual([]);
+});

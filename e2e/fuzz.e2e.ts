@@ -1,0 +1,84 @@
+import { expect, test } from '@playwright/test';
+import * as fc from 'fast-check';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../server/server';
+import { hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { artifactsDir, distDir } from './paths';
+import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './robustness';
+
+/*
+ * A small sample of the jest fuzz documents, through the real path: files in a
+ * CONTENT_DIR, the content server, the Firestore client and the browser build.
+ * FUZZ_SEED repeats a run; the seed in use is written to the test's annotations.
+ */
+const SAMPLES = Number(process.env.FUZZ_E2E_SAMPLES ?? 8);
+const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 2_147_483_647);
+const samples: { data: HostileDocuments; en: HostileDocuments }[] = fc.sample(
+  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en') }),
+  { numRuns: SAMPLES, seed },
+);
+
+function hasCharacters(catalogue: unknown): boolean {
+  if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) return false;
+  const list = (catalogue as { nhanvat?: unknown }).nhanvat;
+  return Array.isArray(list) && list.length > 0;
+}
+
+function writeDocuments(dir: string, sample: (typeof samples)[number]): void {
+  for (const collection of ['data', 'en'] as const) {
+    mkdirSync(path.join(dir, collection), { recursive: true });
+    for (const [id, value] of Object.entries(sample[collection])) {
+      writeFileSync(path.join(dir, collection, `${id}.json`), JSON.stringify(value));
+    }
+  }
+}
+
+test.describe('hostile catalogues in the browser', () => {
+  let server: RunningServer;
+  let contentDir: string;
+
+  test.beforeAll(async () => {
+    contentDir = mkdtempSync(path.join(tmpdir(), 'velmora-fuzz-'));
+    server = await startServer({ port: 0, contentDir, distDir, log: () => undefined });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(contentDir, { recursive: true, force: true });
+  });
+
+  samples.forEach((sample, index) => {
+    test(`document set ${index + 1} of ${SAMPLES}`, async ({ page }) => {
+      test.info().annotations.push({ type: 'seed', description: `FUZZ_SEED=${seed}, set ${index + 1}` });
+      writeDocuments(contentDir, sample);
+      const failures = watchFailures(page);
+      await page.goto(server.url);
+      await waitForTabs(page);
+      await page.waitForLoadState('networkidle');
+
+      for (const label of TAB_LABELS) {
+        await tabButton(page, label).click();
+        await expectNoErrorPage(page);
+      }
+      await tabButton(page, 'Nhân Vật').click();
+      const firstCell = page.getByTestId('character-cell-0');
+      // The Vietnamese run is the last to start on a first launch; when its catalogue has characters, they show.
+      if (hasCharacters(sample.data.thuvien)) await expect(firstCell).toBeVisible();
+      if ((await firstCell.count()) > 0) {
+        await firstCell.click();
+        await expect(page.getByTestId('tab-chi_tiet')).toBeVisible();
+        for (const tab of ['tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon', 'tab-chi_tiet']) {
+          const button = page.getByTestId(tab);
+          if ((await button.count()) > 0) await button.click();
+          await expectNoErrorPage(page);
+        }
+      }
+      if (index === 0) await page.screenshot({ path: path.join(artifactsDir, 'fuzz-first-set.png') });
+      // Markup in the texts is shown as text, never run.
+      expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+      expect(failures).toEqual([]);
+    });
+  });
+});

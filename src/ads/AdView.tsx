@@ -1,0 +1,188 @@
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Logger } from '../app/logger';
+import { RemoteImage } from '../components/RemoteImage';
+import { AntDesign } from '../icons';
+import { NativeAdFrame, NativeAsset, NativeMedia } from '../platform/nativeAds';
+import type { NativeAdvert, NativeVideoEvent } from '../platform/types';
+import { palette } from '../theme/palette';
+import { NATIVE_REFRESH_INTERVAL_MS, nativeRepository } from './placements';
+
+export interface AdViewProps {
+  /** Draw the advert's picture or video. */
+  media?: boolean;
+  /** Passed by the post reader; the block looks the same for every kind. */
+  type?: string;
+}
+
+interface AdState {
+  loading: boolean;
+  loaded: boolean;
+  failed: boolean;
+}
+
+const VIDEO_LINES: Record<NativeVideoEvent, [kind: string, message?: string]> = {
+  paused: ['PAUSED', 'Video is now paused'],
+  playing: ['PLAY', 'Video is now playing'],
+  ended: ['ENDED', 'Video end reached'],
+  progress: ['PROGRESS UPDATE'],
+  mute: ['MUTE'],
+};
+
+const STAR_SLOTS = [1, 2, 3, 4, 5];
+
+/** The advertiser's rating as five small stars, filled up to the rating. */
+function Rating({ value }: { value: number | undefined }) {
+  const filled = Math.round(value ?? 0);
+  return (
+    <View style={styles.rating} accessibilityLabel={`${value ?? 0} / 5`}>
+      {STAR_SLOTS.map((n) => (
+        <AntDesign key={n} name="star" size={12} color={n <= filled ? palette.adStarOn : palette.adStarOff} />
+      ))}
+    </View>
+  );
+}
+
+function Card({
+  advert,
+  media,
+  busy,
+  received,
+}: {
+  advert: NativeAdvert | undefined;
+  media: boolean;
+  busy: boolean;
+  received: boolean;
+}) {
+  const { width } = useWindowDimensions();
+  const covered = busy || !received;
+  return (
+    <View style={styles.card} testID="ad-card">
+      <View style={[styles.cover, covered ? styles.coverOnTop : styles.coverBeneath]} testID="ad-cover">
+        {busy ? <ActivityIndicator size={28} color={palette.adBusy} testID="ad-busy" /> : null}
+      </View>
+      {advert ? (
+        <>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>Ad</Text>
+          </View>
+          <View style={styles.row}>
+            <NativeAsset kind="icon">
+              <RemoteImage uri={advert.iconUri} style={styles.icon} />
+            </NativeAsset>
+            <View style={styles.texts}>
+              <NativeAsset kind="headline">
+                <Text style={styles.headline} numberOfLines={2}>
+                  {advert.headline}
+                </Text>
+              </NativeAsset>
+              <View style={styles.byline}>
+                <NativeAsset kind="advertiser">
+                  <Text style={styles.advertiser}>{advert.advertiser}</Text>
+                </NativeAsset>
+                <Rating value={advert.starRating} />
+              </View>
+            </View>
+          </View>
+          {media ? <NativeMedia style={[styles.media, { width: width - 60 }]} /> : null}
+          <NativeAsset kind="callToAction">
+            <View style={styles.action}>
+              <Text style={styles.actionText}>{advert.callToAction}</Text>
+            </View>
+          </NativeAsset>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The native advert block of a post: loads one advert from the repository when shown,
+ * grey and busy until it arrives, and leaves nothing behind when loading fails.
+ */
+function AdViewBlock({ media = false }: AdViewProps) {
+  // The first load starts as the frame mounts, so the block is busy from its first frame.
+  const [state, setState] = useState<AdState>({ loading: true, loaded: false, failed: false });
+
+  const onAdLoaded = useCallback(() => Logger('AD', 'LOADED', 'Ad has loaded successfully'), []);
+  const onAdFailedToLoad = useCallback((message: string) => {
+    setState((s) => ({ ...s, failed: true, loading: false }));
+    Logger('AD', 'FAILED', message);
+  }, []);
+  const onAdLeftApplication = useCallback(() => Logger('AD', 'LEFT', 'Ad left application'), []);
+  const onAdClicked = useCallback(() => Logger('AD', 'CLICK', 'User has clicked the Ad'), []);
+  const onAdImpression = useCallback(() => Logger('AD', 'IMPRESSION', 'Ad impression recorded'), []);
+  const onNativeAdReceived = useCallback(() => {
+    setState({ loading: false, loaded: true, failed: false });
+    Logger('AD', 'RECIEVED', 'Unified ad  Recieved');
+  }, []);
+  const onVideo = useCallback((event: NativeVideoEvent, detail: unknown) => {
+    const [kind, message] = VIDEO_LINES[event];
+    Logger('VIDEO', kind, message ?? detail);
+  }, []);
+
+  return (
+    <NativeAdFrame
+      repository={nativeRepository.name}
+      refreshIntervalMs={NATIVE_REFRESH_INTERVAL_MS}
+      style={styles.frame}
+      onAdLoaded={onAdLoaded}
+      onAdFailedToLoad={onAdFailedToLoad}
+      onAdLeftApplication={onAdLeftApplication}
+      onAdClicked={onAdClicked}
+      onAdImpression={onAdImpression}
+      onNativeAdReceived={onNativeAdReceived}
+      onVideo={onVideo}
+    >
+      {(advert) =>
+        state.failed ? null : <Card advert={advert} media={media} busy={state.loading} received={state.loaded} />
+      }
+    </NativeAdFrame>
+  );
+}
+
+/** Redrawn only when its own properties change, not with the post list around it. */
+export const AdView = memo(AdViewBlock);
+
+const styles = StyleSheet.create({
+  frame: { width: '98%', alignSelf: 'center', marginTop: 16, marginBottom: 8 },
+  card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', padding: 8 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.adCover,
+  },
+  coverOnTop: { zIndex: 2, opacity: 1 },
+  coverBeneath: { zIndex: -1, opacity: 0 },
+  badge: {
+    width: 15,
+    height: 15,
+    borderWidth: 1,
+    borderColor: palette.adBadge,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 9, color: palette.adBadge },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  icon: { width: 40, height: 40 },
+  texts: { flex: 1, marginLeft: 8 },
+  headline: { fontSize: 13, fontWeight: 'bold', color: palette.black },
+  byline: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  advertiser: { fontSize: 10, color: palette.gray, marginRight: 6 },
+  rating: { flexDirection: 'row', width: 65 },
+  media: { height: 200, backgroundColor: palette.white, alignSelf: 'center', marginTop: 8 },
+  action: {
+    minHeight: 30,
+    paddingHorizontal: 12,
+    maxWidth: 200,
+    marginVertical: 8,
+    backgroundColor: palette.adAction,
+    borderRadius: 10,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontSize: 13, color: palette.white, textAlign: 'center' },
+});

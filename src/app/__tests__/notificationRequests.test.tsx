@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setSimulatedAds } from '../../platform/adSimulation';
+import * as device from '../../platform/device';
+import * as permissions from '../../platform/permissions';
+import { renderApp } from '../../test/renderApp';
+import '../../translations';
+
+jest.mock('../logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setSimulatedAds(undefined);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('notification permission requests across the app', () => {
+  test.each([
+    ['13', 1],
+    ['14', 0],
+  ])(
+    'system version %s: the start-up screen asks %i time(s); the character list asks when opened',
+    async (version, atStartup) => {
+      jest.spyOn(device, 'osVersion').mockReturnValue(version);
+      const request = jest.spyOn(permissions, 'requestNotifications').mockResolvedValue('granted');
+      setSimulatedAds({ kind: 'error', delayMs: 10 });
+      renderApp();
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByRole('button', { name: 'Nhân Vật' })).toBeTruthy();
+      // The home tab is not one of the screens that ask.
+      expect(request).toHaveBeenCalledTimes(atStartup);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Nhân Vật' }));
+      expect(request).toHaveBeenCalledTimes(atStartup + 1);
+    },
+  );
+});

@@ -1,0 +1,46 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../theme/palette';
+import { Panel } from './Panel';
+
+export interface ListCardProps {
+  /** Without it the card is inert: no press, no feedback. */
+  onPress?: () => void;
+  /** Style of the inner layer that holds the content (height, padding, direction). */
+  contentStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A card of a menu or catalogue list: the raised dark card under the translucent white
+ * layer, 12 in from the sides and 8 below the card above.
+ */
+function ListCardView({ onPress, contentStyle, accessibilityLabel, children, testID }: ListCardProps) {
+  const content = <Panel style={contentStyle}>{children}</Panel>;
+  if (onPress === undefined) {
+    return (
+      <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export const ListCard = memo(ListCardView);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginTop: 8, backgroundColor: palette.page, borderRadius: 8, elevation: 5 },
+});

@@ -1,0 +1,40 @@
+import { checkForUpdate, startUpdate as storeStartUpdate } from 'expo-in-app-updates';
+import { Platform } from 'react-native';
+
+jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn(), startUpdate: jest.fn() }));
+
+const phone = jest.requireActual<typeof import('./updates')>('./updates');
+
+describe('phone updates', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.mocked(storeStartUpdate).mockReset();
+  });
+
+  test('reads the store answer', async () => {
+    jest
+      .mocked(checkForUpdate)
+      .mockResolvedValueOnce({ updateAvailable: true, storeVersion: '2.0.0', serverPriority: 3 });
+    await expect(phone.checkNeedUpdate('1.0.0')).resolves.toEqual({
+      shouldUpdate: true,
+      storeVersion: '2.0.0',
+      priority: 3,
+    });
+  });
+
+  test.each<[typeof Platform.OS, unknown[]]>([
+    ['android', [true]],
+    ['ios', []],
+  ])('on %s the update starts with %j', async (platform, args) => {
+    Platform.OS = platform;
+    jest.mocked(storeStartUpdate).mockResolvedValueOnce(true);
+    await phone.startUpdate();
+    expect(jest.mocked(storeStartUpdate).mock.calls).toEqual([args]);
+  });
+
+  test('a start the store refuses is a failure, not a silent success', async () => {
+    jest.mocked(storeStartUpdate).mockResolvedValueOnce(false);
+    await expect(phone.startUpdate()).rejects.toThrow('did not start');
+  });
+});

@@ -1,0 +1,24 @@
+import { checkForUpdate, startUpdate as startStoreUpdate } from 'expo-in-app-updates';
+import { Platform } from 'react-native';
+import type { UpdateAnswer, UpdatesPort } from './types';
+
+/**
+ * The app store's in-app update. The store compares against the installed build
+ * itself, so the current version name is only passed for the log.
+ */
+export async function checkNeedUpdate(_currentVersion: string): Promise<UpdateAnswer> {
+  const answer = await checkForUpdate();
+  return {
+    shouldUpdate: answer.updateAvailable,
+    storeVersion: answer.storeVersion,
+    priority: answer.serverPriority,
+  };
+}
+
+/** Android: the immediate kind, whatever priority the store reports; elsewhere no options. */
+export async function startUpdate(): Promise<void> {
+  const started = Platform.OS === 'android' ? await startStoreUpdate(true) : await startStoreUpdate();
+  if (!started) throw new Error('The app store did not start the update');
+}
+
+({ checkNeedUpdate, startUpdate }) satisfies UpdatesPort;

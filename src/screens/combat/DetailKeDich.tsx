@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from '../../components/Divider';
+import { RemoteImage } from '../../components/RemoteImage';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import type { CombatScreenProps } from '../../navigation/types';
+import { palette } from '../../theme/palette';
+import { field, records, text } from '../../utils/fields';
+import { CombatDetailPage, detailStyles, Heading, HEADER_HEIGHT } from './CombatDetailPage';
+import { Weaknesses } from './Weaknesses';
+
+/** One enemy: its big picture, name, category and weaknesses, then its skills and description. */
+function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
+  const { t } = useTranslation();
+  const item: unknown = field(route.params, 'item');
+  return (
+    <CombatDetailPage
+      testID="enemy-detail"
+      picture={<RemoteImage uri={field(item, 'image_big')} style={styles.picture} testID="enemy-picture" />}
+      info={
+        <>
+          <Text style={detailStyles.name}>{text(field(item, 'name'))}</Text>
+          <Text style={detailStyles.subtitle}>{text(field(item, 'type'))}</Text>
+          <View style={styles.weaknesses}>
+            <Weaknesses
+              elements={field(item, 'thuoc_tinh')}
+              labelStyle={styles.weakName}
+              gap={4}
+              testID="enemy-detail-weak"
+            />
+          </View>
+        </>
+      }
+    >
+      <Heading>{t('ki_nang')}</Heading>
+      {records(field(item, 'ki_nang')).map((skill, i) => (
+        <View key={i} testID={`enemy-skill-${i}`}>
+          <Divider />
+          <View style={styles.block}>
+            <Text style={styles.skillName}>{text(field(skill, 'name'))}</Text>
+            <Text style={styles.body}>{text(field(skill, 'chi_tiet'))}</Text>
+          </View>
+        </View>
+      ))}
+      <Divider />
+      <Heading style={styles.detailHeading}>{t('chi_tiet')}</Heading>
+      <Text style={[styles.body, styles.description]}>{text(field(item, 'mo_ta'))}</Text>
+    </CombatDetailPage>
+  );
+}
+
+export const DetailKeDich = withErrorBoundary(DetailKeDichView, 'DetailKeDich');
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: HEADER_HEIGHT },
+  weaknesses: { marginTop: 8, alignItems: 'center' },
+  weakName: { fontSize: 16, fontWeight: 'bold', color: palette.combatHeaderText },
+  block: { paddingVertical: 8 },
+  skillName: { fontSize: 16, fontWeight: 'bold', color: palette.gold },
+  body: { fontSize: 14, fontWeight: 'normal', color: palette.white },
+  detailHeading: { marginTop: 8 },
+  description: { marginBottom: 16 },
+});

@@ -1,0 +1,46 @@
+import type { KeDichRecord } from '../../services/records';
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { ListCard } from '../../components/ListCard';
+import { RemoteImage } from '../../components/RemoteImage';
+import { navigate } from '../../navigation/navigationService';
+import { palette } from '../../theme/palette';
+import { field, text } from '../../utils/fields';
+import { cardStyles } from './cardStyles';
+import { Weaknesses } from './Weaknesses';
+
+export interface EnemyCardProps {
+  /** One entry of the enemy list, as stored (any shape is tolerated). */
+  item: unknown;
+  /** Position in the list, only to name the card. */
+  index: number;
+}
+
+/** An enemy of the list: portrait, name, category and its weakness icons. */
+function EnemyCardView({ item, index }: EnemyCardProps) {
+  const { t } = useTranslation();
+  const name = text(field(item, 'name'));
+  // The record travels to the detail as stored; the detail reads it defensively.
+  const open = useCallback(() => navigate('DetailKeDich', { item: item as KeDichRecord }), [item]);
+  return (
+    <ListCard onPress={open} contentStyle={cardStyles.content} accessibilityLabel={name} testID={`enemy-card-${index}`}>
+      <RemoteImage uri={field(item, 'image')} style={cardStyles.picture} />
+      <View style={cardStyles.texts}>
+        <Text style={cardStyles.name}>{name}</Text>
+        <Text style={cardStyles.subtitle}>{text(field(item, 'type'))}</Text>
+        <View style={styles.weakRow}>
+          <Text style={styles.weakLabel}>{t('diem_yeu')}</Text>
+          <Weaknesses elements={field(item, 'thuoc_tinh')} testID={`enemy-weak-${index}`} />
+        </View>
+      </View>
+    </ListCard>
+  );
+}
+
+export const ItemCard = memo(EnemyCardView);
+
+const styles = StyleSheet.create({
+  weakRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  weakLabel: { fontSize: 14, fontWeight: '500', color: palette.weaknessLabel },
+});

@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../components/RemoteImage';
+import { palette } from '../../theme/palette';
+import { field, text, type Dict } from '../../utils/fields';
+import { rewardColor } from '../../vocabulary';
+
+const PER_ROW = 4;
+
+/** A reward: its picture on the colour of its rarity, the amount pinned to the foot. */
+const RewardTile = memo(function RewardTile({ reward, testID }: { reward: Dict; testID: string }) {
+  return (
+    <View style={[styles.tile, { backgroundColor: rewardColor(field(reward, 'type')) }]} testID={testID}>
+      <RemoteImage uri={field(reward, 'image')} style={styles.picture} />
+      <Text style={styles.amount}>{text(field(reward, 'number'))}</Text>
+    </View>
+  );
+});
+
+/** Reward tiles four to a row; the rows are plain views, so the page scrolls them. */
+function RewardGridView({ rewards, testID }: { rewards: readonly Dict[]; testID: string }) {
+  const rows: Dict[][] = [];
+  for (let i = 0; i < rewards.length; i += PER_ROW) rows.push(rewards.slice(i, i + PER_ROW));
+  return (
+    <View testID={testID}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row} testID={`${testID}-row-${r}`}>
+          {row.map((reward, c) => (
+            <RewardTile key={c} reward={reward} testID={`${testID}-${r * PER_ROW + c}`} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const RewardGrid = memo(RewardGridView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: {
+    width: '23%',
+    height: 90,
+    paddingVertical: 8,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 60 },
+  amount: {
+    position: 'absolute',
+    bottom: 0,
+    width: 80,
+    maxWidth: '100%',
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+    backgroundColor: palette.tileCaption,
+  },
+});

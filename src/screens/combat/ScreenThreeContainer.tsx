@@ -1,0 +1,32 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
+import { palette } from '../../theme/palette';
+import { ItemCard } from './MenuCard';
+
+const MENU_KEYS = ['tab.ke_dich', 'vu_tru_mo_phong', 'khieu_chien_thuong', 'sanh_duong_lang_quen'] as const;
+
+const keyByPosition = (_item: string, index: number) => String(index);
+const renderEntry: ListRenderItem<string> = ({ item, index }) => <ItemCard item={item} index={index} />;
+
+/** The combat tab: the title over the four combat topics. */
+function ScreenThreeView() {
+  const { t } = useTranslation();
+  // Looked up on every render, so the entries follow a language switch.
+  const entries = MENU_KEYS.map((key) => t(key));
+  useNotificationRequestOnMount();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>{t('tab.chien_dau')}</Text>
+      <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="combat-menu" />
+    </View>
+  );
+}
+
+export const ScreenThreeContainer = withErrorBoundary(ScreenThreeView, 'ScreenThreeContainer');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginTop: 24, marginHorizontal: 12 },
+});

@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { list, text } from '../../utils/fields';
+import { returnImageTT } from '../../vocabulary';
+
+export interface WeaknessesProps {
+  /** The stored `thuoc_tinh` list; anything else shows no element. */
+  elements: unknown;
+  /** Look of the element's stored text under its icon; without it only the icons show. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** Space on each side of an element's column. */
+  gap?: number;
+  testID?: string;
+}
+
+/** One element icon per weakness, in stored order, each with its text when a label look is given. */
+function WeaknessesView({ elements, labelStyle, gap = 0, testID }: WeaknessesProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {list(elements).map((element, i) => (
+        // Keyed by position: the same element may be listed twice.
+        <View key={i} style={[styles.column, { marginHorizontal: gap }]} testID={testID && `${testID}-${i}`}>
+          <Image source={returnImageTT(element)} style={styles.icon} contentFit="fill" />
+          {labelStyle !== undefined ? <Text style={labelStyle}>{text(element)}</Text> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const Weaknesses = memo(WeaknessesView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  icon: { width: 28, height: 28 },
+});

@@ -1,0 +1,32 @@
+import type { VuTruRecord } from '../../services/records';
+import { memo, useCallback } from 'react';
+import { Text, View } from 'react-native';
+import { ListCard } from '../../components/ListCard';
+import { RemoteImage } from '../../components/RemoteImage';
+import { navigate } from '../../navigation/navigationService';
+import { at, field, text } from '../../utils/fields';
+import { cardStyles } from './cardStyles';
+
+export interface WorldCardProps {
+  /** One entry of the world list, as stored (any shape is tolerated). */
+  item: unknown;
+  /** Position in the list, only to name the card. */
+  index: number;
+}
+
+/** A simulated-universe world of the list: picture, name and its first level label. */
+function WorldCardView({ item, index }: WorldCardProps) {
+  const name = text(field(item, 'name'));
+  const open = useCallback(() => navigate('DetailVuTru', { item: item as VuTruRecord }), [item]);
+  return (
+    <ListCard onPress={open} contentStyle={cardStyles.content} accessibilityLabel={name} testID={`world-card-${index}`}>
+      <RemoteImage uri={field(item, 'image')} style={cardStyles.picture} />
+      <View style={cardStyles.texts}>
+        <Text style={cardStyles.name}>{name}</Text>
+        <Text style={cardStyles.subtitle}>{text(at(field(item, 'cap'), 0))}</Text>
+      </View>
+    </ListCard>
+  );
+}
+
+export const ItemCard = memo(WorldCardView);

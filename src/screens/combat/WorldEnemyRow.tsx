@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../components/RemoteImage';
+import { palette } from '../../theme/palette';
+import { field, text, type Dict } from '../../utils/fields';
+import { Weaknesses } from './Weaknesses';
+
+/** An enemy met in a world: picture and level on a gray tile, then name and weaknesses. */
+function WorldEnemyRowView({ enemy, testID }: { enemy: Dict; testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.tile}>
+        <RemoteImage uri={field(enemy, 'image')} style={styles.picture} />
+        <Text style={styles.level}>{`Lv ${text(field(enemy, 'lv'))}`}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{text(field(enemy, 'name'))}</Text>
+        <Weaknesses
+          elements={field(enemy, 'thuoc_tinh')}
+          labelStyle={styles.weakName}
+          gap={2}
+          testID={`${testID}-weak`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const WorldEnemyRow = memo(WorldEnemyRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: {
+    backgroundColor: palette.detailBackground,
+    borderRadius: 4,
+    height: 90,
+    paddingVertical: 8,
+    marginRight: 8,
+    marginBottom: 8,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: '60%', height: 60 },
+  level: {
+    width: 80,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+    backgroundColor: palette.tileCaption,
+  },
+  texts: { flex: 1, justifyContent: 'center' },
+  name: { fontSize: 16, fontWeight: 'bold', color: palette.white },
+  weakName: { fontSize: 10, fontWeight: '500', color: palette.white },
+});

@@ -1,0 +1,65 @@
+import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Panel } from '../../components/Panel';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { navigate } from '../../navigation/navigationService';
+import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
+import { palette } from '../../theme/palette';
+import { cardFrame } from './EquipmentList';
+
+/** The two entries, in order; an entry's position decides where it leads. */
+const ENTRIES = [
+  { labelKey: 'non_anh_sang', route: 'NonAnhSangContainer' },
+  { labelKey: 'di_vat', route: 'DiVatContainer' },
+] as const;
+
+interface ItemCardProps {
+  /** The entry's label, already translated. */
+  item: string;
+  index: number;
+}
+
+const ItemCard = memo(function ItemCard({ item, index }: ItemCardProps) {
+  const open = useCallback(() => {
+    const route = ENTRIES[index]?.route;
+    if (route !== undefined) navigate(route);
+  }, [index]);
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item} testID={`equipment-entry-${index}`}>
+      <Panel style={[cardFrame, styles.entry]}>
+        <Text style={styles.label}>{item}</Text>
+      </Panel>
+    </Pressable>
+  );
+});
+
+const renderEntry: ListRenderItem<string> = ({ item, index }) => <ItemCard item={item} index={index} />;
+const keyByPosition = (_item: string, index: number) => String(index);
+
+/** The equipment tab's first screen: its title over the light-cone and relic entries. */
+function ScreenTwoView() {
+  const { t } = useTranslation();
+  // Translated at every redraw, so a language switch relabels them at once.
+  const labels = ENTRIES.map((entry) => t(entry.labelKey));
+
+  useNotificationRequestOnMount();
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
+        {t('tab.trang_bi')}
+      </Text>
+      <FlatList data={labels} keyExtractor={keyByPosition} renderItem={renderEntry} testID="equipment-menu" />
+    </View>
+  );
+}
+
+export const ScreenTwoContainer = withErrorBoundary(ScreenTwoView, 'ScreenTwoContainer');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginHorizontal: 12, marginVertical: 8 },
+  entry: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+});

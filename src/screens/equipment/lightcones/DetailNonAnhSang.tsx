@@ -1,0 +1,171 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '../../../components/BackButton';
+import { Divider } from '../../../components/Divider';
+import { GradientHeader } from '../../../components/GradientHeader';
+import { HeaderPanel } from '../../../components/HeaderPanel';
+import { LevelStepper } from '../../../components/LevelStepper';
+import { MaterialTile } from '../../../components/MaterialTile';
+import { OverlapPanel } from '../../../components/OverlapPanel';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { withErrorBoundary } from '../../../components/ScreenErrorBoundary';
+import { Stars } from '../../../components/Stars';
+import { StatRow } from '../../../components/StatRow';
+import { UpwardPicker, type PickerOption } from '../../../components/UpwardPicker';
+import type { EquipmentScreenProps } from '../../../navigation/types';
+import { palette } from '../../../theme/palette';
+import { at, field, imageSource, list, text } from '../../../utils/fields';
+import { MATERIAL_BAND_COLORS, returnImageVM, statIcon } from '../../../vocabulary';
+import { FIRST_LEVEL, levelDown, levelUp } from './levelStepper';
+
+const HEADER_HEIGHT = 520;
+
+/** Ability levels: literal labels, the value indexes `chi_tiet`. */
+const ABILITY_LEVELS: readonly PickerOption<number>[] = [0, 1, 2, 3, 4].map((value) => ({
+  label: `Lv${value + 1}`,
+  value,
+}));
+
+const STATS = [
+  { key: 'hp', labelKey: 'hp' },
+  { key: 'pt', labelKey: 'phong_thu' },
+  { key: 'tc', labelKey: 'tan_cong' },
+] as const;
+
+/** Materials in the first row; the sixth and seventh go to a second row. */
+const FIRST_ROW = 5;
+const MAX_MATERIALS = MATERIAL_BAND_COLORS.length;
+
+const Header = memo(function Header({ item }: { item: unknown }) {
+  const path = field(item, 'vanmenh');
+  return (
+    <GradientHeader height={HEADER_HEIGHT} picture={field(item, 'image') ?? null} testID="lightcone-header">
+      <BackButton />
+      <HeaderPanel bottom={128} backgroundColor={palette.lightConePanel}>
+        <Text style={styles.name}>{text(field(item, 'name'))}</Text>
+        <View style={styles.pathRow}>
+          <Image source={returnImageVM(path)} style={styles.pathIcon} contentFit="fill" testID="path-icon" />
+          <Text style={styles.pathName}>{text(path)}</Text>
+        </View>
+        <Stars count={field(item, 'sao')} variant="equipment" size={24} testID="lightcone-stars" />
+      </HeaderPanel>
+    </GradientHeader>
+  );
+});
+
+interface MaterialsProps {
+  pictures: unknown;
+  /** The `thuoc_tinh` entry of the level shown. */
+  entry: unknown;
+}
+
+/** Five tiles, then a second row for a sixth and seventh picture; band colours go by position. */
+const Materials = memo(function Materials({ pictures, entry }: MaterialsProps) {
+  const pictureCount = list(pictures).length;
+  const tiles = Array.from({ length: Math.max(FIRST_ROW, Math.min(pictureCount, MAX_MATERIALS)) }, (_, i) => (
+    <MaterialTile
+      key={i}
+      color={MATERIAL_BAND_COLORS[i]}
+      picture={imageSource(at(pictures, i))}
+      count={text(field(entry, `nl${i + 1}`))}
+      style={styles.tile}
+      testID={`material-nl${i + 1}`}
+    />
+  ));
+  return (
+    <>
+      <View style={styles.materialRow} testID="material-row-1">
+        {tiles.slice(0, FIRST_ROW)}
+      </View>
+      <View style={styles.materialRow} testID="material-row-2">
+        {tiles.slice(FIRST_ROW)}
+      </View>
+    </>
+  );
+});
+
+/** One light cone: header over its picture, ability by level, stats and materials by level step. */
+function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'>) {
+  const { t } = useTranslation();
+  const item: unknown = field(route.params, 'item');
+  const focused = useIsFocused();
+  const [ability, setAbility] = useState(0);
+  const [level, setLevel] = useState(FIRST_LEVEL);
+  const up = useCallback(() => setLevel(levelUp), []);
+  const down = useCallback(() => setLevel(levelDown), []);
+  const entry = at(field(item, 'thuoc_tinh'), level.step);
+
+  return (
+    <ScrollView style={styles.page} testID="lightcone-detail">
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={palette.statusBar} /> : null}
+      <Header item={item} />
+      <OverlapPanel overlap={120} style={styles.content} testID="lightcone-content">
+        <View style={styles.abilityRow}>
+          <Text style={styles.abilityName}>{text(field(item, 'kinang'))}</Text>
+          <UpwardPicker
+            options={ABILITY_LEVELS}
+            value={ability}
+            onChange={setAbility}
+            width={80}
+            height={30}
+            accessibilityLabel="ability level"
+            testID="ability-picker"
+          />
+        </View>
+        <Text style={styles.abilityText} testID="ability-text">
+          {text(at(field(item, 'chi_tiet'), ability))}
+        </Text>
+        <Divider color={palette.abilityRule} style={styles.rule} />
+        <LevelStepper
+          level={level.level}
+          onDown={down}
+          onUp={up}
+          layout="spread"
+          labelStyle={styles.level}
+          style={styles.stepper}
+        />
+        {STATS.map((stat) => (
+          <StatRow
+            key={stat.key}
+            icon={statIcon(stat.labelKey)}
+            label={t(stat.labelKey)}
+            value={text(field(entry, stat.key))}
+            valueColor={palette.amber}
+            style={styles.stat}
+            testID={`stat-${stat.key}`}
+          />
+        ))}
+        <Materials pictures={field(item, 'image_nl')} entry={entry} />
+        <Text style={styles.description}>{text(field(item, 'mo_ta'))}</Text>
+        <RemoteImage uri={field(item, 'image')} style={styles.footPicture} testID="lightcone-foot-picture" />
+      </OverlapPanel>
+    </ScrollView>
+  );
+}
+
+export const DetailNonAnhSang = withErrorBoundary(DetailNonAnhSangView, 'DetailNonAnhSang');
+
+const italicText = { fontStyle: 'italic', fontWeight: '500', textAlign: 'center' } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.detailBackground },
+  name: { fontSize: 32, fontWeight: 'bold', color: palette.lightConeName, textAlign: 'center' },
+  pathRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  pathIcon: { width: 28, height: 28 },
+  pathName: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.white },
+  content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
+  abilityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  abilityName: { ...italicText, flexShrink: 1, marginRight: 8, fontSize: 16, color: palette.amber },
+  abilityText: { ...italicText, marginTop: 12, fontSize: 14, color: palette.white },
+  rule: { marginTop: 12 },
+  stepper: { marginTop: 12, marginHorizontal: 12 },
+  level: { fontSize: 16 },
+  stat: { marginTop: 8, marginHorizontal: 12 },
+  materialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  tile: { marginHorizontal: 2 },
+  description: { ...italicText, marginVertical: 24, marginHorizontal: 8, fontSize: 14, color: palette.white },
+  footPicture: { width: 250, height: 400, alignSelf: 'center' },
+});

@@ -1,0 +1,60 @@
+import type { NonAnhSangRecord } from '../../../services/records';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Panel } from '../../../components/Panel';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { Stars } from '../../../components/Stars';
+import { navigate } from '../../../navigation/navigationService';
+import { palette } from '../../../theme/palette';
+import { field, text } from '../../../utils/fields';
+import { returnImageVM } from '../../../vocabulary';
+import { cardFrame, type EquipmentCardProps } from '../EquipmentList';
+
+/** A light cone in the list: portrait, name, path and rarity; a tap opens its detail. */
+function ItemCardView({ item, index }: EquipmentCardProps) {
+  const name = text(field(item, 'name'));
+  const path = field(item, 'vanmenh');
+  // The record travels as stored; the detail reads it as defensively as this card.
+  const open = useCallback(() => navigate('DetailNonAnhSang', { item: item as NonAnhSangRecord }), [item]);
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`lightcone-card-${index}`}>
+      <Panel style={[cardFrame, styles.card]}>
+        <RemoteImage uri={field(item, 'image')} style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{name}</Text>
+          <View style={styles.pathRow}>
+            <Image
+              source={returnImageVM(path)}
+              style={styles.pathIcon}
+              contentFit="fill"
+              tintColor={palette.amber}
+              testID={`lightcone-path-icon-${index}`}
+            />
+            <Text style={styles.pathName}>{text(path)}</Text>
+          </View>
+          <Stars
+            count={field(item, 'sao')}
+            variant="equipment"
+            size={24}
+            style={styles.stars}
+            testID={`lightcone-stars-${index}`}
+          />
+        </View>
+      </Panel>
+    </Pressable>
+  );
+}
+
+export const ItemCard = memo(ItemCardView);
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  picture: { width: 80, height: 120, borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 17, fontWeight: 'bold', color: palette.white },
+  pathRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  pathIcon: { width: 20, height: 20 },
+  pathName: { marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: palette.amber, flexShrink: 1 },
+  stars: { justifyContent: 'flex-start', marginTop: 6 },
+});

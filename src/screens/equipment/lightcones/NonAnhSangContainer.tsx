@@ -1,0 +1,12 @@
+import { withErrorBoundary } from '../../../components/ScreenErrorBoundary';
+import { useAppSelector } from '../../../store/hooks';
+import { EquipmentList } from '../EquipmentList';
+import { ItemCard } from './ItemCard';
+
+/** Every light cone of the catalogue, in stored order; follows the store as it reloads. */
+function NonAnhSangView() {
+  const records = useAppSelector((state) => state.home.listNonAnhSang);
+  return <EquipmentList records={records} Card={ItemCard} testID="lightcone-list" />;
+}
+
+export const NonAnhSangContainer = withErrorBoundary(NonAnhSangView, 'NonAnhSangContainer');

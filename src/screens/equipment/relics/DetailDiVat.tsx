@@ -1,0 +1,219 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '../../../components/BackButton';
+import { GradientHeader } from '../../../components/GradientHeader';
+import { HeaderPanel } from '../../../components/HeaderPanel';
+import { IconTabRow } from '../../../components/IconTabRow';
+import { OverlapPanel } from '../../../components/OverlapPanel';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { withErrorBoundary } from '../../../components/ScreenErrorBoundary';
+import { StatRow } from '../../../components/StatRow';
+import { UpwardPicker, type PickerOption } from '../../../components/UpwardPicker';
+import { AntDesign } from '../../../icons';
+import type { EquipmentScreenProps } from '../../../navigation/types';
+import { palette } from '../../../theme/palette';
+import { at, field, text } from '../../../utils/fields';
+import type { RelicSlot } from '../../../vocabulary';
+import {
+  bonusHeading,
+  initialSlot,
+  pieceIndex,
+  shownBonusList,
+  shownStats,
+  slotButtons,
+  slotsOf,
+  statRows,
+  type Rarity,
+  type StatTable,
+} from './relicDetail';
+
+const HEADER_HEIGHT = 520;
+
+const RARITIES: readonly PickerOption<Rarity>[] = [
+  {
+    label: '5',
+    value: 0,
+    icon: () => <AntDesign name="star" size={16} color={palette.gold} testID="rarity-icon-5" />,
+  },
+  {
+    label: '4',
+    value: 1,
+    icon: () => <AntDesign name="star" size={16} color={palette.rarityFourPick} testID="rarity-icon-4" />,
+  },
+];
+
+const TABLES = [
+  { value: 0, labelKey: 'ttc' },
+  { value: 1, labelKey: 'ttp' },
+] as const;
+
+interface HeaderProps {
+  item: unknown;
+  selected: RelicSlot;
+  onSelect: (slot: RelicSlot) => void;
+}
+
+/** Name, set bonuses and the slot buttons, on the gold gradient without a picture. */
+const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
+  const { t } = useTranslation();
+  const pieces = field(item, 'number');
+  const tabs = useMemo(
+    () =>
+      slotButtons(slotsOf(pieces)).map((button) => ({
+        key: button.slot,
+        icon: button.icon,
+        label: t(button.labelKey),
+        testID: `slot-${button.slot}`,
+      })),
+    [pieces, t],
+  );
+  return (
+    <GradientHeader height={HEADER_HEIGHT} testID="relic-header">
+      <BackButton />
+      <HeaderPanel bottom={128} backgroundColor={palette.relicPanel}>
+        <Text style={styles.name}>{text(field(item, 'name'))}</Text>
+        {shownBonusList(item).map((bonus, i) => (
+          <View key={i} style={styles.bonus} testID={`relic-bonus-${i}`}>
+            <Text style={styles.bonusHeading} testID={`relic-bonus-heading-${i}`}>
+              {bonusHeading(t('bo'), t('mon'), bonus)}
+            </Text>
+            <Text style={styles.bonusText}>{text(field(bonus, 'chi_tiet'))}</Text>
+          </View>
+        ))}
+        {tabs.length > 0 ? (
+          <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.slotRow} />
+        ) : null}
+      </HeaderPanel>
+    </GradientHeader>
+  );
+});
+
+interface TableSwitchProps {
+  table: StatTable;
+  onChange: (table: StatTable) => void;
+}
+
+const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.switchRow}>
+      {TABLES.map((option, i) => {
+        const chosen = option.value === table;
+        return (
+          <Pressable
+            key={option.value}
+            onPress={() => onChange(option.value)}
+            accessibilityRole="button"
+            aria-selected={chosen}
+            style={[styles.switchButton, i > 0 && styles.switchGap, chosen ? styles.chosen : styles.notChosen]}
+            testID={`table-${option.labelKey}`}
+          >
+            <Text style={[styles.switchText, chosen ? styles.chosenText : styles.notChosenText]}>
+              {t(option.labelKey)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+/** One relic set: bonuses and slots in the header; the chosen piece's stats by rarity and table below. */
+function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
+  const { t } = useTranslation();
+  const item: unknown = field(route.params, 'item');
+  const focused = useIsFocused();
+  const [slot, setSlot] = useState<RelicSlot>(() => initialSlot(field(item, 'number')));
+  const [rarity, setRarity] = useState<Rarity>(0);
+  const [table, setTable] = useState<StatTable>(0);
+  const select = useCallback((next: RelicSlot) => setSlot(next), []);
+
+  const piece = at(field(item, 'chi_tiet'), pieceIndex(slot));
+  const rows = statRows(shownStats(piece, rarity, table));
+
+  return (
+    <ScrollView style={styles.page} testID="relic-detail">
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={palette.statusBar} /> : null}
+      <Header item={item} selected={slot} onSelect={select} />
+      <OverlapPanel overlap={120} style={styles.content} testID="relic-content">
+        <View style={styles.pieceRow}>
+          <RemoteImage uri={field(piece, 'image')} style={styles.piecePicture} testID="piece-picture" />
+          <Text style={styles.pieceName} testID="piece-name">
+            {text(field(piece, 'name'))}
+          </Text>
+          <UpwardPicker
+            options={RARITIES}
+            value={rarity}
+            onChange={setRarity}
+            width={80}
+            height={36}
+            look="outlined"
+            accessibilityLabel="rarity"
+            testID="rarity-picker"
+          />
+        </View>
+        <TableSwitch table={table} onChange={setTable} />
+        {rows.map(({ row, value }) => (
+          <StatRow
+            key={row.key}
+            icon={row.icon}
+            iconTint={null}
+            iconSize={28}
+            label={t(row.labelKey)}
+            value={value}
+            valueBold
+            fontSize={row.size}
+            style={styles.stat}
+            testID={`relic-stat-${row.key}`}
+          />
+        ))}
+        <Text style={styles.descriptionHeading}>{t('mo_ta')}</Text>
+        <Text style={styles.description} testID="piece-description">
+          {text(field(piece, 'mo_ta'))}
+        </Text>
+      </OverlapPanel>
+    </ScrollView>
+  );
+}
+
+export const DetailDiVat = withErrorBoundary(DetailDiVatView, 'DetailDiVat');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.detailBackground },
+  name: { fontSize: 32, fontWeight: 'bold', color: palette.gold, textAlign: 'center' },
+  bonus: { alignSelf: 'stretch', marginTop: 8 },
+  bonusHeading: { fontSize: 16, fontWeight: 'bold', color: palette.white },
+  bonusText: { fontSize: 14, fontWeight: 'normal', color: palette.white },
+  slotRow: { marginTop: 12 },
+  content: { padding: 12, paddingBottom: 24 },
+  pieceRow: { flexDirection: 'row', alignItems: 'center' },
+  piecePicture: { width: 56, height: 56 },
+  pieceName: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+  },
+  switchRow: { flexDirection: 'row', marginTop: 12, marginBottom: 4 },
+  switchButton: {
+    flex: 1,
+    height: 40,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchGap: { marginLeft: 8 },
+  chosen: { borderColor: palette.white },
+  notChosen: { borderColor: palette.idleOutline },
+  switchText: { fontSize: 15, fontWeight: 'bold' },
+  chosenText: { color: palette.white },
+  notChosenText: { color: palette.idleOutline },
+  stat: { marginTop: 8 },
+  descriptionHeading: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: palette.amber },
+  description: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: palette.white },
+});

@@ -1,0 +1,52 @@
+import type { DiVatRecord } from '../../../services/records';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Panel } from '../../../components/Panel';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { navigate } from '../../../navigation/navigationService';
+import { palette } from '../../../theme/palette';
+import { field, list, text } from '../../../utils/fields';
+import { cardFrame, type EquipmentCardProps } from '../EquipmentList';
+import { shownBonusList } from './relicDetail';
+
+/** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */
+function ItemCardView({ item, index }: EquipmentCardProps) {
+  const name = text(field(item, 'name'));
+  const open = useCallback(() => navigate('DetailDiVat', { item: item as DiVatRecord }), [item]);
+  return (
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`relic-card-${index}`}>
+      <Panel style={[cardFrame, styles.card]}>
+        <View style={styles.top}>
+          <RemoteImage uri={field(item, 'image')} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={styles.pieces} testID={`relic-pieces-${index}`}>
+              {list(field(item, 'list_image')).map((picture, i) => (
+                <RemoteImage key={i} uri={picture} style={styles.piece} />
+              ))}
+            </View>
+          </View>
+        </View>
+        {shownBonusList(item).map((bonus, i) => (
+          <Text key={i} style={styles.bonus} testID={`relic-bonus-${index}-${i}`}>
+            <Text style={styles.bonusCount}>{text(field(bonus, 'number'))}</Text> {text(field(bonus, 'chi_tiet'))}
+          </Text>
+        ))}
+      </Panel>
+    </Pressable>
+  );
+}
+
+export const ItemCard = memo(ItemCardView);
+
+const styles = StyleSheet.create({
+  card: { padding: 8 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 80, height: 80 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 18, fontWeight: 'bold', color: palette.white },
+  pieces: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  piece: { width: 40, height: 40 },
+  bonus: { marginTop: 8, fontSize: 14, fontWeight: '500', color: palette.white },
+  bonusCount: { fontSize: 16, fontWeight: 'bold', color: palette.gold },
+});

@@ -1,0 +1,93 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { AdView } from '../../ads/AdView';
+import { RemoteImage } from '../../components/RemoteImage';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { Entypo, FontAwesome } from '../../icons';
+import { HeaderBack } from '../../navigation/HeaderBack';
+import type { HomeScreenProps } from '../../navigation/types';
+import { palette } from '../../theme/palette';
+import { field, list, text } from '../../utils/fields';
+import { ImageViewer } from './ImageViewer';
+import { ItemDetailOne } from './ItemDetailOne';
+
+const keyByPosition = (_block: unknown, index: number) => String(index);
+
+/** The post's cover, title, section and date above its blocks. */
+function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
+  return (
+    <View>
+      <RemoteImage uri={image} style={styles.cover} testID="post-cover" />
+      <Text style={styles.title}>{text(label)}</Text>
+      <View style={styles.meta}>
+        <View style={styles.metaPart}>
+          <Entypo name="news" size={16} color={palette.gray} />
+          <Text style={styles.metaText}>{text(type)}</Text>
+        </View>
+        <View style={styles.metaPart}>
+          <FontAwesome name="calendar" size={16} color={palette.gray} />
+          <Text style={styles.metaText}>{text(date)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const Footer = () => <View style={styles.footer} testID="post-footer" />;
+
+/** The post reader: header, then the post's blocks in a lazily drawn list, and a picture viewer. */
+function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
+  const params = route.params;
+  const label = field(params, 'label');
+  const image = field(params, 'image');
+  const date = field(params, 'date');
+  const type = field(params, 'type');
+  const blocks = useMemo(() => list(field(params, 'listContent')), [params]);
+  const [visible, setIsVisible] = useState(false);
+  const [images, setDataImage] = useState<unknown[]>(['']);
+
+  const renderBlock = useCallback<ListRenderItem<unknown>>(
+    ({ item }) =>
+      field(item, 'type') === 'QC' ? (
+        <AdView type="video" media />
+      ) : (
+        <ItemDetailOne item={item} setDataImage={setDataImage} setIsVisible={setIsVisible} />
+      ),
+    [],
+  );
+  const header = useMemo(
+    () => <PostHeader image={image} label={label} type={type} date={date} />,
+    [image, label, type, date],
+  );
+  const close = useCallback(() => setIsVisible(false), []);
+
+  return (
+    <View style={styles.page}>
+      <HeaderBack />
+      <FlatList
+        data={blocks}
+        renderItem={renderBlock}
+        keyExtractor={keyByPosition}
+        ListHeaderComponent={header}
+        ListFooterComponent={Footer}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={6}
+        windowSize={5}
+        testID="post-blocks"
+      />
+      <ImageViewer images={images} visible={visible} onRequestClose={close} />
+    </View>
+  );
+}
+
+export const DetailScreenOne = withErrorBoundary(DetailScreenOneView, 'DetailScreenOne');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  cover: { width: '100%', height: 220, borderRadius: 4 },
+  title: { fontSize: 21, fontWeight: 'bold', color: palette.postTitle, marginHorizontal: 12, marginTop: 8 },
+  meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 8 },
+  metaPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  metaText: { fontSize: 12, fontWeight: 'bold', color: palette.gray, marginLeft: 4 },
+  footer: { height: 20 },
+});

@@ -1,0 +1,70 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../components/RemoteImage';
+import { Entypo, FontAwesome } from '../../icons';
+import { navigate } from '../../navigation/navigationService';
+import { openLink } from '../../platform/links';
+import { palette } from '../../theme/palette';
+import { text } from '../../utils/fields';
+import { hasLink, postParams } from './posts';
+
+export interface ItemCardFirstProps {
+  /** The post's `id`; only names the card. */
+  index: unknown;
+  label: unknown;
+  image: unknown;
+  date: unknown;
+  type: unknown;
+  listContent: unknown;
+  link: unknown;
+}
+
+/** A post card of a home section: opens the post's link when it has one, else the post. */
+function ItemCardFirstView({ index, label, image, date, type, listContent, link }: ItemCardFirstProps) {
+  const onPress = useCallback(() => {
+    if (hasLink({ link })) openLink(link);
+    else navigate('DetailScreenOne', postParams({ label, image, date, type, chi_tiet: listContent }));
+  }, [label, image, date, type, listContent, link]);
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole={hasLink({ link }) ? 'link' : 'button'}
+      testID={`post-card-${text(index)}`}
+    >
+      <RemoteImage uri={image} style={styles.picture} />
+      <View style={styles.labelBox}>
+        <Text style={styles.label} numberOfLines={2}>
+          {text(label)}
+        </Text>
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.meta}>
+          <Entypo name="news" size={16} color={palette.gray} />
+          <Text style={styles.metaText} numberOfLines={1}>
+            {text(type)}
+          </Text>
+        </View>
+        <View style={styles.meta}>
+          <FontAwesome name="calendar" size={16} color={palette.gray} />
+          <Text style={styles.metaText} numberOfLines={1}>
+            {text(date)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const ItemCardFirst = memo(ItemCardFirstView);
+
+const styles = StyleSheet.create({
+  card: { width: 250, backgroundColor: palette.black, borderRadius: 8, overflow: 'hidden', marginRight: 12 },
+  picture: { width: '100%', height: 140 },
+  labelBox: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  label: { fontSize: 14, fontWeight: 'bold', color: palette.white },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 8 },
+  meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  metaText: { fontSize: 10, color: palette.gray, marginLeft: 4 },
+});

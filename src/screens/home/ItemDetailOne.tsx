@@ -1,0 +1,107 @@
+import { memo, useCallback, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../components/RemoteImage';
+import { AntDesign } from '../../icons';
+import { palette } from '../../theme/palette';
+import { field, num, text } from '../../utils/fields';
+import { CardChiSo } from './cards/CardChiSo';
+import { CardDiVat } from './cards/CardDiVat';
+import { CardInfo } from './cards/CardInfo';
+import { CardNonAnhSang } from './cards/CardNonAnhSang';
+import { DoiHinh } from './cards/DoiHinh';
+import { ThuocTinhChinh } from './cards/ThuocTinhChinh';
+import { ThuocTinhPhu } from './cards/ThuocTinhPhu';
+
+export interface ItemDetailOneProps {
+  /** One block of the post's body. */
+  item: unknown;
+  /** Replaces the viewer's pictures. */
+  setDataImage: (images: unknown[]) => void;
+  setIsVisible: (visible: boolean) => void;
+}
+
+/** The card of each card kind; kinds are compared exactly, case included. */
+const CARDS: Readonly<Record<string, ComponentType<{ item: unknown }>>> = {
+  non_anh_sang: CardNonAnhSang,
+  di_vat: CardDiVat,
+  Info: CardInfo,
+  CSCB: CardChiSo,
+  thuoc_tinh_chinh: ThuocTinhChinh,
+  thuoc_tinh_phu: ThuocTinhPhu,
+  doi_hinh: DoiHinh,
+};
+
+const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** A picture block: square when it has a positive `height`, else 200 high and 96% wide; the eye opens the viewer. */
+function ImageBlock({ uri, height, onView }: { uri: unknown; height: unknown; onView: (uri: unknown) => void }) {
+  const [ended, setEnded] = useState(false);
+  const onLoadEnd = useCallback(() => setEnded(true), []);
+  const side = num(height);
+  const size = side !== undefined && side > 0 ? { width: side, height: side } : styles.defaultSize;
+  return (
+    <View style={styles.imageRow}>
+      <RemoteImage uri={uri} style={[styles.picture, size]} onLoadEnd={onLoadEnd} testID="block-image" />
+      {ended ? (
+        <Pressable
+          style={styles.eye}
+          hitSlop={EYE_HIT}
+          onPress={() => onView(uri)}
+          accessibilityRole="button"
+          accessibilityLabel="View picture"
+          testID="block-image-eye"
+        >
+          <AntDesign name="eye" size={24} color={palette.black} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** One block of a post's body (adverts aside); a kind it does not know draws an empty row. */
+function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOneProps) {
+  const onView = useCallback(
+    (uri: unknown) => {
+      setDataImage([uri]);
+      setIsVisible(true);
+    },
+    [setDataImage, setIsVisible],
+  );
+  const kind = field(item, 'type');
+  const content = field(item, 'text');
+  if (typeof kind !== 'string') return <View />;
+
+  switch (kind) {
+    case 'image':
+      return <ImageBlock uri={content} height={field(item, 'height')} onView={onView} />;
+    case 'text': {
+      const color = text(field(item, 'color'));
+      return <Text style={[styles.paragraph, { color: color === '' ? palette.white : color }]}>{text(content)}</Text>;
+    }
+    case 'text1':
+      return <Text style={styles.heading}>{text(content)}</Text>;
+    case 'text2':
+      return <Text style={styles.subheading}>{text(content)}</Text>;
+  }
+  const Card = Object.prototype.hasOwnProperty.call(CARDS, kind) ? CARDS[kind] : undefined;
+  return Card ? <Card item={content} /> : <View />;
+}
+
+export const ItemDetailOne = memo(ItemDetailOneView);
+
+const styles = StyleSheet.create({
+  imageRow: { alignItems: 'center' },
+  picture: { marginHorizontal: 12, marginVertical: 8, borderRadius: 4, alignSelf: 'center' },
+  defaultSize: { height: 200, width: '96%' },
+  eye: {
+    position: 'absolute',
+    top: 16,
+    right: 18,
+    backgroundColor: palette.white,
+    borderRadius: 3,
+    padding: 2,
+  },
+  paragraph: { fontSize: 15, fontWeight: '400', lineHeight: 20, marginHorizontal: 12, marginTop: 6 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: palette.postHeading, marginTop: 12, marginHorizontal: 12 },
+  subheading: { fontSize: 15, fontWeight: '600', color: palette.postSubheading, marginTop: 12, marginHorizontal: 12 },
+});

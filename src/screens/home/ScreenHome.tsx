@@ -1,0 +1,122 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCatalogue } from '../../app/CatalogueContext';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { MaterialIcons } from '../../icons';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setLanguageApp } from '../../store/home';
+import { palette } from '../../theme/palette';
+import { field, list, text } from '../../utils/fields';
+import { ItemCardFirst } from './ItemCardFirst';
+import { PostCarousel } from './PostCarousel';
+import { carouselPosts, nextLanguage, sectionPosts } from './posts';
+import { useUpdateCheckOnce } from './updateCheck';
+
+const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const keyByPosition = (_post: unknown, index: number) => String(index);
+
+const renderCard: ListRenderItem<unknown> = ({ item }) => (
+  <ItemCardFirst
+    index={field(item, 'id')}
+    label={field(item, 'label')}
+    image={field(item, 'image')}
+    date={field(item, 'date')}
+    type={field(item, 'type')}
+    listContent={field(item, 'chi_tiet')}
+    link={field(item, 'link')}
+  />
+);
+
+/** One home section: its name, then its posts in a horizontal row. Filtered on every redraw. */
+const Section = memo(function Section({ name, listHome, index }: { name: unknown; listHome: unknown; index: number }) {
+  const posts = sectionPosts(listHome, name);
+  return (
+    <View testID={`home-section-${index}`}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {text(name)}
+      </Text>
+      <FlatList
+        horizontal
+        data={posts}
+        renderItem={renderCard}
+        keyExtractor={keyByPosition}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    </View>
+  );
+});
+
+/** The home tab: title and language button, the newest posts, then a row per home section. */
+function ScreenHomeView() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { callApi } = useCatalogue();
+  const listHome = useAppSelector((state) => state.home.listHome);
+  const sections = useAppSelector((state) => state.home.tabNhiemVu);
+  const [language, setLanguage] = useState<string>(i18n.language);
+  const slides = useMemo(() => carouselPosts(listHome), [listHome]);
+
+  useUpdateCheckOnce();
+
+  const switchLanguage = useCallback(() => {
+    const target = nextLanguage(language);
+    setLanguage(target);
+    dispatch(setLanguageApp({ languageApp: target }));
+    void i18n.changeLanguage(target);
+    // Not awaited: the lists follow when their reads land; the labels change now.
+    void callApi(target);
+  }, [language, dispatch, i18n, callApi]);
+
+  return (
+    <ScrollView style={styles.page} testID="home-scroll">
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('tab.home')}</Text>
+        <Pressable
+          hitSlop={HIT}
+          onPress={switchLanguage}
+          style={styles.language}
+          accessibilityRole="button"
+          accessibilityLabel="Language"
+          testID="language-button"
+        >
+          <MaterialIcons name="language" size={28} color={palette.white} />
+          <Text style={styles.languageCode}>{language}</Text>
+        </Pressable>
+      </View>
+      <PostCarousel posts={slides} />
+      {list(sections).map((name, index) => (
+        <Section key={index} name={name} listHome={listHome} index={index} />
+      ))}
+      <View style={styles.strip} />
+    </ScrollView>
+  );
+}
+
+export const ScreenHome = withErrorBoundary(ScreenHomeView, 'ScreenHome');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 8,
+  },
+  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold },
+  language: { alignItems: 'center' },
+  languageCode: { fontSize: 12, fontWeight: 'bold', color: palette.white },
+  heading: {
+    fontSize: 21,
+    fontWeight: 'bold',
+    color: palette.white,
+    marginHorizontal: 12,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  row: { paddingHorizontal: 12 },
+  strip: { height: 12 },
+});

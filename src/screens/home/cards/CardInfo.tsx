@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '../../../icons';
+import { palette } from '../../../theme/palette';
+import { at, field, text } from '../../../utils/fields';
+import { returnImageTT, returnImageVM } from '../../../vocabulary';
+
+/** The character's path, element and rarity in three columns; missing entries leave their column empty. */
+function CardInfoView({ item }: { item: unknown }) {
+  const [path, element, rarity] = [at(item, 0), at(item, 1), at(item, 2)];
+  return (
+    <View style={styles.row} testID="card-info">
+      <View style={styles.column}>
+        <Text style={styles.heading}>{text(field(path, 'type'))}</Text>
+        <Image source={returnImageVM(field(path, 'text'))} style={styles.icon} testID="card-info-path-icon" />
+        <Text style={styles.value}>{text(field(path, 'text'))}</Text>
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.heading}>{text(field(element, 'type'))}</Text>
+        <Image source={returnImageTT(field(element, 'text'))} style={styles.icon} testID="card-info-element-icon" />
+        <Text style={styles.value}>{text(field(element, 'text'))}</Text>
+      </View>
+      <View style={styles.column}>
+        <Text style={[styles.heading, styles.rarityHeading]}>{text(field(rarity, 'type'))}</Text>
+        <AntDesign name="star" size={32} color={palette.gold} />
+        <Text style={[styles.value, styles.rarityValue]}>{text(field(rarity, 'text'))}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const CardInfo = memo(CardInfoView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8, marginHorizontal: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  heading: { fontSize: 15, fontWeight: '600', color: palette.postSubheading, marginBottom: 4, textAlign: 'center' },
+  rarityHeading: { marginBottom: 8 },
+  icon: { width: 32, height: 32, marginVertical: 4 },
+  value: { fontSize: 15, fontWeight: '600', color: palette.white, textAlign: 'center' },
+  rarityValue: { marginTop: 4 },
+});

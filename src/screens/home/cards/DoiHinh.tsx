@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { RemoteImage } from '../../../components/RemoteImage';
+import { Stars } from '../../../components/Stars';
+import { palette } from '../../../theme/palette';
+import { field, text } from '../../../utils/fields';
+import { returnImageTT, returnImageVM } from '../../../vocabulary';
+import { CardPanel } from './CardPanel';
+
+/** A team member: role, picture, name, element, path, rarity and a note. */
+function DoiHinhView({ item }: { item: unknown }) {
+  const element = field(item, 'thuoc_tinh');
+  const path = field(item, 'van_menh');
+  return (
+    <CardPanel style={styles.card} testID="card-doi-hinh">
+      <View style={styles.inner}>
+        <Text style={styles.role}>{text(field(item, 'type'))}</Text>
+        <View style={styles.row}>
+          <RemoteImage uri={field(item, 'image')} style={styles.picture} />
+          <View style={styles.column}>
+            <Text style={styles.name}>{text(field(item, 'name'))}</Text>
+            <View style={styles.code}>
+              <Image source={returnImageTT(element)} style={styles.icon} testID="card-doi-hinh-element-icon" />
+              <Text style={styles.codeText}>{text(element)}</Text>
+            </View>
+            <View style={styles.code}>
+              <Image source={returnImageVM(path)} style={styles.icon} testID="card-doi-hinh-path-icon" />
+              <Text style={styles.codeText}>{text(path)}</Text>
+            </View>
+            <Stars count={field(item, 'sao')} variant="equipment" style={styles.stars} testID="card-doi-hinh-stars" />
+          </View>
+        </View>
+        <Text style={styles.note}>{text(field(item, 'chi_tiet'))}</Text>
+      </View>
+    </CardPanel>
+  );
+}
+
+export const DoiHinh = memo(DoiHinhView);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8 },
+  inner: { padding: 12 },
+  role: { fontSize: 18, fontWeight: 'bold', color: palette.postSubheading, textAlign: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 160, height: 160 },
+  column: { flex: 1, marginLeft: 8, alignItems: 'center' },
+  name: { fontSize: 22, fontWeight: 'bold', color: palette.postTeam, textAlign: 'center' },
+  code: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  icon: { width: 32, height: 32 },
+  codeText: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.postTeam },
+  stars: { marginTop: 4 },
+  note: { marginTop: 4, fontSize: 14, fontWeight: '500', color: palette.white },
+});

@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { palette } from '../../../theme/palette';
+import { field, text } from '../../../utils/fields';
+import { relicSlotIcon, type RelicSlot } from '../../../vocabulary';
+
+const COLUMNS: readonly { slot: RelicSlot; key: 'ao' | 'giay' | 'vong' | 'day'; look: 'large' | 'small' | 'rope' }[] = [
+  { slot: 'body', key: 'ao', look: 'large' },
+  { slot: 'feet', key: 'giay', look: 'large' },
+  { slot: 'sphere', key: 'vong', look: 'small' },
+  { slot: 'rope', key: 'day', look: 'rope' },
+];
+
+/** The recommended main stat of the body, feet, planar sphere and link rope pieces. */
+function ThuocTinhChinhView({ item }: { item: unknown }) {
+  return (
+    <View style={styles.row} testID="card-thuoc-tinh-chinh">
+      {COLUMNS.map(({ slot, key, look }) => (
+        <View key={slot} style={styles.column}>
+          <Image source={relicSlotIcon(slot)} style={styles.icon} tintColor={palette.white} testID={`slot-${slot}`} />
+          <Text style={[styles.text, LOOKS[look]]}>{text(field(item, key))}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const ThuocTinhChinh = memo(ThuocTinhChinhView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 8, marginHorizontal: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  icon: { width: 40, height: 40, marginBottom: 4 },
+  text: { color: palette.white, fontWeight: '600' },
+});
+
+const LOOKS: Record<'large' | 'small' | 'rope', TextStyle> = StyleSheet.create({
+  large: { fontSize: 14 },
+  small: { fontSize: 12, textAlign: 'center' },
+  rope: { fontSize: 12, textAlign: 'center', marginHorizontal: 8 },
+});

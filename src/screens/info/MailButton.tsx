@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { config } from '../../app/config';
+import { openLink } from '../../platform/links';
+import { palette } from '../../theme/palette';
+import { mailLink } from './mailLink';
+import { infoStyles } from './infoStyles';
+
+interface MailButtonProps {
+  label: string;
+  subject: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white card that opens the mail composer to the support address; inert without a valid address. */
+export const MailButton = memo(function MailButton({ label, subject, style }: MailButtonProps) {
+  const link = mailLink(config.supportEmail, subject);
+  const disabled = link === undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => openLink(link, ['mail'])}
+      style={[styles.card, disabled && styles.disabled, style]}
+    >
+      <Text style={[infoStyles.text, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 5,
+    elevation: 3,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { textAlign: 'center' },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,133 @@
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { logError } from '../../app/logger';
+import { RemoteImage } from '../../components/RemoteImage';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { HeaderBack } from '../../navigation/HeaderBack';
+import type { WallpaperScreenProps } from '../../navigation/types';
+import { canSetHomeScreenWallpaper } from '../../platform/media';
+import { palette } from '../../theme/palette';
+import { TEXTS } from './texts';
+import { useAdvertGate } from './useAdvertGate';
+import { downloadFlow, setWallpaperFlow, type WallpaperAction } from './wallpaperFlows';
+
+const ADVERT_ICON = require('../../Assets/Images/ads5.png');
+
+const FLOWS: Record<WallpaperAction, typeof downloadFlow> = {
+  download: downloadFlow,
+  setWallpaper: setWallpaperFlow,
+};
+
+interface ActionButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** One button of the bar: the advert badge over the action's name. */
+function ActionButton({ label, onPress }: ActionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <View style={styles.badge}>
+        <Image source={ADVERT_ICON} style={styles.badgeIcon} contentFit="fill" tintColor={palette.white} />
+        <Text style={styles.badgeText}>{TEXTS.advertBadge}</Text>
+      </View>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Covers the screen and takes every touch while an action works. */
+function LoadingOverlay({ visible }: { visible: boolean }) {
+  return (
+    // Back does not close it either: the action that raised it takes it down.
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="wallpaper-loading">
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{TEXTS.loading}</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** One wallpaper full screen, with its advert-gated download and, on Android, set-as-wallpaper. */
+function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>) {
+  const image = route.params?.image;
+  const [overlay, setOverlay] = useState(false);
+  const running = useRef(false);
+
+  // One action at a time: two at once would write the same file together.
+  const run = useCallback(
+    (action: WallpaperAction) => {
+      if (running.current) return;
+      running.current = true;
+      FLOWS[action](image, setOverlay)
+        .catch((error: unknown) => logError('Wallpaper action stopped:', error))
+        .finally(() => {
+          running.current = false;
+        });
+    },
+    [image],
+  );
+  const press = useAdvertGate(run);
+
+  return (
+    <View style={styles.page}>
+      <HeaderBack />
+      <RemoteImage uri={image} style={styles.picture} contentFit="fill" testID="wallpaper-detail-picture" />
+      <View style={styles.bar}>
+        <ActionButton label={TEXTS.download} onPress={() => press('download')} />
+        {canSetHomeScreenWallpaper() ? (
+          <ActionButton label={TEXTS.setWallpaper} onPress={() => press('setWallpaper')} />
+        ) : null}
+      </View>
+      <LoadingOverlay visible={overlay} />
+    </View>
+  );
+}
+
+export const DetailWallpaper = withErrorBoundary(DetailWallpaperView, 'DetailWallpaper');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  picture: { flex: 1, width: '100%' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: palette.black,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
+  button: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.wallpaperButton,
+    borderWidth: 1,
+    borderColor: palette.black,
+    borderRadius: 4,
+  },
+  pressed: { opacity: 0.4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    marginBottom: 4,
+    borderRadius: 4,
+    backgroundColor: palette.advertBadge,
+  },
+  badgeIcon: { width: 28, height: 24 },
+  badgeText: { fontSize: 8, fontWeight: 'bold', color: palette.white },
+  buttonText: { fontSize: 12, fontWeight: '600', color: palette.white },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.overlayBackdrop },
+  notice: { paddingHorizontal: 20, paddingVertical: 14, borderRadius: 8, backgroundColor: palette.white },
+  noticeText: { fontSize: 12, fontWeight: 'bold', color: palette.black },
+});

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { useAppSelector } from '../../store/hooks';
+import { palette } from '../../theme/palette';
+import { list } from '../../utils/fields';
+import { ItemImage } from './ItemImage';
+
+const keyByPosition = (_item: unknown, index: number) => String(index);
+
+const renderCell: ListRenderItem<unknown> = ({ item, index }) => <ItemImage image={item} index={index} />;
+
+/** The wallpaper tab: the title and every wallpaper, two to a row, straight from the store. */
+function WallpaperView() {
+  const { t } = useTranslation();
+  // Read on every store change, so the gallery fills in when the start-up load lands.
+  const stored = useAppSelector((state) => state.wallpaper.listWallpaer);
+  const items = useMemo(() => list(stored), [stored]);
+  return (
+    <View style={styles.page}>
+      <Text style={styles.title}>{t('tab.wallpaper')}</Text>
+      <FlatList
+        data={items}
+        numColumns={2}
+        keyExtractor={keyByPosition}
+        renderItem={renderCell}
+        columnWrapperStyle={styles.row}
+        testID="wallpaper-grid"
+      />
+    </View>
+  );
+}
+
+export const WallpaperContainer = withErrorBoundary(WallpaperView, 'WallpaperContainer');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.page },
+  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginTop: 12, marginLeft: 12 },
+  row: { justifyContent: 'space-between' },
+});

@@ -1,0 +1,191 @@
+/**
+ * Generators of hostile catalogue documents. Each document is one of our sample
+ * documents bent out of shape: any field may be dropped, replaced by a value of the
+ * wrong kind, a link a screen must never follow, markup, a 1 MiB text, a list that
+ * is empty or huge, or a value nested twenty deep. Starting from the samples keeps
+ * most of each record recognisable, so the screens draw deep into their layouts
+ * before they meet the bad value, and a new record kind is covered as soon as the
+ * samples hold one. Plain data only: the browser tests use these too.
+ */
+import * as fc from 'fast-check';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const contentDir = path.join(__dirname, '..', '..', '..', 'content');
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** A sample document of the Vietnamese collection (data/) or the English one (en/). */
+export function sampleDocument(collection: 'data' | 'en', id: string): Record<string, Json> {
+  return JSON.parse(readFileSync(path.join(contentDir, collection, `${id}.json`), 'utf8')) as Record<string, Json>;
+}
+
+export const MiB_TEXT = `<b>${'Ω lorem '.repeat(131_072)}</b>`.slice(0, 1024 * 1024);
+
+const LINKS = [
+  'javascript:alert(document.cookie)',
+  'JaVaScRiPt:alert(1)',
+  ' javascript:void(0)',
+  'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+  'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==',
+  'data:image/svg+xml,<svg onload=alert(1)>',
+  'vbscript:msgbox(1)',
+  'file:///etc/passwd',
+  '//evil.example/x.png',
+  'http://',
+  'https://img.example/ok.webp',
+];
+
+const MARKUP = [
+  '<script>window.__pwned = true</script>',
+  '<img src=x onerror="window.__pwned=true">',
+  '"><svg/onload=alert(1)>',
+  '<style>*{display:none}</style>',
+  '{{constructor.constructor("return this")()}}',
+  '${7*7}',
+  '\u202e\u0000\ud800 broken surrogate',
+  '__proto__',
+];
+
+/** Nested `depth` levels, alternating objects and lists. */
+export function deep(depth: number, leaf: Json = 'bottom'): Json {
+  let value: Json = leaf;
+  for (let i = 0; i < depth; i++) value = i % 2 === 0 ? { name: value } : [value];
+  return value;
+}
+
+const strangeNumber = fc.oneof(
+  fc.integer(),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.constantFrom(0, -0, -1, 1e308, -1e308, Number.MAX_SAFE_INTEGER + 2, 0.1 + 0.2),
+);
+
+const strangeText = fc.oneof(
+  fc.string({ maxLength: 40 }),
+  fc.string({ unit: 'grapheme', maxLength: 20 }),
+  fc.constantFrom(...LINKS, ...MARKUP, '', ' ', '\n\n\n', 'null', 'undefined', '0', 'NaN'),
+);
+
+/** A value that is not what the slot expects; JSON only, since documents are JSON. */
+const lightValue: fc.Arbitrary<Json> = fc.oneof(
+  { weight: 4, arbitrary: strangeText },
+  { weight: 2, arbitrary: strangeNumber },
+  {
+    weight: 2,
+    arbitrary: fc.constantFrom<Json>(null, true, false, [], {}, [null], { text: 'x' }, { uri: 'x' }),
+  },
+  { weight: 2, arbitrary: fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Json> },
+  {
+    weight: 1,
+    arbitrary: fc.integer({ min: 15, max: 22 }).map((d) => deep(d)),
+  },
+);
+
+/** Now and then (about once a document) a 1 MiB text; more would only test the memory of the test run. */
+export const hostileValue: fc.Arbitrary<Json> = fc.oneof(
+  { weight: 150, arbitrary: lightValue },
+  { weight: 1, arbitrary: fc.constant(MiB_TEXT) },
+);
+
+/** Replace, drop and keep weights of one field; the samples' own value stays most often. */
+export interface Bend {
+  /** Chance, in percent, that a value is replaced by a hostile one. */
+  replace: number;
+  /** Chance, in percent, that an object's field is dropped. */
+  drop: number;
+}
+
+const GENTLE: Bend = { replace: 6, drop: 4 };
+
+// Unbiased: fast-check leans to small numbers, which would turn "4 in 100" into "most".
+const chance = (percent: number) => fc.noBias(fc.integer({ min: 0, max: 99 })).map((n) => n < percent);
+
+/** The template bent at every level. */
+export function bent(template: Json, bend: Bend = GENTLE): fc.Arbitrary<Json> {
+  const own = ownShape(template, bend);
+  return chance(bend.replace).chain((replace) => (replace ? hostileValue : own));
+}
+
+function ownShape(template: Json, bend: Bend): fc.Arbitrary<Json> {
+  if (Array.isArray(template)) return bentList(template, bend);
+  if (template !== null && typeof template === 'object') return bentObject(template, bend);
+  return fc.constant(template);
+}
+
+function bentObject(template: { [key: string]: Json }, bend: Bend): fc.Arbitrary<Json> {
+  const keys = Object.keys(template);
+  const fields = keys.map((k) => fc.tuple(chance(bend.drop), bent(template[k], bend)));
+  return fc
+    .tuple(
+      fc.tuple(...fields),
+      fc.option(fc.dictionary(strangeText, lightValue, { maxKeys: 2 }), {
+        freq: 20,
+      }),
+    )
+    .map(([values, extra]) => {
+      const out: { [key: string]: Json } = {};
+      // Unknown fields first, so a known one of the same name wins.
+      if (extra) for (const [k, v] of Object.entries(extra)) if (k !== '__proto__') out[k] = v;
+      keys.forEach((k, i) => {
+        const [dropped, value] = values[i];
+        if (!dropped) out[k] = value;
+      });
+      return out;
+    });
+}
+
+/** About this many bytes of JSON in a huge list: thousands of small entries, a few hundred large ones. */
+const HUGE_LIST_BYTES = 2 * 1024 * 1024;
+
+function bentList(template: Json[], bend: Bend): fc.Arbitrary<Json> {
+  if (template.length === 0) return fc.constant<Json>([]);
+  // Two entries of each sample list carry its shapes; more would only slow every run.
+  const items = template.slice(0, 2).map((t) => bent(t, bend));
+  const itemBytes = JSON.stringify(template[0]).length;
+  const hugeCount = Math.max(100, Math.min(3000, Math.floor(HUGE_LIST_BYTES / itemBytes)));
+  return fc.oneof(
+    { weight: 10, arbitrary: fc.tuple(...items) as fc.Arbitrary<Json[]> },
+    // A shorter list, a list of hostile items, an empty one and a huge one.
+    { weight: 2, arbitrary: items[0].map((one) => [one]) },
+    { weight: 1, arbitrary: fc.array(lightValue, { maxLength: 6 }) },
+    { weight: 1, arbitrary: fc.constant<Json>([]) },
+    // The sample entry itself, many times over: a long list of good entries.
+    {
+      weight: 1,
+      arbitrary: fc.constant<Json>(Array.from({ length: hugeCount }, () => template[0])),
+    },
+  );
+}
+
+/** The three documents a start-up reads: a collection's catalogue and section names, and the one wallpaper document. */
+export interface HostileDocuments {
+  thuvien: Json;
+  version: Json;
+  wallpaper: Json;
+}
+
+/**
+ * Whole documents: mostly the bent samples, sometimes not an object at all or an
+ * object of strangers, the way a broken upload would look.
+ */
+export function hostileDocuments(
+  collection: 'data' | 'en' = 'data',
+  bend: Bend = GENTLE,
+): fc.Arbitrary<HostileDocuments> {
+  const whole = (id: string) =>
+    fc.oneof(
+      { weight: 12, arbitrary: bent(sampleDocument(id === 'wallpaper' ? 'data' : collection, id), bend) },
+      { weight: 1, arbitrary: hostileValue },
+      {
+        weight: 1,
+        arbitrary: fc.dictionary(strangeText, hostileValue, {
+          maxKeys: 4,
+        }) as fc.Arbitrary<Json>,
+      },
+    );
+  return fc.record({
+    thuvien: whole('thuvien'),
+    version: whole('version'),
+    wallpaper: whole('wallpaper'),
+  });
+}

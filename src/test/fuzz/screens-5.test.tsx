@@ -1,0 +1,3 @@
+import { fuzzShard } from './harness';
+
+fuzzShard(5, 5);
