@@ -2,17 +2,22 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EarnContainer } from '../screens/info/EarnContainer';
-import { NotificationContainer } from '../screens/info/NotificationContainer';
-import { QAContainer } from '../screens/info/QAContainer';
 import { StartupContainer } from '../screens/startup/StartupContainer';
 import { useTheme } from '../theme';
 import { palette } from '../theme/palette';
+import { lazyScreen } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+// Opened only by their web paths: never on the start-up path.
+const NotificationContainer = lazyScreen(() =>
+  import('../screens/info/NotificationContainer').then((m) => m.NotificationContainer),
+);
+const EarnContainer = lazyScreen(() => import('../screens/info/EarnContainer').then((m) => m.EarnContainer));
+const QAContainer = lazyScreen(() => import('../screens/info/QAContainer').then((m) => m.QAContainer));
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();

@@ -1,10 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { DetailScreenOne } from '../screens/home/DetailScreenOne';
 import { ScreenHome } from '../screens/home/ScreenHome';
+import { lazyScreen } from './lazyScreen';
 import { noHeader } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Home = createStackNavigator<HomeStackParamList>();
+
+// The reader (with its viewer and advert block) is fetched when a post is first opened.
+const DetailScreenOne = lazyScreen(() => import('../screens/home/DetailScreenOne').then((m) => m.DetailScreenOne));
 
 /** The home tab's stack: the feed, then a post. */
 export function HomeNavigator() {

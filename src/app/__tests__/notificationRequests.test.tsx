@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setSimulatedAds } from '../../platform/adSimulation';
 import * as device from '../../platform/device';
 import * as permissions from '../../platform/permissions';
@@ -32,7 +32,8 @@ describe('notification permission requests across the app', () => {
       expect(request).toHaveBeenCalledTimes(atStartup);
 
       fireEvent.press(screen.getByRole('button', { name: 'Nhân Vật' }));
-      expect(request).toHaveBeenCalledTimes(atStartup + 1);
+      // The tab's code arrives on its own before the list mounts and asks.
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(atStartup + 1));
     },
   );
 });

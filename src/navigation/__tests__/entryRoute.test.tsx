@@ -31,10 +31,11 @@ describe('web paths of the information screens', () => {
     ['/NotificationContainer', 'Thông Báo'],
     ['/EarnContainer', 'Kiếm Tiền'],
     ['/QAContainer/', 'Hỏi Đáp'],
-  ])('%s opens after the start-up screen, with the tabs beneath it', (path, title) => {
+  ])('%s opens after the start-up screen, with the tabs beneath it', async (path, title) => {
     openAt(path);
     expect(screen.queryByText('Velmora Wiki')).toBeNull();
-    expect(screen.getByText(title)).toBeTruthy();
+    // The screen's code arrives on its own, after the start-up screen has left.
+    expect(await screen.findByText(title)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     act(() => jest.advanceTimersByTime(1000));

@@ -9,7 +9,7 @@ import { setLanguageApp } from '../../store/home';
 import { palette } from '../../theme/palette';
 import { field, list, text } from '../../utils/fields';
 import { ItemCardFirst } from './ItemCardFirst';
-import { PostCarousel } from './PostCarousel';
+import { LazyPostCarousel } from './LazyPostCarousel';
 import { carouselPosts, nextLanguage, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
 
@@ -86,7 +86,7 @@ function ScreenHomeView() {
           <Text style={styles.languageCode}>{language}</Text>
         </Pressable>
       </View>
-      <PostCarousel posts={slides} />
+      <LazyPostCarousel posts={slides} />
       {list(sections).map((name, index) => (
         <Section key={index} name={name} listHome={listHome} index={index} />
       ))}

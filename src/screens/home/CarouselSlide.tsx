@@ -1,0 +1,35 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigate } from '../../navigation/navigationService';
+import { palette } from '../../theme/palette';
+import { field, imageSource, text } from '../../utils/fields';
+import { postParams } from './posts';
+
+export const CAROUSEL_HEIGHT = 230;
+export const SIDE = 40;
+
+/** One slide: pressing it always opens the post, even when the post has a link. */
+export const Slide = memo(function Slide({ post, width, index }: { post: unknown; width: number; index: number }) {
+  const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
+  const source = imageSource(field(post, 'image'));
+  return (
+    <Pressable
+      style={[styles.slide, { width: width - SIDE }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`carousel-item-${index}`}
+    >
+      {/* Without a picture an empty box keeps the title below where it belongs. */}
+      {source ? <Image source={source} style={styles.picture} resizeMode="stretch" /> : <View style={styles.picture} />}
+      <Text style={styles.label} numberOfLines={2}>
+        {text(field(post, 'label'))}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  slide: { height: CAROUSEL_HEIGHT, backgroundColor: palette.black, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: 180 },
+  label: { fontSize: 14, fontWeight: 'bold', color: palette.white, paddingHorizontal: 8, paddingTop: 4 },
+});
