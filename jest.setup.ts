@@ -4,6 +4,7 @@ import path from 'node:path';
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 import { ICON_SETS } from './src/icons';
+import { preloadLazyComponents } from './src/components/lazyComponent';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 setUpTests();
@@ -32,6 +33,10 @@ if (fs.existsSync(platformDir)) {
 beforeAll(async () => {
   await Promise.all(ICON_SETS.map((set) => set.loadFont()));
 });
+
+// Screens and parts whose code the web build fetches on demand: in tests their modules are
+// loaded before the first render, so screens draw at once, as after the fetch in the app.
+beforeAll(() => preloadLazyComponents());
 
 // @react-navigation/stack reads React Native's deprecated InteractionManager when it loads; the
 // warning is the library's and says nothing about our code. Only that one message is dropped.

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { AdView } from '../../ads/AdView';
+import { lazyComponent } from '../../components/lazyComponent';
 import { RemoteImage } from '../../components/RemoteImage';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { Entypo, FontAwesome } from '../../icons';
@@ -8,8 +9,13 @@ import { HeaderBack } from '../../navigation/HeaderBack';
 import type { HomeScreenProps } from '../../navigation/types';
 import { palette } from '../../theme/palette';
 import { field, list, text } from '../../utils/fields';
-import { ImageViewer } from './ImageViewer';
 import { ItemDetailOne } from './ItemDetailOne';
+
+// The viewer shares its chunk (and the animation library) with the home carousel.
+const ImageViewer = lazyComponent(
+  () => import('./animatedParts').then((m) => m.ImageViewer),
+  () => null,
+);
 
 const keyByPosition = (_block: unknown, index: number) => String(index);
 

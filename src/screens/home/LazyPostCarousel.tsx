@@ -1,12 +1,13 @@
-import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { lazyComponent } from '../../components/lazyComponent';
 import { CAROUSEL_HEIGHT, Slide } from './CarouselSlide';
 
-// The sliding part (the carousel and its animation library) is fetched after the feed
-// has drawn; until then the first slides stand still in the same places.
-const PostCarousel = lazy(() => import('./PostCarousel').then((m) => ({ default: m.PostCarousel })));
+interface Props {
+  posts: unknown[];
+}
 
-function StillSlides({ posts }: { posts: unknown[] }) {
+/** Until the sliding part arrives, the first slides stand still in the same places. */
+function StillSlides({ posts }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.row, { width }]}>
@@ -17,15 +18,11 @@ function StillSlides({ posts }: { posts: unknown[] }) {
   );
 }
 
-function LazyPostCarouselView({ posts }: { posts: unknown[] }) {
-  return (
-    <Suspense fallback={<StillSlides posts={posts} />}>
-      <PostCarousel posts={posts} />
-    </Suspense>
-  );
-}
-
-export const LazyPostCarousel = memo(LazyPostCarouselView);
+// The carousel and its animation library are fetched after the feed has drawn.
+export const LazyPostCarousel = lazyComponent<Props>(
+  () => import('./animatedParts').then((m) => m.PostCarousel),
+  StillSlides,
+);
 
 const styles = StyleSheet.create({
   row: { height: CAROUSEL_HEIGHT, flexDirection: 'row', overflow: 'hidden' },
