@@ -14,7 +14,7 @@ else
 fi
 stamp="$out/.built"
 if [ "${FORCE_BUILD:-}" != "1" ] && [ -f "$stamp" ] && \
-   [ -z "$(find index.ts app.config.ts babel.config.js package-lock.json src -newer "$stamp" -print -quit)" ]; then
+   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src -newer "$stamp" -print -quit)" ]; then
   exit 0
 fi
 npx expo export --platform web --output-dir "$out" --clear
