@@ -7,7 +7,7 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../server/server';
 import { hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
 import { artifactsDir, distDir } from './paths';
-import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './robustness';
+import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
 
 /*
  * A small sample of the jest fuzz documents, through the real path: files in a

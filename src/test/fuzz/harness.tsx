@@ -77,6 +77,8 @@ export async function drawEvery(
   pick: number,
   wild: unknown,
 ): Promise<void> {
+  // A spy keeps every call's arguments: cleared per document, or megabytes of catalogue pile up.
+  jest.mocked(logger.log).mockClear();
   const { store, persistor } = createAppStore(memoryStorage());
   // Writing megabytes of generated catalogue to storage would only slow the run.
   persistor.pause();
