@@ -59,8 +59,9 @@ async function everyTabShows(page: Page, shown: Catalogue, absent?: Catalogue) {
     if (check) {
       await check.open?.(page);
       for (const t of check.texts(shown)) await expect(page.getByText(t, { exact: true }).first()).toBeVisible();
-      for (const t of absent ? check.texts(absent) : [])
-        await expect(page.getByText(t, { exact: true })).toHaveCount(0);
+      // Names both languages share say nothing about which one won.
+      const own = absent ? check.texts(absent).filter((t) => !check.texts(shown).includes(t)) : [];
+      for (const t of own) await expect(page.getByText(t, { exact: true })).toHaveCount(0);
       if (check.open) await back(page);
     }
     await expectNoErrorPage(page);

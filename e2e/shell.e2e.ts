@@ -19,7 +19,7 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
   // Each tab shows its own stack's first screen; the bar stays.
   const shown: Record<string, RegExp> = {
     'Trang Bị': /Nón Ánh Sáng/,
-    'Chiến Đấu': /ScreenThreeContainer/,
+    'Chiến Đấu': /^Kẻ Địch$/,
     Wallpaper: /^Wallpaper$/,
     // The feed's first section heading of the sample content.
     'Trang Chủ': /^Tin Tức$/,
