@@ -85,6 +85,8 @@ test('a character from the grid through every tab, in both languages', async ({ 
   await expect(levelLabel(page)).toHaveText('Lv.1/80');
 
   await switchLanguage(page, 'en');
+  // Back on the characters tab, the detail is still open.
+  await page.getByRole('button', { name: /Character$/ }).click();
   await expect(page.getByText('Quantum', { exact: true })).toBeVisible();
   await expect(page.getByText('The Destruction', { exact: true })).toBeVisible();
   await expect(tabButton(page, 'Detail')).toBeVisible();

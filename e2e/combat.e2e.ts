@@ -31,15 +31,6 @@ const catalogue = (collection: string): Catalogue =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `combat-${name}.png`), fullPage: false });
 
-/** Loads the catalogue of a language into the store, as a language switch on the home screen does. */
-async function loadCatalogue(page: Page, c: Catalogue) {
-  await page.evaluate((lists) => {
-    const w = window as unknown as { __velmoraStore: { dispatch(a: object): void } };
-    w.__velmoraStore.dispatch({ type: 'home/setListKeDich', payload: { listKeDich: lists.kedich } });
-    w.__velmoraStore.dispatch({ type: 'home/setListVuTru', payload: { listVuTru: lists.vutrumophong } });
-  }, c);
-}
-
 async function openCombatTab(page: Page, url: string, title: string) {
   await page.goto(url);
   // The tab's accessible name starts with its icon glyph.
@@ -103,7 +94,7 @@ for (const words of WORDS) {
     await openCombatTab(page, '/', 'Chiến Đấu');
     if (words.lang === 'en') {
       await switchLanguage(page, 'en');
-      await loadCatalogue(page, c);
+      await page.getByRole('button', { name: /Combat$/ }).click();
     }
     await expect(visibleText(page, words.combat).first()).toBeVisible();
     await page.waitForLoadState('networkidle');

@@ -2,9 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../server/server';
 import { RELIC_STAT_KEYS } from '../src/services/recordRules';
-import { artifactsDir, contentDir, distDir } from './paths';
+import { artifactsDir, contentDir } from './paths';
+import { serveFixture, switchLanguage, watchErrors } from './support';
 
 type Stats = Record<string, string | number>;
 interface LightCone {
@@ -78,36 +78,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: path.join(art
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(200);
-}
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
-
-/** No language button on screen yet: the test build's page hooks stand in for it; the reload loads that catalogue. */
-async function restartIn(page: Page, languageApp: 'vi' | 'en') {
-  await page.evaluate(async (lang) => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: lang } });
-    await w.__velmoraI18n.changeLanguage(lang);
-  }, languageApp);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { home?: string };
-        return (JSON.parse(record.home ?? '{}') as { languageApp?: string }).languageApp;
-      }),
-    )
-    .toBe(languageApp);
-  await page.reload();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -199,7 +169,7 @@ for (const lang of ['vi', 'en'] as const) {
     await page.goto('/');
     if (lang === 'en') {
       await expect(page.getByRole('button', { name: LABELS.vi.tab })).toBeVisible({ timeout: 15_000 });
-      await restartIn(page, 'en');
+      await switchLanguage(page, 'en');
     }
     const tab = page.getByRole('button', { name: l.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
@@ -256,18 +226,11 @@ for (const lang of ['vi', 'en'] as const) {
 }
 
 test.describe('a catalogue of malformed equipment', () => {
-  let server: RunningServer;
-  test.beforeAll(async () => {
-    const fixture = path.join(__dirname, 'fixtures', 'malformed-equipment');
-    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  const server = serveFixture('malformed-equipment');
 
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
-    await page.goto(server.url);
+    await page.goto(server.url());
     const tab = page.getByRole('button', { name: LABELS.vi.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();

@@ -3,31 +3,70 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './robustness';
+import { expectNoErrorPage, languageButton, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
 
 interface Character {
   name: string;
   info: { chi_tiet: { chi_tiet: string } };
 }
-const characters = (collection: 'data' | 'en'): Character[] =>
-  (JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as { nhanvat: Character[] })
-    .nhanvat;
-const vi = characters('data');
-const en = characters('en');
+interface Catalogue {
+  nhanvat: Character[];
+  home: { label: string }[];
+  nonanhsang: { name: string }[];
+  kedich: { name: string }[];
+}
+const catalogue = (collection: 'data' | 'en'): Catalogue =>
+  JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as Catalogue;
+const viDoc = catalogue('data');
+const enDoc = catalogue('en');
+const vi = viDoc.nhanvat;
+const en = enDoc.nhanvat;
 
 const DOCUMENTS = '**/v1/projects/**';
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifactsDir, `faults-${name}.png`) });
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** What each tab shows of the catalogue; the screens still to come get a row each as they land. */
-const CATALOGUE_ON_TABS: { tab: (typeof TAB_LABELS)[number]; shows(page: Page, list: Character[]): Promise<void> }[] = [
+interface TabCheck {
+  tab: (typeof TAB_LABELS)[number];
+  /** Opens the list on the tab that holds the texts (with the Vietnamese labels), and `close` leaves it. */
+  open?(page: Page): Promise<void>;
+  texts(doc: Catalogue): string[];
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+
+/** What each tab shows of a language's catalogue, in Vietnamese labels. */
+const CATALOGUE_ON_TABS: TabCheck[] = [
+  { tab: 'Trang Chủ', texts: (doc) => [doc.home[0].label] },
+  { tab: 'Nhân Vật', texts: (doc) => doc.nhanvat.map((c) => c.name) },
   {
-    tab: 'Nhân Vật',
-    shows: async (page, list) => {
-      for (const c of list) await expect(page.getByText(c.name, { exact: true }).first()).toBeVisible();
-    },
+    tab: 'Trang Bị',
+    open: (page) => page.getByRole('button', { name: 'Nón Ánh Sáng', exact: true }).click(),
+    texts: (doc) => doc.nonanhsang.map((c) => c.name),
+  },
+  {
+    tab: 'Chiến Đấu',
+    open: (page) => page.getByRole('button', { name: 'Kẻ Địch', exact: true }).click(),
+    texts: (doc) => doc.kedich.map((e) => e.name),
   },
 ];
+
+/** Every tab: the catalogue `shown` is on it, and no text of `absent` (when given). */
+async function everyTabShows(page: Page, shown: Catalogue, absent?: Catalogue) {
+  for (const label of TAB_LABELS) {
+    await tabButton(page, label).click();
+    const check = CATALOGUE_ON_TABS.find((c) => c.tab === label);
+    if (check) {
+      await check.open?.(page);
+      for (const t of check.texts(shown)) await expect(page.getByText(t, { exact: true }).first()).toBeVisible();
+      // Names both languages share say nothing about which one won.
+      const own = absent ? check.texts(absent).filter((t) => !check.texts(shown).includes(t)) : [];
+      for (const t of own) await expect(page.getByText(t, { exact: true })).toHaveCount(0);
+      if (check.open) await back(page);
+    }
+    await expectNoErrorPage(page);
+  }
+}
 
 /** The first character's description, which differs by language, on its detail. */
 async function firstCharacterReads(page: Page, character: Character) {
@@ -82,12 +121,7 @@ for (const [how, fail] of FAILED_READS) {
         timeout: 15_000,
       })
       .toBe(true);
-    for (const label of TAB_LABELS) {
-      await tabButton(page, label).click();
-      const check = CATALOGUE_ON_TABS.find((c) => c.tab === label);
-      if (check) await check.shows(page, vi);
-      await expectNoErrorPage(page);
-    }
+    await everyTabShows(page, viDoc);
     await firstCharacterReads(page, vi[0]);
     await shot(page, `reads-${how.split(' ')[0]}`);
     expect(failures).toEqual([]);
@@ -125,7 +159,7 @@ test('a content server answering after 8 s: start-up still leaves at 5 s, and th
 
   // The grid on screen takes the late answer as it lands.
   await expect(page.getByText(vi[0].name, { exact: true })).toBeVisible({ timeout: 20_000 });
-  await CATALOGUE_ON_TABS[0].shows(page, vi);
+  await everyTabShows(page, viDoc);
   await shot(page, 'late-answer');
   await firstCharacterReads(page, vi[0]);
   expect(failures).toEqual([]);
@@ -176,9 +210,8 @@ test('a double press of the language switch with the answers in reverse order: t
   await waitForTabs(page);
   await tabButton(page, 'Trang Chủ').click();
   // The button shows the language code under its glyph.
-  const languageButton = page.getByRole('button', { name: /(^|\W)(vi|en)$/ });
-  await page.waitForTimeout(1_000);
-  test.skip((await languageButton.count()) === 0, 'no language button yet: it arrives with the home screen');
+  const button = languageButton(page);
+  await expect(button).toHaveText(/vi$/);
 
   // Let the start-up loads finish, then hold the English answers until the Vietnamese ones are in.
   await page.waitForLoadState('networkidle');
@@ -197,20 +230,16 @@ test('a double press of the language switch with the answers in reverse order: t
     }
     await route.continue().catch(() => undefined);
   });
-  await languageButton.click(); // vi → en: its reads are held
-  await expect(languageButton).toHaveAccessibleName(/en$/);
-  await languageButton.click(); // en → vi: answered at once
-  await expect(languageButton).toHaveAccessibleName(/vi$/);
+  await button.click(); // vi → en: its reads are held
+  await expect(button).toHaveText(/en$/);
+  await button.click(); // en → vi: answered at once
+  await expect(button).toHaveText(/vi$/);
   await expect.poll(() => vietnameseAnswered).toBeGreaterThanOrEqual(1);
   await page.waitForTimeout(1_000);
   releaseEnglish();
   await page.waitForTimeout(2_000);
 
-  for (const label of TAB_LABELS) {
-    await tabButton(page, label).click();
-    const check = CATALOGUE_ON_TABS.find((c) => c.tab === label);
-    if (check) await check.shows(page, vi);
-  }
+  await everyTabShows(page, viDoc, enDoc);
   await firstCharacterReads(page, vi[0]);
   await expect(page.getByText(en[0].info.chi_tiet.chi_tiet, { exact: true })).toHaveCount(0);
   expect(failures).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import * as fc from 'fast-check';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,7 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../server/server';
 import { hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
 import { artifactsDir, distDir } from './paths';
-import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './robustness';
+import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
 
 /*
  * A small sample of the jest fuzz documents, through the real path: files in a
@@ -33,6 +33,34 @@ function writeDocuments(dir: string, sample: (typeof samples)[number]): void {
     for (const [id, value] of Object.entries(sample[collection])) {
       writeFileSync(path.join(dir, collection, `${id}.json`), JSON.stringify(value));
     }
+  }
+}
+
+/** A detail of each kind, by the presses that open it from its tab: the first entry of each list. */
+const DETAILS: [(typeof TAB_LABELS)[number], string[]][] = [
+  ['Trang Chủ', ['carousel-item-0']],
+  ['Trang Bị', ['equipment-entry-0', 'lightcone-card-0']],
+  ['Trang Bị', ['equipment-entry-1', 'relic-card-0']],
+  ['Chiến Đấu', ['combat-menu-0', 'enemy-card-0']],
+  ['Chiến Đấu', ['combat-menu-1', 'world-card-0']],
+  ['Wallpaper', ['wallpaper-cell-0']],
+];
+
+/** Presses down to a detail as far as the generated lists allow, then back out to the tab's first screen. */
+async function openAndLeave(page: Page, tab: string, steps: string[]) {
+  await tabButton(page, tab).click();
+  let opened = 0;
+  for (const id of steps) {
+    const target = page.getByTestId(id).first();
+    if ((await target.count()) === 0) break;
+    await target.click();
+    opened += 1;
+    await expectNoErrorPage(page);
+  }
+  for (; opened > 0; opened -= 1) {
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    if ((await back.count()) === 0) break;
+    await back.last().click();
   }
 }
 
@@ -75,6 +103,7 @@ test.describe('hostile catalogues in the browser', () => {
           await expectNoErrorPage(page);
         }
       }
+      for (const [tab, steps] of DETAILS) await openAndLeave(page, tab, steps);
       if (index === 0) await page.screenshot({ path: path.join(artifactsDir, 'fuzz-first-set.png') });
       // Markup in the texts is shown as text, never run.
       expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../server/server';
-import { artifactsDir, contentDir, distDir } from './paths';
+import { artifactsDir, contentDir } from './paths';
+import { serveFixture, watchErrors } from './support';
 
 interface Post {
   id: number | string;
@@ -20,15 +20,6 @@ const sections = (collection: string) => read<{ tabHome: string[] }>(collection,
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `home-${name}.png`), fullPage: false });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
 
 async function openHome(page: Page, query = '') {
   await page.goto(`/${query}`);
@@ -194,18 +185,11 @@ test('a failing advert network leaves no advert card in a post', async ({ page }
 });
 
 test.describe('a catalogue of malformed posts', () => {
-  let server: RunningServer;
-  test.beforeAll(async () => {
-    const fixture = path.join(__dirname, 'fixtures', 'malformed-posts');
-    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  const server = serveFixture('malformed-posts');
 
   test('the feed and a post draw what they can; nothing from the document runs', async ({ page }) => {
     const errors = watchErrors(page);
-    await page.goto(server.url);
+    await page.goto(server.url());
     await expect(page.getByText('Bài khối lạ', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await shot(page, 'malformed-feed');
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import settingsModule from '../src/app/settings.json';
 import { artifactsDir } from './paths';
+import { switchLanguage } from './support';
 
 const address = settingsModule.settings.supportEmail.fallback;
 
@@ -23,18 +24,11 @@ async function recordOpenedLinks(page: Page) {
   return async () => (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).map(decodeURI);
 }
 
-/** Stores English as the app language, as the home screen's switch would, and reloads. */
+/** Switches to English with the home screen's button. */
 async function useEnglish(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('button', { name: /Wallpaper$/ })).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(async () => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: 'en' } });
-    await w.__velmoraI18n.changeLanguage('en');
-  });
+  await switchLanguage(page, 'en');
   await expect(page.getByRole('button', { name: /Character$/ })).toBeVisible();
 }
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { storedLanguage, switchLanguage } from './support';
+
 const TABS = ['Trang Chủ', 'Nhân Vật', 'Trang Bị', 'Chiến Đấu', 'Wallpaper'];
 
 async function openTabs(page: Page, path = '/') {
@@ -17,7 +19,7 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
   // Each tab shows its own stack's first screen; the bar stays.
   const shown: Record<string, RegExp> = {
     'Trang Bị': /Nón Ánh Sáng/,
-    'Chiến Đấu': /^Vũ Trụ Mô Phỏng$/,
+    'Chiến Đấu': /^Kẻ Địch$/,
     Wallpaper: /^Wallpaper$/,
     // The feed's first section heading of the sample content.
     'Trang Chủ': /^Tin Tức$/,
@@ -33,22 +35,14 @@ test('opens on the five tabs with their Vietnamese labels and shows each tab', a
 
 test('a reload keeps the persisted language', async ({ page }) => {
   await openTabs(page);
-  // No language switch on screen yet: the test build's page hooks stand in for it.
-  await page.evaluate(async () => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: 'en' } });
-    await w.__velmoraI18n.changeLanguage('en');
-  });
+  await switchLanguage(page, 'en');
   await expect(tab(page, 'Character')).toBeVisible();
 
   await page.reload();
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 8000 });
   for (const label of ['Character', 'Item', 'Combat', 'Wallpaper']) await expect(tab(page, label)).toBeVisible();
   // The language came back from the persisted record, not from a default.
-  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('root:home.languageApp') ?? 'null'));
-  expect(stored).toBe('en');
+  expect(await storedLanguage(page)).toBe('en');
+  await expect(page.getByTestId('language-button')).toHaveText(/en$/);
   await page.screenshot({ path: 'e2e/artifacts/tabs-en.png' });
 });

@@ -1,4 +1,4 @@
-import { test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../server/server';
@@ -14,27 +14,68 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** Switches the stored language and the translations, through the page hooks of the test build. */
-export async function switchLanguage(page: Page, languageApp: 'vi' | 'en') {
-  await page.evaluate(async (lang) => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: lang } });
-    await w.__velmoraI18n.changeLanguage(lang);
-  }, languageApp);
+/**
+ * Uncaught page errors, and the line the screens' error boundary writes when it catches one;
+ * for runs where failed reads may log on the console.
+ */
+export function watchFailures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', (e) => failures.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.text().includes('render failed')) failures.push(`console ${m.type()}: ${m.text().slice(0, 300)}`);
+  });
+  return failures;
+}
+
+/** The tab bar's buttons by label; their names start with the icon's glyph. */
+export const TAB_LABELS = ['Trang Chủ', 'Nhân Vật', 'Trang Bị', 'Chiến Đấu', 'Wallpaper'] as const;
+export const tabButton = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`${label}$`) });
+
+export async function waitForTabs(page: Page, timeout = 20_000): Promise<void> {
+  await expect(tabButton(page, 'Nhân Vật')).toBeVisible({ timeout });
+}
+
+/** No screen is showing its error page. */
+export async function expectNoErrorPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
+}
+
+/** The home screen's language button; it shows the code of the language in use. */
+export const languageButton = (page: Page) => page.getByTestId('language-button');
+
+/**
+ * Switches the language with the home screen's button, as a person does: opens the home
+ * tab and presses until the button shows the language. The catalogue of that language
+ * loads behind it. The home tab stays open.
+ */
+export async function switchLanguage(page: Page, languageApp: 'vi' | 'en'): Promise<void> {
+  await page.getByRole('button', { name: /(Trang Chủ|Home)$/ }).click();
+  const button = languageButton(page);
+  await expect(button).toHaveText(/(vi|en)$/, { timeout: 15_000 });
+  if (!(await button.innerText()).trim().endsWith(languageApp)) await button.click();
+  await expect(button).toHaveText(new RegExp(`${languageApp}$`));
+  await expect(page.getByRole('button', { name: languageApp === 'en' ? /Home$/ : /Trang Chủ$/ })).toBeVisible();
+}
+
+/** The language the app stored for the next launch. */
+export function storedLanguage(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { home?: string };
+    return (JSON.parse(record.home ?? '{}') as { languageApp?: string }).languageApp;
+  });
 }
 
 /**
- * A second app server over a content folder of e2e/fixtures, for the tests of the
- * calling describe block; read its address from `url()` inside a test.
+ * A second app server over a content folder (of e2e/fixtures by default), for the tests
+ * of the calling describe block; read its address from `url()` inside a test.
  */
-export function serveFixture(name: string): { url(): string } {
+export function serveFixture(
+  name: string,
+  { contentDir = path.join(__dirname, 'fixtures', name), log = () => undefined }: ServeOptions = {},
+): { url(): string } {
   let server: RunningServer | undefined;
   test.beforeAll(async () => {
-    const contentDir = path.join(__dirname, 'fixtures', name);
-    server = await startServer({ port: 0, contentDir, distDir, log: () => undefined });
+    server = await startServer({ port: 0, contentDir, distDir, log });
   });
   test.afterAll(async () => {
     await server?.close();
@@ -45,4 +86,11 @@ export function serveFixture(name: string): { url(): string } {
       return server.url;
     },
   };
+}
+
+interface ServeOptions {
+  /** The content folder, when it is not e2e/fixtures/<name>. */
+  contentDir?: string;
+  /** Receives the server's log lines. */
+  log?: (line: string) => void;
 }

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type RunningServer } from '../server/server';
-import { artifactsDir, contentDir, distDir } from './paths';
+import { artifactsDir, contentDir } from './paths';
+import { serveFixture, switchLanguage } from './support';
 
 const shot = (name: string) => path.join(artifactsDir, `wallpaper-${name}.png`);
 const sample = JSON.parse(readFileSync(path.join(contentDir, 'data', 'wallpaper.json'), 'utf8')).data as string[];
@@ -123,15 +123,8 @@ test('a loaded rewarded advert plays first; the download follows its close, and 
 
 test('in English mode the gallery title and every text of the detail stay as they are', async ({ page }) => {
   await openGallery(page);
-  // No language switch on these screens: the test build's page hook stands in for the home screen's.
-  await page.evaluate(async () => {
-    const w = window as unknown as {
-      __velmoraStore: { dispatch(a: object): void };
-      __velmoraI18n: { changeLanguage(l: string): Promise<unknown> };
-    };
-    w.__velmoraStore.dispatch({ type: 'home/setLanguageApp', payload: { languageApp: 'en' } });
-    await w.__velmoraI18n.changeLanguage('en');
-  });
+  await switchLanguage(page, 'en');
+  await page.getByRole('button', { name: /Wallpaper$/ }).click();
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByText('Wallpaper', { exact: true }).first()).toBeVisible();
   await expect.poll(() => firstPicture(page)).toMatch(new RegExp(`${newest}$`));
@@ -144,15 +137,7 @@ test('in English mode the gallery title and every text of the detail stay as the
 });
 
 test.describe('wallpaper entries that are not pictures', () => {
-  const fixture = path.join(__dirname, 'fixtures', 'bad-wallpapers');
-  let server: RunningServer;
-
-  test.beforeAll(async () => {
-    server = await startServer({ port: 0, contentDir: fixture, distDir, log: () => undefined });
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
+  const server = serveFixture('bad-wallpapers');
 
   // The store holds the document reversed: null, 42, "", a missing file, a page posing as a picture.
   const cases: [number, string][] = [
@@ -164,7 +149,7 @@ test.describe('wallpaper entries that are not pictures', () => {
   ];
 
   test('leave empty white cards in the gallery', async ({ page }) => {
-    await page.goto(server.url);
+    await page.goto(server.url());
     await page.getByRole('button', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
     await expect(cell(page, cases.length)).toBeVisible();
     for (const [n] of cases) {
@@ -181,7 +166,7 @@ test.describe('wallpaper entries that are not pictures', () => {
       const alerts = collectAlerts(page);
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
-      await page.goto(server.url);
+      await page.goto(server.url());
       await page.getByRole('button', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
       await cell(page, n).click();
       await page.waitForTimeout(3000);

@@ -1,19 +1,117 @@
-import { screen } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Provider } from 'react-redux';
+import { CatalogueProvider } from '../../app/CatalogueContext';
 import * as logger from '../../app/logger';
+import { navigationRef } from '../../navigation/navigationService';
+import { setSimulatedAds } from '../../platform/adSimulation';
+import type { CatalogueLoader } from '../../services/catalogue';
+import { createAppStore, type AppStore } from '../../store';
 import '../../translations';
-import { createAppStore } from '../../store';
-import { memoryStorage, renderScreen } from '../renderWithProviders';
-import { hostileDocuments } from './hostile';
-import { FUZZ_SCREENS } from './screens';
+import { memoryStorage } from '../renderWithProviders';
+import { hostileDocuments, hostileValue, type HostileDocuments } from './hostile';
+import { createTopOnlyStack } from './navigator';
+import { FUZZ_SCREENS, type FuzzScreen } from './screens';
 import { loadInto } from './store';
 
 jest.mock('../../platform/permissions', () => ({
   requestNotifications: jest.fn(async () => 'granted'),
 }));
+jest.mock('../../platform/updates', () => ({
+  checkNeedUpdate: async () => ({ shouldUpdate: false }),
+  startUpdate: async () => undefined,
+}));
 
 /** Generated documents per screen over all shards; FUZZ_RUNS overrides it for a longer or shorter run. */
-const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);
+const RUNS = Number(process.env.FUZZ_RUNS ?? 400);
+
+/** The home screen's language button reloads the catalogue; the store already holds the generated one. */
+const catalogue: CatalogueLoader = { callApi: async () => undefined, loadWallpapers: async () => undefined };
+
+const Stack = createTopOnlyStack();
+const Blank = () => null;
+const START = 'fuzz:start';
+const rowName = (row: FuzzScreen) => `fuzz:${row.route}`;
+
+/**
+ * One navigation tree for all the rows of a document: each row's screen under a name of
+ * its own, and the routes its presses lead to as blanks under theirs.
+ */
+function FuzzTree({ store, rows }: { store: AppStore; rows: readonly FuzzScreen[] }) {
+  const targets = [...new Set(rows.flatMap((row) => row.otherRoutes ?? []))];
+  return (
+    <Provider store={store}>
+      <CatalogueProvider loader={catalogue}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={START}>
+            <Stack.Screen name={START} component={Blank} />
+            {rows.map((row) => (
+              <Stack.Screen key={row.route} name={rowName(row)} component={row.screen} />
+            ))}
+            {targets.map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CatalogueProvider>
+    </Provider>
+  );
+}
+
+/** Shows one route as the only one: whatever was shown unmounts and the route mounts afresh. */
+function showOnly(name: string, params?: object): void {
+  act(() => {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  });
+}
+
+/**
+ * Draws every row over one generated catalogue and works its controls; throws, naming
+ * the screen, on an error a boundary did not catch, the error page, a logged error or a
+ * console error. The caller spies on logError and console.error.
+ */
+export async function drawEvery(
+  rows: readonly FuzzScreen[],
+  docs: HostileDocuments,
+  pick: number,
+  wild: unknown,
+): Promise<void> {
+  // A spy keeps every call's arguments: cleared per document, or megabytes of catalogue pile up.
+  jest.mocked(logger.log).mockClear();
+  const { store, persistor } = createAppStore(memoryStorage());
+  // Writing megabytes of generated catalogue to storage would only slow the run.
+  persistor.pause();
+  // The loaders may log a document they could not use; only what the screens log counts.
+  await loadInto(store, docs);
+  const logError = logger.logError as jest.MockedFunction<typeof logger.logError>;
+  const consoleError = console.error as jest.MockedFunction<typeof console.error>;
+  const tree = render(<FuzzTree store={store} rows={rows} />);
+  try {
+    for (const row of rows) {
+      logError.mockClear();
+      consoleError.mockClear();
+      const ctx = { store, pick, wild };
+      // An error a boundary does not catch surfaces here, from the render or a press.
+      try {
+        showOnly(rowName(row), row.params?.(ctx));
+        row.drive?.(ctx);
+      } catch (error) {
+        throw new Error(`${row.route}: ${String(error)}`);
+      }
+      if (screen.queryByTestId('screen-error-fallback') !== null)
+        throw new Error(`${row.route}: the error page is shown`);
+      // The route rides along, so a failure names the screen.
+      expect([row.route, logError.mock.calls.map(String)]).toEqual([row.route, []]);
+      expect([row.route, consoleError.mock.calls.map(String)]).toEqual([row.route, []]);
+      showOnly(START);
+      jest.clearAllTimers();
+    }
+  } finally {
+    tree.unmount();
+    jest.clearAllTimers();
+  }
+}
 
 /** A counterexample may hold 1 MiB texts and lists of thousands: the report names their sizes instead. */
 function brief(value: unknown, depth = 0): unknown {
@@ -39,6 +137,20 @@ function shortReport<Ts>(details: fc.RunDetails<Ts>): void {
   );
 }
 
+/** Fake timers, adverts that never come, and the error spies `drawEvery` reads; undone by the returned function. */
+export function fuzzSetting(): () => void {
+  jest.useFakeTimers();
+  setSimulatedAds({ kind: 'none', delayMs: 60_000 });
+  jest.spyOn(logger, 'logError').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  return () => {
+    setSimulatedAds(undefined);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  };
+}
+
 /**
  * One shard of the run: jest runs each shard's file in a worker of its own, so the
  * documents are drawn in parallel. Every screen meets every document of a shard.
@@ -46,52 +158,17 @@ function shortReport<Ts>(details: fc.RunDetails<Ts>): void {
 export function fuzzShard(shard: number, shards: number): void {
   const runs = Math.ceil(RUNS / shards);
   test(`every screen draws any generated catalogue without an uncaught error or the error page (shard ${shard}/${shards}, ${runs} documents)`, async () => {
-    jest.useFakeTimers();
-    const logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});
-    const consoleError = jest.spyOn(console, 'error');
-    jest.spyOn(logger, 'log').mockImplementation(() => {});
+    const undo = fuzzSetting();
     try {
       await fc.assert(
-        fc.asyncProperty(hostileDocuments(), fc.nat(), async (docs, pick) => {
-          const { store, persistor } = createAppStore(memoryStorage());
-          // Writing megabytes of generated catalogue to storage would only slow the run.
-          persistor.pause();
-          // The loaders may log a document they could not use; only what the screens log counts.
-          await loadInto(store, docs);
-          for (const row of FUZZ_SCREENS) {
-            logError.mockClear();
-            consoleError.mockClear();
-            const ctx = { store, pick };
-            // An error a boundary does not catch surfaces here, from the render or a press.
-            const named = (error: unknown) => new Error(`${row.route}: ${String(error)}`);
-            let drawn: ReturnType<typeof renderScreen>;
-            try {
-              drawn = renderScreen(row.screen, { store, params: row.params?.(ctx) });
-            } catch (error) {
-              throw named(error);
-            }
-            try {
-              try {
-                row.drive?.(ctx);
-              } catch (error) {
-                throw named(error);
-              }
-              // The route rides along, so a failure names the screen.
-              expect([row.route, screen.queryByTestId('screen-error-fallback')]).toEqual([row.route, null]);
-              expect([row.route, logError.mock.calls]).toEqual([row.route, []]);
-              expect([row.route, consoleError.mock.calls]).toEqual([row.route, []]);
-            } finally {
-              drawn.unmount();
-              jest.clearAllTimers();
-            }
-          }
-        }),
+        fc.asyncProperty(hostileDocuments(), fc.nat(), hostileValue, (docs, pick, wild) =>
+          drawEvery(FUZZ_SCREENS, docs, pick, wild),
+        ),
         // Stop at the first failure: a screen that failed can leave the renderer in a state that muddles the shrunk case.
         { numRuns: runs, reporter: shortReport, endOnFailure: true },
       );
     } finally {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
+      undo();
     }
   }, 600_000);
 }

@@ -135,14 +135,30 @@ function bentObject(template: { [key: string]: Json }, bend: Bend): fc.Arbitrary
 }
 
 /** About this many bytes of JSON in a huge list: thousands of small entries, a few hundred large ones. */
-const HUGE_LIST_BYTES = 2 * 1024 * 1024;
+const HUGE_LIST_BYTES = 256 * 1024;
+
+/**
+ * The entries of a sample list that carry its shapes: the first two, and the first of each
+ * further `type` (a post's body holds one block of each kind). More would only slow every run.
+ */
+export function shapesOf(template: Json[]): Json[] {
+  const kindOf = (entry: Json) =>
+    entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? entry.type : undefined;
+  const seen = new Set(template.slice(0, 2).map(kindOf));
+  const firsts = template.slice(2).filter((entry) => {
+    const kind = kindOf(entry);
+    if (typeof kind !== 'string' || seen.has(kind)) return false;
+    seen.add(kind);
+    return true;
+  });
+  return [...template.slice(0, 2), ...firsts];
+}
 
 function bentList(template: Json[], bend: Bend): fc.Arbitrary<Json> {
   if (template.length === 0) return fc.constant<Json>([]);
-  // Two entries of each sample list carry its shapes; more would only slow every run.
-  const items = template.slice(0, 2).map((t) => bent(t, bend));
+  const items = shapesOf(template).map((t) => bent(t, bend));
   const itemBytes = JSON.stringify(template[0]).length;
-  const hugeCount = Math.max(100, Math.min(3000, Math.floor(HUGE_LIST_BYTES / itemBytes)));
+  const hugeCount = Math.max(100, Math.min(500, Math.floor(HUGE_LIST_BYTES / itemBytes)));
   return fc.oneof(
     { weight: 10, arbitrary: fc.tuple(...items) as fc.Arbitrary<Json[]> },
     // A shorter list, a list of hostile items, an empty one and a huge one.

@@ -1,3 +1,3 @@
 import { fuzzShard } from './harness';
 
-fuzzShard(1, 5);
+fuzzShard(1, 8);

@@ -1,3 +1,3 @@
 import { fuzzShard } from './harness';
 
-fuzzShard(2, 5);
+fuzzShard(2, 8);

@@ -1,3 +1,3 @@
 import { fuzzShard } from './harness';
 
-fuzzShard(3, 5);
+fuzzShard(3, 8);

@@ -1,3 +1,3 @@
 import { fuzzShard } from './harness';
 
-fuzzShard(4, 5);
+fuzzShard(4, 8);

@@ -1,3 +1,3 @@
 import { fuzzShard } from './harness';
 
-fuzzShard(5, 5);
+fuzzShard(5, 8);

@@ -8,13 +8,30 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../navigation/types';
 import { DetailNV } from '../../screens/characters/DetailNV';
 import { ScreenOneContainer } from '../../screens/characters/ScreenOneContainer';
+import { DetailKeDich } from '../../screens/combat/DetailKeDich';
+import { DetailVuTru } from '../../screens/combat/DetailVuTru';
+import { KeDichContainer } from '../../screens/combat/KeDichContainer';
+import { ScreenThreeContainer } from '../../screens/combat/ScreenThreeContainer';
+import { VUTruMoPhongContainer } from '../../screens/combat/VUTruMoPhongContainer';
+import { DetailNonAnhSang } from '../../screens/equipment/lightcones/DetailNonAnhSang';
+import { NonAnhSangContainer } from '../../screens/equipment/lightcones/NonAnhSangContainer';
+import { DetailDiVat } from '../../screens/equipment/relics/DetailDiVat';
+import { DiVatContainer } from '../../screens/equipment/relics/DiVatContainer';
+import { ScreenTwoContainer } from '../../screens/equipment/ScreenTwoContainer';
+import { DetailScreenOne } from '../../screens/home/DetailScreenOne';
+import { ScreenHome } from '../../screens/home/ScreenHome';
+import { DetailWallpaper } from '../../screens/wallpapers/DetailWallpaper';
+import { WallpaperContainer } from '../../screens/wallpapers/WallpaperContainer';
 import type { AppStore } from '../../store';
+import { field, list } from '../../utils/fields';
 
 export interface FuzzContext {
   /** The store after the start-up loads ran over the generated documents. */
   store: AppStore;
   /** A generated number for choosing an entry of a list. */
   pick: number;
+  /** A generated hostile value, for a route param that comes from no stored list. */
+  wild: unknown;
 }
 
 export interface FuzzScreen {
@@ -25,6 +42,8 @@ export interface FuzzScreen {
   params?(ctx: FuzzContext): object;
   /** Presses and scrolls through what the screen offers, once it is drawn. */
   drive?(ctx: FuzzContext): void;
+  /** Routes the screen's presses lead to; they draw nothing. */
+  otherRoutes?: string[];
 }
 
 /** The entry a list screen would open: one of the stored list, or the stored value itself when it is no list. */
@@ -45,6 +64,49 @@ function pressEach(testIDs: readonly string[]): void {
     if (target !== null) fireEvent.press(target);
   }
 }
+
+/** A long scroll, so a lazy list draws (and a carousel moves to) entries past the first screen. */
+function scrollFar(testID: string): void {
+  const target = screen.queryByTestId(testID);
+  if (target === null) return;
+  fireEvent.scroll(target, {
+    nativeEvent: {
+      contentOffset: { x: 4000, y: 4000 },
+      contentSize: { width: 8000, height: 8000 },
+      layoutMeasurement: { width: 412, height: 800 },
+    },
+  });
+  drainTimers();
+}
+
+/** Opens an upward picker by its label and chooses the option of that text, when both are there. */
+function choose(pickerLabel: string, option: string): void {
+  const picker = screen.queryByLabelText(pickerLabel);
+  if (picker === null) return;
+  fireEvent.press(picker);
+  const shown = screen.queryAllByText(option);
+  if (shown.length > 0) fireEvent.press(shown[shown.length - 1]);
+}
+
+/** The post of the feed with the most blocks half the time, so every block kind and card is met often; else any. */
+function postOf({ store, pick, wild }: FuzzContext): object {
+  const posts = list(store.getState().home.listHome);
+  const richest = posts.reduce<unknown>(
+    (best, post) => (list(field(post, 'chi_tiet')).length > list(field(best, 'chi_tiet')).length ? post : best),
+    posts[0],
+  );
+  const post = pick % 2 === 0 ? richest : entryOf(posts, pick >> 1);
+  // As the feed's cards open it; a post that is no record opens with a hostile body.
+  return {
+    label: field(post, 'label'),
+    image: field(post, 'image'),
+    date: field(post, 'date'),
+    type: field(post, 'type'),
+    listContent: pick % 7 === 3 ? wild : field(post, 'chi_tiet'),
+  };
+}
+
+const home = (ctx: FuzzContext) => ctx.store.getState().home;
 
 export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
@@ -68,7 +130,125 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
     // The overview is drawn first; one step up reads a second level entry, then each other tab.
     drive: () => pressEach(['level-up', 'tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon']),
   },
-  // New screens: one row each, as they land (home and post reader, light cones and
-  // relics with their details, enemies and worlds with theirs, wallpapers and the
-  // wallpaper detail, the info screens).
+  {
+    route: 'ScreenHome',
+    screen: ScreenHome,
+    otherRoutes: ['DetailScreenOne'],
+    // Two presses of the language button bring the first language back for the rows after.
+    drive: () => {
+      scrollFar('home-carousel');
+      pressEach(['language-button', 'language-button', 'carousel-item-0']);
+    },
+  },
+  {
+    route: 'DetailScreenOne',
+    screen: DetailScreenOne,
+    params: postOf,
+    drive: () => {
+      scrollFar('post-blocks');
+      for (const picture of screen.queryAllByTestId('block-image')) fireEvent(picture, 'loadEnd');
+      const eye = screen.queryAllByTestId('block-image-eye')[0];
+      if (eye !== undefined) fireEvent.press(eye);
+      pressEach(['image-viewer-close']);
+    },
+  },
+  {
+    route: 'ScreenTwoContainer',
+    screen: ScreenTwoContainer,
+    otherRoutes: ['NonAnhSangContainer', 'DiVatContainer'],
+    drive: () => pressEach(['equipment-entry-0']),
+  },
+  {
+    route: 'NonAnhSangContainer',
+    screen: NonAnhSangContainer,
+    otherRoutes: ['DetailNonAnhSang'],
+    drive: () => {
+      scrollFar('lightcone-list');
+      pressEach(['lightcone-card-0']);
+    },
+  },
+  {
+    route: 'DetailNonAnhSang',
+    screen: DetailNonAnhSang,
+    params: (ctx) => ({ item: entryOf(home(ctx).listNonAnhSang, ctx.pick) }),
+    drive: () => {
+      pressEach(['level-up', 'level-up', 'level-down']);
+      choose('ability level', 'Lv5');
+    },
+  },
+  {
+    route: 'DiVatContainer',
+    screen: DiVatContainer,
+    otherRoutes: ['DetailDiVat'],
+    drive: () => {
+      scrollFar('relic-list');
+      pressEach(['relic-card-0']);
+    },
+  },
+  {
+    route: 'DetailDiVat',
+    screen: DetailDiVat,
+    params: (ctx) => ({ item: entryOf(home(ctx).listDiVat, ctx.pick) }),
+    drive: () => {
+      choose('rarity', '4');
+      pressEach(['table-ttp', 'slot-hands', 'slot-rope', 'table-ttc', 'slot-feet']);
+    },
+  },
+  {
+    route: 'ScreenThreeContainer',
+    screen: ScreenThreeContainer,
+    otherRoutes: ['KeDichContainer', 'VUTruMoPhongContainer'],
+    drive: () => pressEach(['combat-menu-1']),
+  },
+  {
+    route: 'KeDichContainer',
+    screen: KeDichContainer,
+    otherRoutes: ['DetailKeDich'],
+    drive: () => {
+      scrollFar('enemy-list');
+      pressEach(['enemy-card-0']);
+    },
+  },
+  {
+    route: 'DetailKeDich',
+    screen: DetailKeDich,
+    params: (ctx) => ({ item: entryOf(home(ctx).listKeDich, ctx.pick) }),
+  },
+  {
+    route: 'VUTruMoPhongContainer',
+    screen: VUTruMoPhongContainer,
+    otherRoutes: ['DetailVuTru'],
+    drive: () => {
+      scrollFar('world-list');
+      pressEach(['world-card-0']);
+    },
+  },
+  {
+    route: 'DetailVuTru',
+    screen: DetailVuTru,
+    params: (ctx) => ({ item: entryOf(home(ctx).listVuTru, ctx.pick) }),
+    drive: () => {
+      choose('Độ Khó', 'Độ Khó 5');
+      choose('Độ Khó', 'Độ Khó 2');
+    },
+  },
+  {
+    route: 'WallpaperContainer',
+    screen: WallpaperContainer,
+    otherRoutes: ['DetailWallpaper'],
+    drive: () => {
+      scrollFar('wallpaper-grid');
+      pressEach(['wallpaper-cell-0']);
+    },
+  },
+  {
+    route: 'DetailWallpaper',
+    screen: DetailWallpaper,
+    // A stored entry or, as often, a hostile value: the route param is all the screen reads.
+    params: ({ store, pick, wild }) => ({
+      image: pick % 2 === 0 ? wild : entryOf(store.getState().wallpaper.listWallpaer, pick >> 1),
+    }),
+    // Past the advert's wait, so the buttons are live; they are pressed in the wallpaper tests.
+    drive: () => drainTimers(),
+  },
 ];

@@ -1,0 +1,75 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import * as logger from '../../app/logger';
+import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { CONTENT_BLOCK_KINDS } from '../../services/recordRules';
+import { drawEvery, fuzzSetting } from './harness';
+import { sampleDocument, shapesOf, type HostileDocuments } from './hostile';
+import { FUZZ_SCREENS, type FuzzScreen } from './screens';
+
+const samples: HostileDocuments = {
+  thuvien: sampleDocument('data', 'thuvien'),
+  version: sampleDocument('data', 'version'),
+  wallpaper: sampleDocument('data', 'wallpaper'),
+};
+
+function Throws(): never {
+  throw new Error('bad record');
+}
+function PressThrows() {
+  return (
+    <Pressable
+      testID="boom"
+      onPress={() => {
+        throw new Error('bad press');
+      }}
+    >
+      <Text>press</Text>
+    </Pressable>
+  );
+}
+function Logs() {
+  logger.logError('something broke');
+  return null;
+}
+function ConsoleErrors() {
+  console.error('Each child in a list should have a unique "key" prop.');
+  return null;
+}
+
+/** Ways a screen fails; the harness must name the screen for each. */
+const BROKEN: [string, Omit<FuzzScreen, 'route'>][] = [
+  ['a render error no boundary catches', { screen: Throws }],
+  ['a render error its boundary catches', { screen: withErrorBoundary(Throws, 'Broken') }],
+  ['a press that throws', { screen: PressThrows, drive: () => fireEvent.press(screen.getByTestId('boom')) }],
+  ['a logged error', { screen: Logs }],
+  ['a console error', { screen: ConsoleErrors }],
+];
+
+describe('the fuzz harness', () => {
+  let undo: () => void;
+  beforeEach(() => {
+    undo = fuzzSetting();
+  });
+  afterEach(() => undo());
+
+  test('draws every screen over the sample catalogue', async () => {
+    await expect(drawEvery(FUZZ_SCREENS, samples, 0, null)).resolves.toBeUndefined();
+  });
+
+  test.each(BROKEN)('fails on %s, naming the screen', async (_how, row) => {
+    // React reports an uncaught render error on the console as well; that is not under test here.
+    jest.mocked(console.error).mockImplementation(() => undefined);
+    const rows = [FUZZ_SCREENS[0], { route: 'DetailVuTru' as const, ...row }];
+    await expect(drawEvery(rows, samples, 0, null)).rejects.toThrow(/DetailVuTru/);
+  });
+
+  test("meets every kind of post block: one of each kind of the samples' richest post is kept", () => {
+    const posts = (sampleDocument('data', 'thuvien').home as { chi_tiet?: { type: string }[] }[]).map(
+      (post) => post.chi_tiet ?? [],
+    );
+    const richest = posts.reduce((a, b) => (b.length > a.length ? b : a));
+    const kept = new Set(shapesOf(richest).map((block) => (block as { type: string }).type));
+    expect([...kept].sort()).toEqual([...CONTENT_BLOCK_KINDS].sort());
+  });
+});

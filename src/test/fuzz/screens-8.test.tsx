@@ -1,0 +1,3 @@
+import { fuzzShard } from './harness';
+
+fuzzShard(8, 8);
