@@ -46,7 +46,14 @@ const config: ExpoConfig = {
       'android.permission.SET_WALLPAPER',
     ],
   },
-  ios: { bundleIdentifier: 'com.velmora.handbook' },
+  ios: {
+    bundleIdentifier: 'com.velmora.handbook',
+    // iOS ends the app when it asks for these without a reason to show; the wallpaper download needs both.
+    infoPlist: {
+      NSCameraUsageDescription: 'Ứng dụng cần quyền máy ảnh để tải hình nền về máy.',
+      NSPhotoLibraryAddUsageDescription: 'Ứng dụng cần quyền lưu ảnh để thêm hình nền vào Thư viện ảnh.',
+    },
+  },
   web: { name: APP_NAMES.displayName, shortName: 'Velmora', bundler: 'metro', output: 'single' },
   plugins: [
     [

@@ -12,14 +12,22 @@ const newest = sample[sample.length - 1];
 const TOAST = 'Đang tải dữ liệu. Vui lòng đợi vài giây!!!';
 const SAVED = 'Thành công\n\nĐã lưu ảnh vào Thư viện';
 
-/** The browser's alert dialogs, read and confirmed as a person would. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', async (dialog) => {
-    alerts.push(dialog.message());
-    await dialog.accept();
-  });
-  return alerts;
+const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Reads the in-page alert as a person would, heading then text, and confirms it with its OK button or Escape. */
+async function confirmAlert(
+  page: Page,
+  { screenshot, escape = false }: { screenshot?: string; escape?: boolean } = {},
+) {
+  const dialog = alertDialog(page);
+  await expect(dialog).toBeVisible();
+  const ok = dialog.getByRole('button', { name: 'OK', exact: true });
+  await expect(ok).toBeFocused();
+  if (screenshot) await page.screenshot({ path: shot(screenshot) });
+  const read = `${await dialog.getByRole('heading').innerText()}\n\n${await dialog.locator('p').innerText()}`;
+  await (escape ? page.keyboard.press('Escape') : ok.click());
+  await expect(dialog).toHaveCount(0);
+  return read;
 }
 
 /** Opens the app on the wallpaper tab; with a filling ad network the app-open advert is closed first. */
@@ -63,13 +71,12 @@ test('the gallery shows the sample wallpapers, newest first, two to a row', asyn
 test('without an advert: a press in the first 3 s asks to wait, a later one downloads the picture', async ({
   page,
 }) => {
-  const alerts = collectAlerts(page);
   await openGallery(page);
   await cell(page, 1).click();
   await downloadButton(page).click();
   await expect(page.getByRole('status')).toHaveText(TOAST);
   await page.screenshot({ path: shot('toast') });
-  expect(alerts).toEqual([]);
+  await expect(alertDialog(page)).toHaveCount(0);
 
   await page.waitForTimeout(3000);
   // Held back a moment, so the loading overlay can be seen.
@@ -90,7 +97,7 @@ test('without an advert: a press in the first 3 s asks to wait, a later one down
     newest,
   );
   await expect(page.getByText('Đang tải...')).toBeHidden();
-  await expect.poll(() => alerts).toEqual([SAVED]);
+  expect(await confirmAlert(page, { screenshot: 'alert' })).toBe(SAVED);
   // A web page cannot change the wallpaper: the button is not offered.
   await expect(page.getByRole('button', { name: 'Cài Làm Hình Nền' })).toHaveCount(0);
 });
@@ -98,7 +105,6 @@ test('without an advert: a press in the first 3 s asks to wait, a later one down
 test('a loaded rewarded advert plays first; the download follows its close, and the next press needs none', async ({
   page,
 }) => {
-  const alerts = collectAlerts(page);
   await openGallery(page, '?ads=fill:300');
   await cell(page, 2).click();
   await page.waitForTimeout(600);
@@ -106,16 +112,16 @@ test('a loaded rewarded advert plays first; the download follows its close, and 
   const advert = page.getByRole('dialog', { name: 'Quảng cáo' });
   await expect(advert).toBeVisible();
   await page.screenshot({ path: shot('advert') });
-  expect(alerts).toEqual([]);
+  await expect(alertDialog(page)).toHaveCount(0);
 
   const second = sample[sample.length - 2];
   await expectDownloadOf(page, () => page.getByRole('button', { name: 'Đóng quảng cáo' }).click(), second);
   await expect(advert).toHaveCount(0);
-  await expect.poll(() => alerts).toEqual([SAVED]);
+  expect(await confirmAlert(page)).toBe(SAVED);
 
   await expectDownloadOf(page, () => downloadButton(page).click(), second);
   await expect(advert).toHaveCount(0);
-  await expect.poll(() => alerts).toEqual([SAVED, SAVED]);
+  expect(await confirmAlert(page, { escape: true })).toBe(SAVED);
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByText('Đang tải...')).toBeHidden();
   await page.screenshot({ path: shot('detail') });
@@ -163,7 +169,6 @@ test.describe('wallpaper entries that are not pictures', () => {
 
   for (const [n, reason] of cases) {
     test(`cell ${n}: the download fetches no garbage and reports "${reason}"`, async ({ page }) => {
-      const alerts = collectAlerts(page);
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await page.goto(server.url());
@@ -171,7 +176,7 @@ test.describe('wallpaper entries that are not pictures', () => {
       await cell(page, n).click();
       await page.waitForTimeout(3000);
       await downloadButton(page).click();
-      await expect.poll(() => alerts).toEqual([`Tải ảnh thất bại\n\n${reason}`]);
+      expect(await confirmAlert(page)).toBe(`Tải ảnh thất bại\n\n${reason}`);
       await expect(page.getByText('Đang tải...')).toBeHidden();
       expect(downloads).toEqual([]);
     });

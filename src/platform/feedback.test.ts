@@ -1,6 +1,6 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 import { log } from '../app/logger';
-import { showToast } from './feedback';
+import { showAlert, showToast } from './feedback';
 
 jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
@@ -26,9 +26,12 @@ describe('phone feedback', () => {
   });
 });
 
-describe('web toast', () => {
-  test('without a page it is written to the log instead', () => {
-    showToast('Đang tải dữ liệu', 3000);
-    expect(log).toHaveBeenCalledWith('Toast (no page):', 'Đang tải dữ liệu');
+describe('web feedback without a page', () => {
+  test.each([
+    ['a toast', () => showToast('Đang tải dữ liệu', 3000), ['Toast (no page):', 'Đang tải dữ liệu']],
+    ['an alert', () => showAlert('Thành công', 'Đã lưu'), ['Alert (no page):', 'Thành công', 'Đã lưu']],
+  ])('%s is written to the log instead', (_, show, logged) => {
+    show();
+    expect(log).toHaveBeenCalledWith(...logged);
   });
 });

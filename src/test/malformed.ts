@@ -3,9 +3,7 @@
  * field belongs, and a watch that fails a run when the error boundary, rather than
  * the field readers, absorbed what a record held.
  */
-import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import * as logger from '../app/logger';
 
 /** Any value where a field belongs; objects and lists often, since they are what a text slot chokes on. */
 export const leaf: fc.Arbitrary<unknown> = fc.oneof(
@@ -15,7 +13,7 @@ export const leaf: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 3, arbitrary: fc.anything({ maxDepth: 1 }) },
 );
 
-type Fields = Record<string, fc.Arbitrary<unknown>>;
+export type Fields = Record<string, fc.Arbitrary<unknown>>;
 
 /** Mostly an object with these fields (now and then some missing), else any value in its place. */
 export function shaped(fields: readonly string[] | Fields): fc.Arbitrary<unknown> {
@@ -31,28 +29,4 @@ export function shaped(fields: readonly string[] | Fields): fc.Arbitrary<unknown
 export const listOf = (item: fc.Arbitrary<unknown>, { minLength = 0, maxLength = 10 } = {}) =>
   fc.oneof({ weight: 4, arbitrary: fc.array(item, { minLength, maxLength }) }, { weight: 1, arbitrary: leaf });
 
-/**
- * Spies on the error log and the console for the tests of the calling file. Clear it
- * at the start of each run (shrinking runs included), so a run is judged on its own calls.
- */
-export function watchCaughtErrors() {
-  let logError: jest.SpyInstance | undefined;
-  let consoleError: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    logError = jest.spyOn(logger, 'logError');
-    consoleError = jest.spyOn(console, 'error');
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return {
-    clear() {
-      logError?.mockClear();
-      consoleError?.mockClear();
-    },
-    /** The readers, not the error boundary, must have absorbed whatever the record held. */
-    expectNothingCaught() {
-      expect(screen.queryByTestId('screen-error-fallback')).toBeNull();
-      expect(logError).not.toHaveBeenCalled();
-      expect(consoleError).not.toHaveBeenCalled();
-    },
-  };
-}
+export { watchCaughtErrors } from './caughtErrors';

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BackButton } from '../../components/BackButton';
 import { GradientHeader } from '../../components/GradientHeader';
 import { HeaderPanel } from '../../components/HeaderPanel';
-import { IconTabButton } from '../../components/IconTabButton';
+import { IconTabRow } from '../../components/IconTabRow';
 import { OverlapPanel } from '../../components/OverlapPanel';
 import { ScreenErrorBoundary, withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { Stars } from '../../components/Stars';
@@ -52,6 +52,10 @@ const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
   const nameVM = useNameVM();
   const element = field(item, 'thuoc_tinh');
   const path = field(item, 'he');
+  const tabs = useMemo(
+    () => TABS.map((tab) => ({ key: tab.value, icon: tab.icon, label: t(tab.labelKey), testID: `tab-${tab.block}` })),
+    [t],
+  );
   return (
     <GradientHeader height={HEADER_HEIGHT} picture={field(item, 'image') ?? null} testID="character-header">
       <BackButton />
@@ -66,20 +70,7 @@ const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
           <Image source={returnImageVM(path)} style={styles.codeIcon} contentFit="fill" testID="path-icon" />
           <Text style={styles.codeName}>{nameVM(path)}</Text>
         </View>
-        <View style={styles.tabRow} accessibilityRole="tablist">
-          {TABS.map((tab, i) => (
-            <IconTabButton
-              key={tab.value}
-              icon={tab.icon}
-              label={t(tab.labelKey)}
-              selected={tab.value === selected}
-              selectedBackground={i === 0 ? palette.tabSelectedFirst : palette.tabSelected}
-              onPress={() => onSelect(tab.value)}
-              style={i > 0 ? styles.tabGap : undefined}
-              testID={`tab-${tab.block}`}
-            />
-          ))}
-        </View>
+        <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.tabRow} />
       </HeaderPanel>
     </GradientHeader>
   );
@@ -115,7 +106,6 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   codeIcon: { width: 28, height: 28 },
   codeName: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.headerYellow },
-  tabRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
-  tabGap: { marginLeft: 4 },
+  tabRow: { marginTop: 12 },
   tabFallback: { flex: 0, minHeight: 120, backgroundColor: palette.transparent },
 });

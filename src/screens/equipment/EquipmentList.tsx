@@ -1,16 +1,8 @@
-import { useMemo, type ComponentType } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { BackButton } from '../../components/BackButton';
-import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
-import { palette } from '../../theme/palette';
-import { list } from '../../utils/fields';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { CardList, type CardListCardProps } from '../../components/CardList';
 
-export interface EquipmentCardProps {
-  /** One stored record, whatever its shape. */
-  item: unknown;
-  /** Its position; only names the card. */
-  index: number;
-}
+export type EquipmentCardProps = CardListCardProps;
 
 interface Props {
   /** The store list as held; anything but a list shows no card. */
@@ -19,33 +11,9 @@ interface Props {
   testID: string;
 }
 
-const keyByPosition = (_item: unknown, index: number) => String(index);
-
-/** A catalogue list of the equipment tab: the back button over one card per record, in stored order. */
+/** A catalogue list of the equipment tab: the shared card list with the equipment spacing. */
 export function EquipmentList({ records, Card, testID }: Props) {
-  const data = useMemo(() => list(records), [records]);
-  const renderItem = useMemo<ListRenderItem<unknown>>(
-    () =>
-      function renderCard({ item, index }) {
-        return <Card item={item} index={index} />;
-      },
-    [Card],
-  );
-
-  useNotificationRequestOnMount();
-
-  return (
-    <View style={styles.page}>
-      <BackButton />
-      <FlatList
-        data={data}
-        keyExtractor={keyByPosition}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        testID={testID}
-      />
-    </View>
-  );
+  return <CardList records={records} Card={Card} testID={testID} contentStyle={styles.content} />;
 }
 
 /** Spacing and the slight lift of an equipment card; the shared Panel gives its wash and corners. */
@@ -54,6 +22,5 @@ export const cardFrame = StyleSheet.create({
 }).card;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.page },
   content: { paddingBottom: 12 },
 });

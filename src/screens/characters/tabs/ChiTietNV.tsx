@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '../../../icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LevelStepper } from '../../../components/LevelStepper';
 import { MaterialTile } from '../../../components/MaterialTile';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { StatRow } from '../../../components/StatRow';
@@ -22,8 +22,6 @@ const STATS = [
   { key: 'kk', labelKey: 'khieu_khich' },
 ] as const;
 
-const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-
 export interface ChiTietNVProps {
   /** The character's overview block as stored. */
   item: unknown;
@@ -33,33 +31,13 @@ export interface ChiTietNVProps {
 export function ChiTietNV({ item }: ChiTietNVProps) {
   const { t } = useTranslation();
   const [step, setStep] = useState(0);
+  const down = useCallback(() => setStep((s) => Math.max(0, s - 1)), []);
+  const up = useCallback(() => setStep((s) => Math.min(LAST_STEP, s + 1)), []);
   // Fewer entries than the step needs leave the values empty.
   const entry = at(field(item, 'level'), step);
   return (
     <View style={styles.tab}>
-      <View style={styles.stepper}>
-        <Pressable
-          onPress={() => setStep((s) => Math.max(0, s - 1))}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Lv -"
-          testID="level-down"
-        >
-          <MaterialCommunityIcons name="arrow-left-drop-circle-outline" size={28} color={palette.white} />
-        </Pressable>
-        <Text style={styles.level} testID="level-label">
-          {`Lv.${LEVEL_STEPS[step]}/80`}
-        </Text>
-        <Pressable
-          onPress={() => setStep((s) => Math.min(LAST_STEP, s + 1))}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Lv +"
-          testID="level-up"
-        >
-          <MaterialCommunityIcons name="arrow-right-drop-circle-outline" size={28} color={palette.white} />
-        </Pressable>
-      </View>
+      <LevelStepper level={LEVEL_STEPS[step]} onDown={down} onUp={up} layout="centred" labelStyle={styles.level} />
       {STATS.map((stat) => (
         <StatRow
           key={stat.key}
@@ -90,7 +68,6 @@ export function ChiTietNV({ item }: ChiTietNVProps) {
 
 const styles = StyleSheet.create({
   tab: { paddingTop: 12, paddingBottom: 24 },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   level: { marginHorizontal: 36, fontSize: 20, fontWeight: 'bold', color: palette.white },
   stat: { marginHorizontal: 36, marginTop: 8 },
   materials: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },

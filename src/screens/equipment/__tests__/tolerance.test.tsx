@@ -3,8 +3,7 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 import { RELIC_STAT_KEYS } from '../../../services/recordRules';
 import { setListDiVat, setListNonAnhSang } from '../../../store/home';
-import { leaf, listOf, shaped } from '../../../test/arbitraries';
-import { watchCaughtErrors } from '../../../test/caughtErrors';
+import { leaf, listOf, shaped, watchCaughtErrors } from '../../../test/malformed';
 import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
 import '../../../translations';
 import { makeLightCone, makeRelicSet } from '../__fixtures__/equipment';
@@ -26,10 +25,12 @@ const lightCone = fc.oneof(
       vanmenh: fc.oneof(leaf, fc.constant('Săn Bắn')),
       sao: fc.oneof(leaf, fc.integer({ min: -3, max: 8 })),
       kinang: leaf,
-      chi_tiet: listOf(leaf, 7),
+      chi_tiet: listOf(leaf, { maxLength: 7 }),
       mo_ta: leaf,
-      thuoc_tinh: listOf(shaped(['hp', 'pt', 'tc', 'nl1', 'nl2', 'nl3', 'nl4', 'nl5', 'nl6', 'nl7']), 11),
-      image_nl: listOf(leaf, 9),
+      thuoc_tinh: listOf(shaped(['hp', 'pt', 'tc', 'nl1', 'nl2', 'nl3', 'nl4', 'nl5', 'nl6', 'nl7']), {
+        maxLength: 11,
+      }),
+      image_nl: listOf(leaf, { maxLength: 9 }),
     }),
   },
   { weight: 1, arbitrary: fc.jsonValue() },
@@ -38,22 +39,22 @@ const lightCone = fc.oneof(
 
 // Member names random as often as not: the detail takes a variant's members by position.
 const stats = shaped([...RELIC_STAT_KEYS, 'other']);
-const table = listOf(stats, 3);
+const table = listOf(stats, { maxLength: 3 });
 const variant = fc.oneof(
   shaped({ ttc: table, ttp: table }),
   fc.dictionary(fc.string({ maxLength: 4 }), table, { maxKeys: 3 }),
 );
-const piece = shaped({ name: leaf, image: leaf, mo_ta: leaf, sao: listOf(variant, 3) });
+const piece = shaped({ name: leaf, image: leaf, mo_ta: leaf, sao: listOf(variant, { maxLength: 3 }) });
 const relicSet = fc.oneof(
   {
     weight: 5,
     arbitrary: shaped({
       name: leaf,
       image: leaf,
-      list_image: listOf(leaf, 6),
+      list_image: listOf(leaf, { maxLength: 6 }),
       number: pieceCount,
-      bo: listOf(shaped({ number: fc.oneof(leaf, pieceCount), chi_tiet: leaf }), 3),
-      chi_tiet: listOf(piece, 5),
+      bo: listOf(shaped({ number: fc.oneof(leaf, pieceCount), chi_tiet: leaf }), { maxLength: 3 }),
+      chi_tiet: listOf(piece, { maxLength: 5 }),
     }),
   },
   { weight: 1, arbitrary: fc.jsonValue() },
