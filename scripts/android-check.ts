@@ -160,6 +160,9 @@ export async function prebuildCopy(
     cwd: scratch,
     env: { ...process.env, CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
+    // A prebuild that hangs is stopped rather than left running past the check.
+    timeout: 170_000,
+    killSignal: 'SIGKILL',
   });
   return scratch;
 }

@@ -23,7 +23,7 @@ jest.mock('../../platform/updates', () => ({
   startUpdate: async () => undefined,
 }));
 
-/** Generated documents per screen over all shards; FUZZ_RUNS overrides it for a longer or shorter run. */
+/** Generated documents over all shards, each drawn by every screen; FUZZ_RUNS=1000 or more for a long run. */
 const RUNS = Number(process.env.FUZZ_RUNS ?? 400);
 
 /** The home screen's language button reloads the catalogue; the store already holds the generated one. */

@@ -116,7 +116,8 @@ test('the home screen draws any posts and sections without throwing', async () =
       ],
     },
   );
-});
+  // Forty renders of the whole feed: under a loaded machine this takes longer than jest's 5 s.
+}, 120_000);
 
 test('the reader draws any post body without throwing, and its pictures open', () => {
   fc.assert(
