@@ -38,10 +38,13 @@ beforeAll(async () => {
 // loaded before the first render, so screens draw at once, as after the fetch in the app.
 beforeAll(() => preloadLazyComponents());
 
-// @react-navigation/stack reads React Native's deprecated InteractionManager when it loads; the
-// warning is the library's and says nothing about our code. Only that one message is dropped.
+// Two libraries read deprecated React Native exports: @react-navigation/stack the InteractionManager
+// when it loads, react-native-dropdown-picker the SafeAreaView when it draws. The warnings are theirs
+// and say nothing about our code; only those two messages are dropped.
+const LIBRARY_WARNINGS = ['InteractionManager has been deprecated', 'SafeAreaView has been deprecated'];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  const first = args[0];
+  if (typeof first === 'string' && LIBRARY_WARNINGS.some((start) => first.startsWith(start))) return;
   warn(...args);
 });
