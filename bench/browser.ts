@@ -128,23 +128,33 @@ export async function blankFirstPaint(browser: Browser, url: string, rate: numbe
   }
 }
 
-/** The record the app persisted after a first launch, once it holds at least `minBytes`. */
+/** Whether a storage key belongs to the app's persisted state: the old single record or a field's own key. */
+const isStateKey = (key: string) => key === 'root' || key.startsWith('root:');
+
+/**
+ * What the app persisted after a first launch, once it holds at least `minBytes`:
+ * a JSON map of every state key to its stored text (one key per field, or the old
+ * single record).
+ */
 export async function persistedRecord(browser: Browser, url: string, minBytes: number): Promise<string> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // Runs in the page, so it is self-contained: every state key and its text, once there are `min` characters.
+  const snapshot = (min: number): string | false => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key !== null && (key === 'root' || key.startsWith('root:'))) out[key] = localStorage.getItem(key) ?? '';
+    }
+    const text = JSON.stringify(out);
+    return text.length >= min ? text : false;
+  };
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(
-      (min) => {
-        const value = localStorage.getItem('root');
-        return value !== null && value.length >= min ? value : false;
-      },
-      minBytes,
-      { polling: 250, timeout: 60_000 },
-    );
+    await page.waitForFunction(snapshot, minBytes, { polling: 250, timeout: 60_000 });
     await settle(page, 1_500);
-    // The last write is the one the next launch restores.
-    return await page.evaluate(() => localStorage.getItem('root') ?? '');
+    // The last writes are what the next launch restores.
+    return (await page.evaluate(snapshot, 0)) || '{}';
   } finally {
     await context.close();
   }
@@ -180,7 +190,8 @@ const storageWatch = (record: string) => `(() => {
   const get = proto.getItem;
   const set = proto.setItem;
   if (!sessionStorage.getItem('bench-seeded')) {
-    set.call(localStorage, 'root', ${JSON.stringify(record)});
+    const seed = ${record};
+    for (const key of Object.keys(seed)) set.call(localStorage, key, seed[key]);
     set.call(sessionStorage, 'bench-seeded', '1');
   }
   const events = [];
@@ -262,15 +273,18 @@ export async function restoreLaunch(
       times.sort((a, b) => a - b);
       return times[3];
     }, record);
-    const read = facts.events.find((e) => e.op === 'get' && e.key === 'root');
+    const read = facts.events.find((e) => e.op === 'get' && isStateKey(e.key));
     if (read === undefined) throw new Error('the app never read its stored record');
     const end = facts.rehydrated ?? facts.firstDraw;
-    const writes = facts.events.filter((e) => e.op === 'set' && e.key === 'root');
+    const writes = facts.events.filter((e) => e.op === 'set' && isStateKey(e.key));
+    // A catalogue write: the old record carrying the catalogue, or a catalogue list's own key.
+    const carriesCatalogue = (e: StorageEvent) =>
+      e.key.startsWith('root:home.list') || (e.key === 'root' && e.size >= catalogueBytes / 2);
     return {
       restoreMs: end - read.t,
       how: facts.rehydrated === undefined ? 'first draw' : 'store',
       parseMs,
-      catalogueWrites: writes.filter((e) => e.size >= catalogueBytes / 2).length,
+      catalogueWrites: writes.filter(carriesCatalogue).length,
       writes: writes.length,
     };
   } finally {
