@@ -153,8 +153,10 @@ test('a first launch reads only the Vietnamese documents, and the Firebase clien
   await expect.poll(async () => (await storeState(page))?.home.tabNhiemVu, { timeout: 15_000 }).not.toEqual([]);
   await page.waitForTimeout(500);
   expect([...read].sort()).toEqual(['data/thuvien', 'data/version', 'data/wallpaper']);
-  // The page's own script comes first; the document client's chunk is fetched after it.
+  // The page's own scripts come first; the document client's chunk is fetched after them.
   expect(scripts.length).toBeGreaterThanOrEqual(2);
-  expect(scripts[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
-  expect(scripts.slice(1).some((url) => /\/firebaseClient-[0-9a-f]+\.js$/.test(url))).toBe(true);
+  const entry = scripts.findIndex((url) => /\/index-[0-9a-f]+\.js$/.test(url));
+  const client = scripts.findIndex((url) => /\/firebaseClient-[0-9a-f]+\.js$/.test(url));
+  expect(entry).toBeGreaterThanOrEqual(0);
+  expect(client).toBeGreaterThan(entry);
 });

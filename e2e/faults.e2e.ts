@@ -81,7 +81,11 @@ async function launchAndPersist(page: Page) {
   await waitForTabs(page);
   await expect
     .poll(
-      () => page.evaluate((text) => (localStorage.getItem('root') ?? '').includes(text), vi[0].info.chi_tiet.chi_tiet),
+      () =>
+        page.evaluate(
+          (text) => (localStorage.getItem('root:home.listNhanVat') ?? '').includes(text),
+          vi[0].info.chi_tiet.chi_tiet,
+        ),
       {
         timeout: 20_000,
       },

@@ -59,9 +59,10 @@ export async function switchLanguage(page: Page, languageApp: 'vi' | 'en'): Prom
 
 /** The language the app stored for the next launch. */
 export function storedLanguage(page: Page): Promise<string | undefined> {
+  // Each persisted field has its own key, "root:<slice>.<field>".
   return page.evaluate(() => {
-    const record = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { home?: string };
-    return (JSON.parse(record.home ?? '{}') as { languageApp?: string }).languageApp;
+    const stored = window.localStorage.getItem('root:home.languageApp');
+    return stored === null ? undefined : (JSON.parse(stored) as string);
   });
 }
 
