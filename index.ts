@@ -1,5 +1,6 @@
 // Order matters: gestures, screens, translations and store are set up before registration.
-import 'react-native-gesture-handler';
+// On the phone the gesture root's module sets gesture-handler up; the web needs none.
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { App } from './src/app/App';

@@ -1,9 +1,9 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
+import { GestureRoot } from '../platform/gestureRoot';
 import { createCatalogueLoader, type CatalogueLoader } from '../services/catalogue';
 import { documentClient } from '../services/documents';
 import { persistor, store, type AppStore } from '../store';
@@ -28,11 +28,11 @@ export function Root({ store: rootStore, persistor: rootPersistor, catalogue: lo
     <Provider store={rootStore}>
       <PersistGate loading={null} persistor={rootPersistor} onBeforeLift={() => applyStoredLanguage(rootStore)}>
         <CatalogueProvider loader={loader}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <SafeAreaProvider>
               <ApplicationNavigator />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </CatalogueProvider>
       </PersistGate>
     </Provider>

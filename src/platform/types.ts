@@ -96,7 +96,7 @@ export interface PushPort {
 // ---- feedback ----
 
 export interface FeedbackPort {
-  /** A system alert with a heading, a text and the single confirming button. */
+  /** An alert with a heading, a text and the single confirming button (the system's on the phone, an in-page dialog on the web). */
   showAlert: (title: string, body: string) => void;
   /** A short notice that goes away by itself; only Android phones and the web have one. */
   showToast: (message: string, duration: number) => void;
@@ -211,4 +211,10 @@ export interface NativeAdsPort {
   NativeAsset: ComponentType<NativeAssetProps>;
   /** The advert's picture or video. */
   NativeMedia: ComponentType<NativeMediaProps>;
+}
+
+// ---- gestures ----
+
+export interface GestureRootPort {
+  GestureRoot: ComponentType<{ children: ReactNode }>;
 }
