@@ -1,16 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartupContainer } from '../screens/startup/StartupContainer';
 import { useTheme } from '../theme';
 import { palette } from '../theme/palette';
 import { lazyScreen } from './lazyScreen';
-import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+// The tabs are not drawn before the start-up screen leaves: their code arrives while it shows.
+const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator));
 
 // Opened only by their web paths: never on the start-up path.
 const NotificationContainer = lazyScreen(() =>
@@ -21,6 +24,10 @@ const QAContainer = lazyScreen(() => import('../screens/info/QAContainer').then(
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();
+  useEffect(() => {
+    // A chunk that fails here is fetched again when the tabs are drawn.
+    MainNavigator.preload().catch(() => undefined);
+  }, []);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
       <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
