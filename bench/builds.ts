@@ -54,19 +54,16 @@ const styles = StyleSheet.create({
 `,
 };
 
+// CI keeps the CLI from prompting; offline keeps it from asking any service.
+const EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync(
     path.join(repoRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: projectDir,
-      // CI keeps the CLI from prompting; offline keeps it from asking any service.
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-      },
+      env: { ...process.env, ...EXPORT_ENV },
       stdio: ['ignore', 'pipe', 'pipe'],
       maxBuffer: 64 * 1024 * 1024,
     },
@@ -84,10 +81,15 @@ export function buildBlank(dir: string): string {
   return out;
 }
 
-/** Exports the app as it is in this checkout (not dist/, which may be stale). */
+/** Exports the app as it is in this checkout (not dist/, which may be stale), the way `npm start` builds it. */
 export function buildApp(dir: string): string {
   const out = path.join(dir, 'app-dist');
-  exportWeb(repoRoot, out);
+  execFileSync('bash', [path.join(repoRoot, 'scripts', 'build-web.sh'), '--out', out], {
+    cwd: repoRoot,
+    env: { ...process.env, ...EXPORT_ENV },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 64 * 1024 * 1024,
+  });
   return out;
 }
 

@@ -2,16 +2,28 @@
 # Exports the web build unless it is newer than every source file:
 #   scripts/build-web.sh               dist/, the build npm start serves
 #   scripts/build-web.sh --test-hooks  dist-e2e/, the same build plus the browser tests' page hooks
+#   scripts/build-web.sh --out DIR     the served build into DIR, always anew (the benchmark's copy)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=dist
-if [ "${1:-}" = "--test-hooks" ]; then
-  out=dist-e2e
-  export EXPO_PUBLIC_TEST_HOOKS=1
-else
-  # An exported variable must not slip the hooks into the served build.
-  unset EXPO_PUBLIC_TEST_HOOKS
-fi
+case "${1:-}" in
+  --test-hooks)
+    out=dist-e2e
+    export EXPO_PUBLIC_TEST_HOOKS=1
+    ;;
+  --out)
+    out="${2:?--out needs a folder}"
+    export FORCE_BUILD=1
+    unset EXPO_PUBLIC_TEST_HOOKS
+    ;;
+  *)
+    # An exported variable must not slip the hooks into the served build.
+    unset EXPO_PUBLIC_TEST_HOOKS
+    ;;
+esac
+# Drops the exports nothing imports (the web's first bundle is about a tenth smaller).
+# Both are needed together; they act on production exports only.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 stamp="$out/.built"
 if [ "${FORCE_BUILD:-}" != "1" ] && [ -f "$stamp" ] && \
    [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src -newer "$stamp" -print -quit)" ]; then
