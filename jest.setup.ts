@@ -38,10 +38,9 @@ beforeAll(async () => {
 // loaded before the first render, so screens draw at once, as after the fetch in the app.
 beforeAll(() => preloadLazyComponents());
 
-// Two libraries read deprecated React Native exports: @react-navigation/stack the InteractionManager
-// when it loads, react-native-dropdown-picker the SafeAreaView when it draws. The warnings are theirs
-// and say nothing about our code; only those two messages are dropped.
-const LIBRARY_WARNINGS = ['InteractionManager has been deprecated', 'SafeAreaView has been deprecated'];
+// react-native-dropdown-picker reads React Native's deprecated SafeAreaView when it draws. The
+// warning is the library's and says nothing about our code; only that message is dropped.
+const LIBRARY_WARNINGS = ['SafeAreaView has been deprecated'];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   const first = args[0];

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import type { RootStackParamList } from './types';
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createNativeStackNavigator<RootStackParamList>();
 
 // The tabs are not drawn before the start-up screen leaves: their code arrives while it shows.
 const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator));

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenHome } from '../screens/home/ScreenHome';
 import { lazyScreen } from './lazyScreen';
 import { noHeader } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
-const Home = createStackNavigator<HomeStackParamList>();
+const Home = createNativeStackNavigator<HomeStackParamList>();
 
 // The reader (with its viewer and advert block) is fetched when a post is first opened.
 const DetailScreenOne = lazyScreen(() => import('../screens/home/DetailScreenOne').then((m) => m.DetailScreenOne));

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailNonAnhSang } from '../screens/equipment/lightcones/DetailNonAnhSang';
 import { NonAnhSangContainer } from '../screens/equipment/lightcones/NonAnhSangContainer';
 import { DetailDiVat } from '../screens/equipment/relics/DetailDiVat';
@@ -7,7 +7,7 @@ import { ScreenTwoContainer } from '../screens/equipment/ScreenTwoContainer';
 import { noHeader } from './stackOptions';
 import type { EquipmentStackParamList } from './types';
 
-const Equipment = createStackNavigator<EquipmentStackParamList>();
+const Equipment = createNativeStackNavigator<EquipmentStackParamList>();
 
 /** The equipment tab's stack: the menu, the light-cone and relic lists and their details. */
 export function NhiemVuNavigator() {

@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailNV } from '../screens/characters/DetailNV';
 import { ScreenOneContainer } from '../screens/characters/ScreenOneContainer';
 import { noHeader } from './stackOptions';
 import type { CharactersStackParamList } from './types';
 
-const Stack = createStackNavigator<CharactersStackParamList>();
+const Stack = createNativeStackNavigator<CharactersStackParamList>();
 
 /** The characters tab's stack: the grid, then a character's detail. */
 export function TinTucNavigator() {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailKeDich } from '../screens/combat/DetailKeDich';
 import { DetailVuTru } from '../screens/combat/DetailVuTru';
 import { KeDichContainer } from '../screens/combat/KeDichContainer';
@@ -7,7 +7,7 @@ import { VUTruMoPhongContainer } from '../screens/combat/VUTruMoPhongContainer';
 import { noHeader } from './stackOptions';
 import type { CombatStackParamList } from './types';
 
-const Combat = createStackNavigator<CombatStackParamList>();
+const Combat = createNativeStackNavigator<CombatStackParamList>();
 
 /** The combat tab's stack: the menu, the enemy and simulated-universe lists and their details. */
 export function TinhNangNavigator() {

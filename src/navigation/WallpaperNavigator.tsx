@@ -1,10 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailWallpaper } from '../screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '../screens/wallpapers/WallpaperContainer';
 import { noHeader } from './stackOptions';
 import type { WallpaperStackParamList } from './types';
 
-const Wallpaper = createStackNavigator<WallpaperStackParamList>();
+const Wallpaper = createNativeStackNavigator<WallpaperStackParamList>();
 
 /** The wallpaper tab's stack: the gallery, then one wallpaper. */
 export function WallpaperNavigator() {

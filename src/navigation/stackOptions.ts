@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /** Every tab stack draws its own headers (or none), never the navigator's. */
-export const noHeader: StackNavigationOptions = { headerShown: false };
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
   ContentBlock,
   DiVatRecord,
@@ -66,21 +66,21 @@ export type RootStackParamList = {
   QAContainer: undefined;
 };
 
-export type CharactersScreenProps<R extends keyof CharactersStackParamList> = StackScreenProps<
+export type CharactersScreenProps<R extends keyof CharactersStackParamList> = NativeStackScreenProps<
   CharactersStackParamList,
   R
 >;
-export type HomeScreenProps<R extends keyof HomeStackParamList> = StackScreenProps<HomeStackParamList, R>;
-export type EquipmentScreenProps<R extends keyof EquipmentStackParamList> = StackScreenProps<
+export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
+export type EquipmentScreenProps<R extends keyof EquipmentStackParamList> = NativeStackScreenProps<
   EquipmentStackParamList,
   R
 >;
-export type CombatScreenProps<R extends keyof CombatStackParamList> = StackScreenProps<CombatStackParamList, R>;
-export type WallpaperScreenProps<R extends keyof WallpaperStackParamList> = StackScreenProps<
+export type CombatScreenProps<R extends keyof CombatStackParamList> = NativeStackScreenProps<CombatStackParamList, R>;
+export type WallpaperScreenProps<R extends keyof WallpaperStackParamList> = NativeStackScreenProps<
   WallpaperStackParamList,
   R
 >;
-export type RootScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
 /** Every route of the app by name, for navigating by name from anywhere. */
 export type AppParamList = RootStackParamList &

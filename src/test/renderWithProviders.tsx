@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -54,7 +54,7 @@ export function renderWithProviders(
   return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
 
-const TestStack = createStackNavigator();
+const TestStack = createNativeStackNavigator();
 
 /**
  * Mounts a screen as the first route of a stack, with route params, plus optional

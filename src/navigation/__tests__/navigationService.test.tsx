@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { NhanVatRecord } from '../../services/records';
 import { goBack, navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from '../navigationService';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string; params?: { item?: { name?: string } } } }) => (
   <Text>{`${route.name}:${route.params?.item?.name ?? '-'}`}</Text>
 );

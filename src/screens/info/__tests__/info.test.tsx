@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Switch, Text } from 'react-native';
 import { config } from '../../../app/config';
@@ -12,7 +12,7 @@ import { QAContainer } from '../QAContainer';
 
 jest.mock('../../../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 const Tabs = () => <Text>tabs</Text>;
 
 /** The three screens over a first route, as in the root stack. */
