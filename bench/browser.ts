@@ -1,5 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { RESTORE_READ_MARK, RESTORED_MARK } from '../src/app/restoredMark';
+
 /** Debian's chromium unless CHROME_PATH names another; no browser is ever downloaded. */
 export const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium';
 
@@ -164,13 +166,19 @@ interface StorageEvent {
   op: 'get' | 'set';
   key: string;
   t: number;
+  /** Time spent inside the call. */
+  ms: number;
   size: number;
 }
 
 export interface Restore {
-  /** From the read of the record until the store reports it rehydrated (or, without the store, until the first draw). */
+  /**
+   * The time inside the reads plus the time from the app's read-answered mark to its
+   * restored mark; without the marks, from the first read until the store reports
+   * itself rehydrated (a test build) or, failing that, until the first draw.
+   */
   restoreMs: number;
-  how: 'store' | 'first draw';
+  how: 'marks' | 'store' | 'first draw';
   /** JSON.parse of the record and of each slice in it, in the same page, median of several. */
   parseMs: number;
   /** Writes of the record that carried the catalogue. */
@@ -197,12 +205,14 @@ const storageWatch = (record: string) => `(() => {
   const events = [];
   w.__benchStorage = events;
   proto.getItem = function (key) {
+    const t0 = performance.now();
     const value = get.call(this, key);
-    if (this === localStorage) events.push({ op: 'get', key, t: performance.now(), size: value === null ? 0 : value.length });
+    const t = performance.now();
+    if (this === localStorage) events.push({ op: 'get', key, t, ms: t - t0, size: value === null ? 0 : value.length });
     return value;
   };
   proto.setItem = function (key, value) {
-    if (this === localStorage) events.push({ op: 'set', key, t: performance.now(), size: String(value).length });
+    if (this === localStorage) events.push({ op: 'set', key, t: performance.now(), ms: 0, size: String(value).length });
     return set.call(this, key, value);
   };
   let store;
@@ -254,14 +264,19 @@ export async function restoreLaunch(
       },
     );
     await settle(page, settleMs);
-    const facts = await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      return {
-        events: w.__benchStorage as StorageEvent[],
-        rehydrated: w.__benchRehydrated as number | undefined,
-        firstDraw: w.__benchFirstDraw as number,
-      };
-    });
+    const facts = await page.evaluate(
+      (marks) => {
+        const w = window as unknown as Record<string, unknown>;
+        return {
+          events: w.__benchStorage as StorageEvent[],
+          marked: performance.getEntriesByName(marks.restored, 'mark')[0]?.startTime,
+          readAnswered: performance.getEntriesByName(marks.read, 'mark')[0]?.startTime,
+          rehydrated: w.__benchRehydrated as number | undefined,
+          firstDraw: w.__benchFirstDraw as number,
+        };
+      },
+      { restored: RESTORED_MARK, read: RESTORE_READ_MARK },
+    );
     const parseMs = await page.evaluate((text) => {
       const times: number[] = [];
       for (let i = 0; i < 7; i++) {
@@ -275,14 +290,21 @@ export async function restoreLaunch(
     }, record);
     const read = facts.events.find((e) => e.op === 'get' && isStateKey(e.key));
     if (read === undefined) throw new Error('the app never read its stored record');
+    const gets = facts.events.filter((e) => e.op === 'get' && isStateKey(e.key));
+    // With the marks: the reads themselves, then the work from their answers to the restored state.
+    // The wait between (the rest of the first script running) is not the restore's.
+    const marked =
+      facts.marked !== undefined && facts.readAnswered !== undefined
+        ? gets.reduce((sum, e) => sum + e.ms, 0) + (facts.marked - facts.readAnswered)
+        : undefined;
     const end = facts.rehydrated ?? facts.firstDraw;
     const writes = facts.events.filter((e) => e.op === 'set' && isStateKey(e.key));
     // A catalogue write: the old record carrying the catalogue, or a catalogue list's own key.
     const carriesCatalogue = (e: StorageEvent) =>
       e.key.startsWith('root:home.list') || (e.key === 'root' && e.size >= catalogueBytes / 2);
     return {
-      restoreMs: end - read.t,
-      how: facts.rehydrated === undefined ? 'first draw' : 'store',
+      restoreMs: marked ?? end - read.t,
+      how: marked !== undefined ? 'marks' : facts.rehydrated !== undefined ? 'store' : 'first draw',
       parseMs,
       catalogueWrites: writes.filter(carriesCatalogue).length,
       writes: writes.length,

@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { homeReducer } from './home';
+import { markRestored } from '../app/restoredMark';
 import { persistConfig, type KeyValueStorage } from './persistence';
 import { themeReducer } from './theme';
 import { wallpaperReducer } from './wallpaper';
@@ -26,7 +27,7 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage) {
     // (the development checks) would cost more than it finds.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  const persistor: Persistor = persistStore(store);
+  const persistor: Persistor = persistStore(store, undefined, markRestored);
   return { store, persistor };
 }
 

@@ -1,5 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { logError } from '../app/logger';
+import { markRestoreRead } from '../app/restoredMark';
 import { initialHomeState, type HomeState } from './home';
 import { initialThemeState, type ThemeState } from './theme';
 
@@ -169,6 +170,7 @@ export function createPartStorage(storage: KeyValueStorage) {
       storage.getItem(RECORD_KEY),
       ...PARTS.map((part) => storage.getItem(part.key)),
     ]);
+    markRestoreRead();
     legacyPending = legacyText !== null;
     const legacy = parseRecord(legacyText) as Partial<Record<PersistedSlice, Record<string, unknown>>> | undefined;
 
