@@ -33,12 +33,13 @@ const CARDS: Readonly<Record<string, ComponentType<{ item: unknown }>>> = {
 
 const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
-/** A picture block: square when it has a positive `height`, else 200 high and 96% wide; the eye opens the viewer. */
+/** A picture block: square when it has a positive `height` (at most 96% wide), else 200 high and 96% wide; the eye opens the viewer. */
 function ImageBlock({ uri, height, onView }: { uri: unknown; height: unknown; onView: (uri: unknown) => void }) {
   const [ended, setEnded] = useState(false);
   const onLoadEnd = useCallback(() => setEnded(true), []);
   const side = num(height);
-  const size = side !== undefined && side > 0 ? { width: side, height: side } : styles.defaultSize;
+  // Square at the stored side, but never wider than the default picture: a huge side would push the post sideways.
+  const size = side !== undefined && side > 0 ? [styles.square, { width: side }] : styles.defaultSize;
   return (
     <View style={styles.imageRow}>
       <RemoteImage uri={uri} style={[styles.picture, size]} onLoadEnd={onLoadEnd} testID="block-image" />
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   imageRow: { alignItems: 'center' },
   picture: { marginHorizontal: 12, marginVertical: 8, borderRadius: 4, alignSelf: 'center' },
   defaultSize: { height: 200, width: '96%' },
+  square: { aspectRatio: 1, maxWidth: '96%' },
   eye: {
     position: 'absolute',
     top: 16,
