@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { RESTORE_READ_MARK, RESTORED_MARK } from '../src/app/restoredMark';
 
@@ -314,6 +314,9 @@ export async function restoreLaunch(
   }
 }
 
+/** Starts a recording (a trace, a profile) just before the press; the function it returns ends it. */
+export type PressRecorder = (cdp: CDPSession) => Promise<() => Promise<void>>;
+
 /**
  * Total blocking time (the part of each long task over 50 ms) from pressing the
  * characters tab until the grid has drawn `firstName` and the page is quiet.
@@ -323,6 +326,7 @@ export async function charactersTabBlocking(
   url: string,
   rate: number,
   firstName: string,
+  record?: PressRecorder,
 ): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -342,11 +346,13 @@ export async function charactersTabBlocking(
     const tab = page.getByRole('button', { name: CHARACTERS_TAB });
     const box = await tab.boundingBox();
     if (box === null) throw new Error('the characters tab has no box');
+    const stop = record ? await record(await context.newCDPSession(page)) : undefined;
     const pressedAt = await page.evaluate(() => performance.now());
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByText(firstName, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page, 1_000);
     await page.waitForTimeout(500);
+    await stop?.();
     const tasks = await page.evaluate(
       () =>
         (

@@ -1,4 +1,5 @@
 import { View, type ViewStyle } from 'react-native';
+import { cssVerticalGradient } from './cssGradient';
 import type { VerticalGradientProps } from './VerticalGradient.types';
 
 /**
@@ -8,7 +9,7 @@ import type { VerticalGradientProps } from './VerticalGradient.types';
  */
 export function VerticalGradient({ colors, style, children, testID }: VerticalGradientProps) {
   // The browser takes this style as is; react-native's type does not name it.
-  const background = { backgroundImage: `linear-gradient(180deg, ${colors.join(', ')})` } as ViewStyle;
+  const background = { backgroundImage: cssVerticalGradient(colors) } as ViewStyle;
   return (
     <View style={[style, background]} testID={testID}>
       {children}

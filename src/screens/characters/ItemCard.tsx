@@ -1,13 +1,11 @@
 import type { NhanVatRecord } from '../../services/records';
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { RemoteImage } from '../../components/RemoteImage';
-import { VerticalGradient } from '../../components/VerticalGradient';
 import { navigate } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { field, text } from '../../utils/fields';
 import { cardGradient, returnImageTT, returnImageVM } from '../../vocabulary';
+import { CardPortrait } from './CardPortrait';
 
 export interface ItemCardProps {
   /** One entry of the character list, as stored (any shape is tolerated). */
@@ -30,15 +28,13 @@ function ItemCardView({ item, index }: ItemCardProps) {
         accessibilityLabel={name}
         testID={`character-portrait-${index}`}
       >
-        <VerticalGradient
+        <CardPortrait
+          image={field(item, 'image')}
+          elementIcon={returnImageTT(field(item, 'thuoc_tinh'))}
+          pathIcon={returnImageVM(field(item, 'he'))}
           colors={cardGradient(field(item, 'type'))}
-          style={styles.portraitArea}
           testID={`character-gradient-${index}`}
-        >
-          <RemoteImage uri={field(item, 'image')} style={styles.portrait} />
-          <Image source={returnImageTT(field(item, 'thuoc_tinh'))} style={styles.element} contentFit="fill" />
-          <Image source={returnImageVM(field(item, 'he'))} style={styles.path} contentFit="fill" />
-        </VerticalGradient>
+        />
       </Pressable>
       <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
         {name}
@@ -50,9 +46,5 @@ function ItemCardView({ item, index }: ItemCardProps) {
 export const ItemCard = memo(ItemCardView);
 
 const styles = StyleSheet.create({
-  portraitArea: { borderRadius: 8, elevation: 5 },
-  portrait: { width: '100%', height: 160, borderRadius: 8 },
-  element: { position: 'absolute', left: 0, bottom: 4, width: 28, height: 28 },
-  path: { position: 'absolute', right: 4, bottom: 4, width: 24, height: 24 },
   name: { fontSize: 14, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
 });

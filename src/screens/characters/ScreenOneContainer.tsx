@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -40,21 +40,26 @@ function ScreenOneView() {
   const shown = useMemo(() => list(source), [source]);
 
   useNotificationRequestOnMount();
+  // The press that opens the tab mounts its whole stack in one task; the grid joins in
+  // a render of its own right after, which yields to the browser as it goes.
+  const gridShown = useDeferredValue(true, false);
 
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{t('tab.nhan_vat')}</Text>
-      <FlatList
-        data={shown}
-        numColumns={3}
-        keyExtractor={keyByPosition}
-        renderItem={renderCell}
-        contentContainerStyle={styles.grid}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        testID="character-grid"
-      />
+      {gridShown && (
+        <FlatList
+          data={shown}
+          numColumns={3}
+          keyExtractor={keyByPosition}
+          renderItem={renderCell}
+          contentContainerStyle={styles.grid}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          testID="character-grid"
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+import type { GradientStops } from '../../vocabulary/colors';
+
+export interface CardPortraitProps {
+  /** The record's picture address, as stored; anything but a non-blank text draws no picture. */
+  image: unknown;
+  /** Bottom left: the element. */
+  elementIcon: ImageSourcePropType;
+  /** Bottom right: the path. */
+  pathIcon: ImageSourcePropType;
+  /** The rarity gradient behind the picture. */
+  colors: GradientStops;
+  testID?: string;
+}
