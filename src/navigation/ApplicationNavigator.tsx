@@ -12,15 +12,17 @@ import type { RootStackParamList } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 
-// The tabs are not drawn before the start-up screen leaves: their code arrives while it shows.
-const MainNavigator = lazyScreen(() => import('./MainNavigator').then((m) => m.MainNavigator));
-
-// Opened only by their web paths: never on the start-up path.
-const NotificationContainer = lazyScreen(() =>
-  import('../screens/info/NotificationContainer').then((m) => m.NotificationContainer),
-);
-const EarnContainer = lazyScreen(() => import('../screens/info/EarnContainer').then((m) => m.EarnContainer));
-const QAContainer = lazyScreen(() => import('../screens/info/QAContainer').then((m) => m.QAContainer));
+/*
+ * Everything past the start-up screen (the tabs with every screen of theirs, and the
+ * screens opened by a web path) is one chunk, fetched while the start-up screen shows.
+ * One chunk, because the web export loads every module shared by two chunks with the
+ * first bundle.
+ */
+const body = () => import('./appBody');
+const MainNavigator = lazyScreen(() => body().then((m) => m.MainNavigator));
+const NotificationContainer = lazyScreen(() => body().then((m) => m.NotificationContainer));
+const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
+const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();

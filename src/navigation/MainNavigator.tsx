@@ -1,28 +1,15 @@
 import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '../icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { useEffect } from 'react';
 import { HomeNavigator } from './HomeNavigator';
-import { lazyScreen } from './lazyScreen';
+import { TinTucNavigator } from './TinTucNavigator';
+import { NhiemVuNavigator } from './NhiemVuNavigator';
+import { TinhNangNavigator } from './TinhNangNavigator';
+import { WallpaperNavigator } from './WallpaperNavigator';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-// The home tab draws first; the other tabs' code arrives once the first screen is up.
-const TinTucNavigator = lazyScreen(() => import('./TinTucNavigator').then((m) => m.TinTucNavigator));
-const NhiemVuNavigator = lazyScreen(() => import('./NhiemVuNavigator').then((m) => m.NhiemVuNavigator));
-const TinhNangNavigator = lazyScreen(() => import('./TinhNangNavigator').then((m) => m.TinhNangNavigator));
-const WallpaperNavigator = lazyScreen(() => import('./WallpaperNavigator').then((m) => m.WallpaperNavigator));
-const LATER_TABS = [TinTucNavigator, NhiemVuNavigator, TinhNangNavigator, WallpaperNavigator];
-
-/** Fetches the other tabs after the first frames, so a press on a tab does not wait for its code. */
-function usePreloadLaterTabs(): void {
-  useEffect(() => {
-    const timer = setTimeout(() => LATER_TABS.forEach((tab) => tab.preload()), 1500);
-    return () => clearTimeout(timer);
-  }, []);
-}
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -31,7 +18,6 @@ type IconArgs = { color: string; size: number };
 /** The five tabs; labels are looked up on every draw so they follow the language at once. */
 export function MainNavigator() {
   const { t } = useTranslation();
-  usePreloadLaterTabs();
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
