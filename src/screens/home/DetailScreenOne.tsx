@@ -4,12 +4,15 @@ import { AdView } from '../../ads/AdView';
 import { lazyComponent } from '../../components/lazyComponent';
 import { RemoteImage } from '../../components/RemoteImage';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { Entypo, FontAwesome } from '../../icons';
+import { AntDesign, Entypo, FontAwesome } from '../../icons';
 import { HeaderBack } from '../../navigation/HeaderBack';
 import type { HomeScreenProps } from '../../navigation/types';
 import { palette } from '../../theme/palette';
 import { field, list, text } from '../../utils/fields';
 import { ItemDetailOne } from './ItemDetailOne';
+
+// One element for every draw, so the memoised viewer is not redrawn for it.
+const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
 
 // The viewer shares its chunk (and the animation library) with the home carousel.
 const ImageViewer = lazyComponent(
@@ -81,7 +84,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
         windowSize={5}
         testID="post-blocks"
       />
-      <ImageViewer images={images} visible={visible} onRequestClose={close} />
+      <ImageViewer images={images} visible={visible} onRequestClose={close} closeIcon={CLOSE_ICON} />
     </View>
   );
 }

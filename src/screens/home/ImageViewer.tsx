@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
-import { AntDesign } from '../../icons';
 import { palette } from '../../theme/palette';
 import { imageSource } from '../../utils/fields';
 
@@ -13,12 +12,17 @@ export interface ImageViewerProps {
   visible: boolean;
   /** The close request: back gesture, the close button, Escape on the web. */
   onRequestClose: () => void;
+  /**
+   * The close button's glyph. The reader draws it, so the icon sets stay out of this
+   * chunk and in the reader's (a module two chunks share is loaded with the first bundle).
+   */
+  closeIcon: ReactNode;
 }
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** A picture over the whole screen, to pinch, pan and double-tap; closes on request. */
-function ImageViewerView({ images, visible, onRequestClose }: ImageViewerProps) {
+function ImageViewerView({ images, visible, onRequestClose, closeIcon }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const source = imageSource(images[0]);
   return (
@@ -41,7 +45,7 @@ function ImageViewerView({ images, visible, onRequestClose }: ImageViewerProps) 
             accessibilityLabel="Close"
             testID="image-viewer-close"
           >
-            <AntDesign name="close" size={28} color={palette.white} />
+            {closeIcon}
           </Pressable>
         </View>
       </GestureHandlerRootView>
