@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'node:timers';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Pressable, Text } from 'react-native';
 import * as logger from '../../app/logger';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -37,6 +40,27 @@ function ConsoleErrors() {
   return null;
 }
 
+/** The engine's collector, which jest does not expose; enabled for this file only. */
+function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+/**
+ * Draws copies of the samples, keeping only weak references to them, then one more: the
+ * engine may hold on to the value last handled, which is no leak.
+ */
+async function drawCopies(times: number): Promise<WeakRef<HostileDocuments>[]> {
+  const drawn: WeakRef<HostileDocuments>[] = [];
+  for (let i = 0; i < times; i++) {
+    const docs = structuredClone(samples);
+    drawn.push(new WeakRef(docs));
+    await drawEvery(FUZZ_SCREENS, docs, i, null);
+  }
+  await drawEvery(FUZZ_SCREENS, structuredClone(samples), 0, null);
+  return drawn;
+}
+
 /** Ways a screen fails; the harness must name the screen for each. */
 const BROKEN: [string, Omit<FuzzScreen, 'route'>][] = [
   ['a render error no boundary catches', { screen: Throws }],
@@ -55,6 +79,21 @@ describe('the fuzz harness', () => {
 
   test('draws every screen over the sample catalogue', async () => {
     await expect(drawEvery(FUZZ_SCREENS, samples, 0, null)).resolves.toBeUndefined();
+  });
+
+  // A run draws a thousand documents in one test: whatever a document leaves behind adds up
+  // to gigabytes. Screens left mounted, unrun unmount work and mocks' records all hold it.
+  test('leaves nothing of a drawn catalogue alive', async () => {
+    const gc = collector();
+    const drawn = await drawCopies(3);
+    // A weakly held value is kept until the current task ends.
+    await new Promise((resolve) => realSetImmediate(resolve));
+    gc();
+    expect(drawn.map((ref, i) => (ref.deref() === undefined ? 'gone' : `document ${i} held`))).toEqual([
+      'gone',
+      'gone',
+      'gone',
+    ]);
   });
 
   test.each(BROKEN)('fails on %s, naming the screen', async (_how, row) => {

@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { CatalogueProvider } from '../../app/CatalogueContext';
@@ -67,6 +67,19 @@ function showOnly(name: string, params?: object): void {
 }
 
 /**
+ * Runs what an unmount left on zero-delay timers, then drops the later ones so they do
+ * not fire into the next screen. The animation library stops a screen's animated values
+ * on such a timer: dropped, they stay registered for good, holding the screen (and, by
+ * their debug stack, the whole generated catalogue) — about 8 MB a document.
+ */
+function settleUnmount(): void {
+  act(() => {
+    jest.advanceTimersByTime(0);
+  });
+  jest.clearAllTimers();
+}
+
+/**
  * Draws every row over one generated catalogue and works its controls; throws, naming
  * the screen, on an error a boundary did not catch, the error page, a logged error or a
  * console error. The caller spies on logError and console.error.
@@ -77,8 +90,9 @@ export async function drawEvery(
   pick: number,
   wild: unknown,
 ): Promise<void> {
-  // A spy keeps every call's arguments: cleared per document, or megabytes of catalogue pile up.
-  jest.mocked(logger.log).mockClear();
+  // A mock keeps every call's arguments and `this` (the test setup's performance.now is one,
+  // called with components as `this`): cleared per document, or each document's screens pile up.
+  jest.clearAllMocks();
   const { store, persistor } = createAppStore(memoryStorage());
   // Writing megabytes of generated catalogue to storage would only slow the run.
   persistor.pause();
@@ -86,7 +100,7 @@ export async function drawEvery(
   await loadInto(store, docs);
   const logError = logger.logError as jest.MockedFunction<typeof logger.logError>;
   const consoleError = console.error as jest.MockedFunction<typeof console.error>;
-  const tree = render(<FuzzTree store={store} rows={rows} />);
+  render(<FuzzTree store={store} rows={rows} />);
   try {
     for (const row of rows) {
       logError.mockClear();
@@ -101,15 +115,21 @@ export async function drawEvery(
       }
       if (screen.queryByTestId('screen-error-fallback') !== null)
         throw new Error(`${row.route}: the error page is shown`);
+      try {
+        showOnly(START);
+        settleUnmount();
+      } catch (error) {
+        throw new Error(`${row.route}, leaving it: ${String(error)}`);
+      }
       // The route rides along, so a failure names the screen.
       expect([row.route, logError.mock.calls.map(String)]).toEqual([row.route, []]);
       expect([row.route, consoleError.mock.calls.map(String)]).toEqual([row.route, []]);
-      showOnly(START);
-      jest.clearAllTimers();
     }
   } finally {
-    tree.unmount();
-    jest.clearAllTimers();
+    // Unmounted through the library's cleanup: it keeps every render until then (jest runs it
+    // only after the test, and a shard is one test), and with each render its whole tree.
+    await cleanupAsync();
+    settleUnmount();
   }
 }
 
