@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setImmediate as realSetImmediate } from 'node:timers';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Pressable, Text } from 'react-native';
@@ -86,14 +86,14 @@ describe('the fuzz harness', () => {
   test('leaves nothing of a drawn catalogue alive', async () => {
     const gc = collector();
     const drawn = await drawCopies(3);
-    // A weakly held value is kept until the current task ends.
-    await new Promise((resolve) => realSetImmediate(resolve));
-    gc();
-    expect(drawn.map((ref, i) => (ref.deref() === undefined ? 'gone' : `document ${i} held`))).toEqual([
-      'gone',
-      'gone',
-      'gone',
-    ]);
+    const held = () => drawn.flatMap((ref, i) => (ref.deref() === undefined ? [] : [`document ${i}`]));
+    // A weakly held value is kept until the current task ends, and the renderer's scheduler
+    // finishes on real timers, late on a busy machine: a leak is what is still held after a while.
+    for (let wait = 0; wait < 40 && held().length > 0; wait++) {
+      await new Promise((resolve) => realSetTimeout(resolve, 50));
+      gc();
+    }
+    expect(held()).toEqual([]);
   });
 
   test.each(BROKEN)('fails on %s, naming the screen', async (_how, row) => {

@@ -23,8 +23,8 @@ jest.mock('../../platform/updates', () => ({
   startUpdate: async () => undefined,
 }));
 
-/** Generated documents over all shards, each drawn by every screen; FUZZ_RUNS=1000 or more for a long run. */
-const RUNS = Number(process.env.FUZZ_RUNS ?? 400);
+/** Generated documents over all shards, each drawn by every screen; FUZZ_RUNS sets another number. */
+const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);
 
 /** The home screen's language button reloads the catalogue; the store already holds the generated one. */
 const catalogue: CatalogueLoader = { callApi: async () => undefined, loadWallpapers: async () => undefined };
@@ -164,6 +164,7 @@ export function fuzzSetting(): () => void {
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
   jest.spyOn(console, 'error');
   jest.spyOn(logger, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'Logger').mockImplementation(() => {});
   return () => {
     setSimulatedAds(undefined);
     jest.useRealTimers();
