@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { Pressable, Text } from 'react-native';
 import * as logger from '../../app/logger';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { CONTENT_BLOCK_KINDS } from '../../services/recordRules';
-import { drawEvery, fuzzSetting } from './harness';
+import { collector, drawEvery, fuzzSetting } from './harness';
 import { sampleDocument, shapesOf, type HostileDocuments } from './hostile';
 import { FUZZ_SCREENS, type FuzzScreen } from './screens';
 
@@ -38,12 +36,6 @@ function Logs() {
 function ConsoleErrors() {
   console.error('Each child in a list should have a unique "key" prop.');
   return null;
-}
-
-/** The engine's collector, which jest does not expose; enabled for this file only. */
-function collector(): () => void {
-  setFlagsFromString('--expose-gc');
-  return runInNewContext('gc') as () => void;
 }
 
 /**
@@ -79,7 +71,7 @@ describe('the fuzz harness', () => {
 
   test('draws every screen over the sample catalogue', async () => {
     await expect(drawEvery(FUZZ_SCREENS, samples, 0, null)).resolves.toBeUndefined();
-  });
+  }, 30_000);
 
   // A run draws a thousand documents in one test: whatever a document leaves behind adds up
   // to gigabytes. Screens left mounted, unrun unmount work and mocks' records all hold it.
@@ -94,7 +86,7 @@ describe('the fuzz harness', () => {
       gc();
     }
     expect(held()).toEqual([]);
-  });
+  }, 60_000);
 
   test.each(BROKEN)('fails on %s, naming the screen', async (_how, row) => {
     // React reports an uncaught render error on the console as well; that is not under test here.

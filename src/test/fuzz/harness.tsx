@@ -1,6 +1,8 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Provider } from 'react-redux';
 import { CatalogueProvider } from '../../app/CatalogueContext';
 import * as logger from '../../app/logger';
@@ -172,19 +174,33 @@ export function fuzzSetting(): () => void {
   };
 }
 
+/** Documents a shard draws between two collections. */
+const COLLECT_EVERY = 10;
+
+/** The engine's collector, which jest does not expose. */
+export function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
 /**
  * One shard of the run: jest runs each shard's file in a worker of its own, so the
  * documents are drawn in parallel. Every screen meets every document of a shard.
  */
 export function fuzzShard(shard: number, shards: number): void {
   const runs = Math.ceil(RUNS / shards);
+  const gc = collector();
+  let drawn = 0;
   test(`every screen draws any generated catalogue without an uncaught error or the error page (shard ${shard}/${shards}, ${runs} documents)`, async () => {
     const undo = fuzzSetting();
     try {
       await fc.assert(
-        fc.asyncProperty(hostileDocuments(), fc.nat(), hostileValue, (docs, pick, wild) =>
-          drawEvery(FUZZ_SCREENS, docs, pick, wild),
-        ),
+        fc.asyncProperty(hostileDocuments(), fc.nat(), hostileValue, async (docs, pick, wild) => {
+          await drawEvery(FUZZ_SCREENS, docs, pick, wild);
+          // Nothing is left of a drawn document, but a busy worker collects so late that its
+          // memory reaches gigabytes between collections; a collection now and then bounds it.
+          if (++drawn % COLLECT_EVERY === 0) gc();
+        }),
         // Stop at the first failure: a screen that failed can leave the renderer in a state that muddles the shrunk case.
         { numRuns: runs, reporter: shortReport, endOnFailure: true },
       );
