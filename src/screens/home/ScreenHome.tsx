@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useCatalogue } from '../../app/CatalogueContext';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { MaterialIcons } from '../../icons';
@@ -70,28 +70,40 @@ function ScreenHomeView() {
     void callApi(target);
   }, [language, dispatch, i18n, callApi]);
 
+  // A catalogue may name many sections: the page is a list of them, drawn as they scroll in.
+  const renderSection = useCallback<ListRenderItem<unknown>>(
+    ({ item, index }) => <Section name={item} listHome={listHome} index={index} />,
+    [listHome],
+  );
+
   return (
-    <ScrollView style={styles.page} testID="home-scroll">
-      <View style={styles.header}>
-        <Text style={styles.title}>{t('tab.home')}</Text>
-        <Pressable
-          hitSlop={HIT}
-          onPress={switchLanguage}
-          style={styles.language}
-          accessibilityRole="button"
-          accessibilityLabel="Language"
-          testID="language-button"
-        >
-          <MaterialIcons name="language" size={28} color={palette.white} />
-          <Text style={styles.languageCode}>{language}</Text>
-        </Pressable>
-      </View>
-      <LazyPostCarousel posts={slides} />
-      {list(sections).map((name, index) => (
-        <Section key={index} name={name} listHome={listHome} index={index} />
-      ))}
-      <View style={styles.strip} />
-    </ScrollView>
+    <FlatList
+      style={styles.page}
+      testID="home-scroll"
+      data={list(sections)}
+      renderItem={renderSection}
+      keyExtractor={keyByPosition}
+      ListHeaderComponent={
+        <>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('tab.home')}</Text>
+            <Pressable
+              hitSlop={HIT}
+              onPress={switchLanguage}
+              style={styles.language}
+              accessibilityRole="button"
+              accessibilityLabel="Language"
+              testID="language-button"
+            >
+              <MaterialIcons name="language" size={28} color={palette.white} />
+              <Text style={styles.languageCode}>{language}</Text>
+            </Pressable>
+          </View>
+          <LazyPostCarousel posts={slides} />
+        </>
+      }
+      ListFooterComponent={<View style={styles.strip} />}
+    />
   );
 }
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import { Pressable, Text } from 'react-native';
 import * as logger from '../../app/logger';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { CONTENT_BLOCK_KINDS } from '../../services/recordRules';
-import { drawEvery, fuzzSetting } from './harness';
+import { collector, drawEvery, fuzzSetting } from './harness';
 import { sampleDocument, shapesOf, type HostileDocuments } from './hostile';
 import { FUZZ_SCREENS, type FuzzScreen } from './screens';
 
@@ -37,6 +38,21 @@ function ConsoleErrors() {
   return null;
 }
 
+/**
+ * Draws copies of the samples, keeping only weak references to them, then one more: the
+ * engine may hold on to the value last handled, which is no leak.
+ */
+async function drawCopies(times: number): Promise<WeakRef<HostileDocuments>[]> {
+  const drawn: WeakRef<HostileDocuments>[] = [];
+  for (let i = 0; i < times; i++) {
+    const docs = structuredClone(samples);
+    drawn.push(new WeakRef(docs));
+    await drawEvery(FUZZ_SCREENS, docs, i, null);
+  }
+  await drawEvery(FUZZ_SCREENS, structuredClone(samples), 0, null);
+  return drawn;
+}
+
 /** Ways a screen fails; the harness must name the screen for each. */
 const BROKEN: [string, Omit<FuzzScreen, 'route'>][] = [
   ['a render error no boundary catches', { screen: Throws }],
@@ -55,7 +71,22 @@ describe('the fuzz harness', () => {
 
   test('draws every screen over the sample catalogue', async () => {
     await expect(drawEvery(FUZZ_SCREENS, samples, 0, null)).resolves.toBeUndefined();
-  });
+  }, 30_000);
+
+  // A run draws a thousand documents in one test: whatever a document leaves behind adds up
+  // to gigabytes. Screens left mounted, unrun unmount work and mocks' records all hold it.
+  test('leaves nothing of a drawn catalogue alive', async () => {
+    const gc = collector();
+    const drawn = await drawCopies(3);
+    const held = () => drawn.flatMap((ref, i) => (ref.deref() === undefined ? [] : [`document ${i}`]));
+    // A weakly held value is kept until the current task ends, and the renderer's scheduler
+    // finishes on real timers, late on a busy machine: a leak is what is still held after a while.
+    for (let wait = 0; wait < 40 && held().length > 0; wait++) {
+      await new Promise((resolve) => realSetTimeout(resolve, 50));
+      gc();
+    }
+    expect(held()).toEqual([]);
+  }, 60_000);
 
   test.each(BROKEN)('fails on %s, naming the screen', async (_how, row) => {
     // React reports an uncaught render error on the console as well; that is not under test here.

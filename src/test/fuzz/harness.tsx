@@ -1,6 +1,8 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Provider } from 'react-redux';
 import { CatalogueProvider } from '../../app/CatalogueContext';
 import * as logger from '../../app/logger';
@@ -23,8 +25,8 @@ jest.mock('../../platform/updates', () => ({
   startUpdate: async () => undefined,
 }));
 
-/** Generated documents over all shards, each drawn by every screen; FUZZ_RUNS=1000 or more for a long run. */
-const RUNS = Number(process.env.FUZZ_RUNS ?? 400);
+/** Generated documents over all shards, each drawn by every screen; FUZZ_RUNS sets another number. */
+const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);
 
 /** The home screen's language button reloads the catalogue; the store already holds the generated one. */
 const catalogue: CatalogueLoader = { callApi: async () => undefined, loadWallpapers: async () => undefined };
@@ -67,6 +69,19 @@ function showOnly(name: string, params?: object): void {
 }
 
 /**
+ * Runs what an unmount left on zero-delay timers, then drops the later ones so they do
+ * not fire into the next screen. The animation library stops a screen's animated values
+ * on such a timer: dropped, they stay registered for good, holding the screen (and, by
+ * their debug stack, the whole generated catalogue) — about 8 MB a document.
+ */
+function settleUnmount(): void {
+  act(() => {
+    jest.advanceTimersByTime(0);
+  });
+  jest.clearAllTimers();
+}
+
+/**
  * Draws every row over one generated catalogue and works its controls; throws, naming
  * the screen, on an error a boundary did not catch, the error page, a logged error or a
  * console error. The caller spies on logError and console.error.
@@ -77,8 +92,9 @@ export async function drawEvery(
   pick: number,
   wild: unknown,
 ): Promise<void> {
-  // A spy keeps every call's arguments: cleared per document, or megabytes of catalogue pile up.
-  jest.mocked(logger.log).mockClear();
+  // A mock keeps every call's arguments and `this` (the test setup's performance.now is one,
+  // called with components as `this`): cleared per document, or each document's screens pile up.
+  jest.clearAllMocks();
   const { store, persistor } = createAppStore(memoryStorage());
   // Writing megabytes of generated catalogue to storage would only slow the run.
   persistor.pause();
@@ -86,7 +102,7 @@ export async function drawEvery(
   await loadInto(store, docs);
   const logError = logger.logError as jest.MockedFunction<typeof logger.logError>;
   const consoleError = console.error as jest.MockedFunction<typeof console.error>;
-  const tree = render(<FuzzTree store={store} rows={rows} />);
+  render(<FuzzTree store={store} rows={rows} />);
   try {
     for (const row of rows) {
       logError.mockClear();
@@ -101,15 +117,21 @@ export async function drawEvery(
       }
       if (screen.queryByTestId('screen-error-fallback') !== null)
         throw new Error(`${row.route}: the error page is shown`);
+      try {
+        showOnly(START);
+        settleUnmount();
+      } catch (error) {
+        throw new Error(`${row.route}, leaving it: ${String(error)}`);
+      }
       // The route rides along, so a failure names the screen.
       expect([row.route, logError.mock.calls.map(String)]).toEqual([row.route, []]);
       expect([row.route, consoleError.mock.calls.map(String)]).toEqual([row.route, []]);
-      showOnly(START);
-      jest.clearAllTimers();
     }
   } finally {
-    tree.unmount();
-    jest.clearAllTimers();
+    // Unmounted through the library's cleanup: it keeps every render until then (jest runs it
+    // only after the test, and a shard is one test), and with each render its whole tree.
+    await cleanupAsync();
+    settleUnmount();
   }
 }
 
@@ -144,11 +166,21 @@ export function fuzzSetting(): () => void {
   jest.spyOn(logger, 'logError').mockImplementation(() => {});
   jest.spyOn(console, 'error');
   jest.spyOn(logger, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'Logger').mockImplementation(() => {});
   return () => {
     setSimulatedAds(undefined);
     jest.useRealTimers();
     jest.restoreAllMocks();
   };
+}
+
+/** Documents a shard draws between two collections. */
+const COLLECT_EVERY = 10;
+
+/** The engine's collector, which jest does not expose. */
+export function collector(): () => void {
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
 }
 
 /**
@@ -157,13 +189,18 @@ export function fuzzSetting(): () => void {
  */
 export function fuzzShard(shard: number, shards: number): void {
   const runs = Math.ceil(RUNS / shards);
+  const gc = collector();
+  let drawn = 0;
   test(`every screen draws any generated catalogue without an uncaught error or the error page (shard ${shard}/${shards}, ${runs} documents)`, async () => {
     const undo = fuzzSetting();
     try {
       await fc.assert(
-        fc.asyncProperty(hostileDocuments(), fc.nat(), hostileValue, (docs, pick, wild) =>
-          drawEvery(FUZZ_SCREENS, docs, pick, wild),
-        ),
+        fc.asyncProperty(hostileDocuments(), fc.nat(), hostileValue, async (docs, pick, wild) => {
+          await drawEvery(FUZZ_SCREENS, docs, pick, wild);
+          // Nothing is left of a drawn document, but a busy worker collects so late that its
+          // memory reaches gigabytes between collections; a collection now and then bounds it.
+          if (++drawn % COLLECT_EVERY === 0) gc();
+        }),
         // Stop at the first failure: a screen that failed can leave the renderer in a state that muddles the shrunk case.
         { numRuns: runs, reporter: shortReport, endOnFailure: true },
       );

@@ -100,21 +100,21 @@ const GENTLE: Bend = { replace: 6, drop: 4 };
 // Unbiased: fast-check leans to small numbers, which would turn "4 in 100" into "most".
 const chance = (percent: number) => fc.noBias(fc.integer({ min: 0, max: 99 })).map((n) => n < percent);
 
-/** The template bent at every level. */
-export function bent(template: Json, bend: Bend = GENTLE): fc.Arbitrary<Json> {
-  const own = ownShape(template, bend);
+/** The template bent at every level; `inEntry` when it lies inside an entry of a list. */
+export function bent(template: Json, bend: Bend = GENTLE, inEntry = false): fc.Arbitrary<Json> {
+  const own = ownShape(template, bend, inEntry);
   return chance(bend.replace).chain((replace) => (replace ? hostileValue : own));
 }
 
-function ownShape(template: Json, bend: Bend): fc.Arbitrary<Json> {
-  if (Array.isArray(template)) return bentList(template, bend);
-  if (template !== null && typeof template === 'object') return bentObject(template, bend);
+function ownShape(template: Json, bend: Bend, inEntry: boolean): fc.Arbitrary<Json> {
+  if (Array.isArray(template)) return bentList(template, bend, inEntry);
+  if (template !== null && typeof template === 'object') return bentObject(template, bend, inEntry);
   return fc.constant(template);
 }
 
-function bentObject(template: { [key: string]: Json }, bend: Bend): fc.Arbitrary<Json> {
+function bentObject(template: { [key: string]: Json }, bend: Bend, inEntry: boolean): fc.Arbitrary<Json> {
   const keys = Object.keys(template);
-  const fields = keys.map((k) => fc.tuple(chance(bend.drop), bent(template[k], bend)));
+  const fields = keys.map((k) => fc.tuple(chance(bend.drop), bent(template[k], bend, inEntry)));
   return fc
     .tuple(
       fc.tuple(...fields),
@@ -135,7 +135,7 @@ function bentObject(template: { [key: string]: Json }, bend: Bend): fc.Arbitrary
 }
 
 /** About this many bytes of JSON in a huge list: thousands of small entries, a few hundred large ones. */
-const HUGE_LIST_BYTES = 256 * 1024;
+const HUGE_LIST_BYTES = 2 * 1024 * 1024;
 
 /**
  * The entries of a sample list that carry its shapes: the first two, and the first of each
@@ -154,20 +154,29 @@ export function shapesOf(template: Json[]): Json[] {
   return [...template.slice(0, 2), ...firsts];
 }
 
-function bentList(template: Json[], bend: Bend): fc.Arbitrary<Json> {
+/**
+ * How often a list turns out huge, against 100 for a list of the sample's shapes: often for
+ * the lists of a document, rarely for a list inside one of their entries. A huge list is
+ * one entry many times over, so it adds nothing after its first few meetings with a slot,
+ * while each meeting costs seconds where a record draws its short lists in full (a trace's
+ * bonuses, an enemy's weaknesses, a world's rewards).
+ */
+const HUGE_WEIGHT = { document: 10, entry: 1 };
+
+function bentList(template: Json[], bend: Bend, inEntry: boolean): fc.Arbitrary<Json> {
   if (template.length === 0) return fc.constant<Json>([]);
-  const items = shapesOf(template).map((t) => bent(t, bend));
+  const items = shapesOf(template).map((t) => bent(t, bend, true));
   const itemBytes = JSON.stringify(template[0]).length;
-  const hugeCount = Math.max(100, Math.min(500, Math.floor(HUGE_LIST_BYTES / itemBytes)));
+  const hugeCount = Math.max(100, Math.min(3000, Math.floor(HUGE_LIST_BYTES / itemBytes)));
   return fc.oneof(
-    { weight: 10, arbitrary: fc.tuple(...items) as fc.Arbitrary<Json[]> },
+    { weight: 100, arbitrary: fc.tuple(...items) as fc.Arbitrary<Json[]> },
     // A shorter list, a list of hostile items, an empty one and a huge one.
-    { weight: 2, arbitrary: items[0].map((one) => [one]) },
-    { weight: 1, arbitrary: fc.array(lightValue, { maxLength: 6 }) },
-    { weight: 1, arbitrary: fc.constant<Json>([]) },
+    { weight: 20, arbitrary: items[0].map((one) => [one]) },
+    { weight: 10, arbitrary: fc.array(lightValue, { maxLength: 6 }) },
+    { weight: 10, arbitrary: fc.constant<Json>([]) },
     // The sample entry itself, many times over: a long list of good entries.
     {
-      weight: 1,
+      weight: inEntry ? HUGE_WEIGHT.entry : HUGE_WEIGHT.document,
       arbitrary: fc.constant<Json>(Array.from({ length: hugeCount }, () => template[0])),
     },
   );

@@ -105,6 +105,13 @@ describe('sections', () => {
     expect(screen.queryByTestId('post-card-4')).toBeNull();
   });
 
+  test('many sections: the first are drawn at once, not all of them', async () => {
+    const names = Array.from({ length: 300 }, (_, i) => `S${i}`);
+    await openHome([makePost(1, { type: 'S0' })], names);
+    expect(labelsIn('home-section-0')).toEqual(['Post 1']);
+    expect(screen.queryByTestId('home-section-299')).toBeNull();
+  });
+
   test.each<[string, unknown, boolean]>([
     ['an https link opens outside the app', 'https://velmora.example/a', true],
     ['an http link opens outside the app', 'http://velmora.example/a', true],
