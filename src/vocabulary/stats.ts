@@ -69,6 +69,25 @@ export function statIcon(labelKey: unknown): ImageSourcePropType | undefined {
   return undefined;
 }
 
+/**
+ * The per-level stats a character's or a light cone's record carries: each record
+ * field with the translation key of its name, in the order the stat rows show them.
+ */
+export const LEVEL_STATS = [
+  { key: 'hp', labelKey: 'hp' },
+  { key: 'pt', labelKey: 'phong_thu' },
+  { key: 'tc', labelKey: 'tan_cong' },
+  { key: 'td', labelKey: 'toc_do' },
+  { key: 'kk', labelKey: 'khieu_khich' },
+] as const satisfies readonly { key: string; labelKey: TranslationKey }[];
+
+export type LevelStatKey = (typeof LEVEL_STATS)[number]['key'];
+
+/** The level stats named by `keys`, in the table's order. */
+export function levelStats(keys: readonly LevelStatKey[]): readonly (typeof LEVEL_STATS)[number][] {
+  return LEVEL_STATS.filter((stat) => keys.includes(stat.key));
+}
+
 export type RelicSlot = 'head' | 'hands' | 'body' | 'feet' | 'sphere' | 'rope';
 
 export interface RelicSlotIcon {

@@ -7,20 +7,11 @@ import { RemoteImage } from '../../../components/RemoteImage';
 import { StatRow } from '../../../components/StatRow';
 import { palette } from '../../../theme/palette';
 import { at, field, text } from '../../../utils/fields';
-import { MATERIAL_BOXES, statIcon } from '../../../vocabulary';
+import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '../../../vocabulary';
 
 /** The level each stepper position stands for; position k reads entry k of `level`. */
 export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;
 const LAST_STEP = LEVEL_STEPS.length - 1;
-
-/** The stats of a level entry: the entry's field and the stat it holds (label and icon from the stat table). */
-const STATS = [
-  { key: 'hp', labelKey: 'hp' },
-  { key: 'pt', labelKey: 'phong_thu' },
-  { key: 'tc', labelKey: 'tan_cong' },
-  { key: 'td', labelKey: 'toc_do' },
-  { key: 'kk', labelKey: 'khieu_khich' },
-] as const;
 
 export interface ChiTietNVProps {
   /** The character's overview block as stored. */
@@ -38,7 +29,7 @@ export function ChiTietNV({ item }: ChiTietNVProps) {
   return (
     <View style={styles.tab}>
       <LevelStepper level={LEVEL_STEPS[step]} onDown={down} onUp={up} layout="centred" labelStyle={styles.level} />
-      {STATS.map((stat) => (
+      {LEVEL_STATS.map((stat) => (
         <StatRow
           key={stat.key}
           icon={statIcon(stat.labelKey)}

@@ -18,7 +18,7 @@ import { UpwardPicker, type PickerOption } from '../../../components/UpwardPicke
 import type { EquipmentScreenProps } from '../../../navigation/types';
 import { palette } from '../../../theme/palette';
 import { at, field, imageSource, list, text } from '../../../utils/fields';
-import { MATERIAL_BAND_COLORS, returnImageVM, statIcon } from '../../../vocabulary';
+import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '../../../vocabulary';
 import { FIRST_LEVEL, levelDown, levelUp } from './levelStepper';
 
 const HEADER_HEIGHT = 520;
@@ -29,11 +29,8 @@ const ABILITY_LEVELS: readonly PickerOption<number>[] = [0, 1, 2, 3, 4].map((val
   value,
 }));
 
-const STATS = [
-  { key: 'hp', labelKey: 'hp' },
-  { key: 'pt', labelKey: 'phong_thu' },
-  { key: 'tc', labelKey: 'tan_cong' },
-] as const;
+// A light cone's levels carry no speed or taunt.
+const STATS = levelStats(['hp', 'pt', 'tc']);
 
 /** Materials in the first row; the sixth and seventh go to a second row. */
 const FIRST_ROW = 5;
