@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { list } from '../../utils/fields';
 import { ItemCard } from './ItemCard';
+import { TabTitle } from '../../components/TabTitle';
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -46,7 +47,7 @@ function ScreenOneView() {
 
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{t('tab.nhan_vat')}</Text>
+      <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
       {gridShown && (
         <FlatList
           data={shown}
@@ -68,7 +69,7 @@ export const ScreenOneContainer = withErrorBoundary(ScreenOneView, 'ScreenOneCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginHorizontal: 8, marginVertical: 8 },
+  title: { marginHorizontal: 8, marginVertical: 8 },
   grid: { paddingHorizontal: 4, paddingBottom: 8 },
   cell: { width: '31%', margin: 4 },
 });

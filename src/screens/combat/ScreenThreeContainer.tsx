@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
 import { palette } from '../../theme/palette';
 import { ItemCard } from './MenuCard';
+import { TabTitle } from '../../components/TabTitle';
 
 const MENU_KEYS = ['tab.ke_dich', 'vu_tru_mo_phong', 'khieu_chien_thuong', 'sanh_duong_lang_quen'] as const;
 
@@ -18,7 +19,7 @@ function ScreenThreeView() {
   useNotificationRequestOnMount();
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{t('tab.chien_dau')}</Text>
+      <TabTitle style={styles.title}>{t('tab.chien_dau')}</TabTitle>
       <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="combat-menu" />
     </View>
   );
@@ -28,5 +29,5 @@ export const ScreenThreeContainer = withErrorBoundary(ScreenThreeView, 'ScreenTh
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginTop: 24, marginHorizontal: 12 },
+  title: { marginTop: 24, marginHorizontal: 12 },
 });

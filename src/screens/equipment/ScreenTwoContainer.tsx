@@ -7,6 +7,7 @@ import { navigate } from '../../navigation/navigationService';
 import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
 import { palette } from '../../theme/palette';
 import { cardFrame } from './EquipmentList';
+import { TabTitle } from '../../components/TabTitle';
 
 /** The two entries, in order; an entry's position decides where it leads. */
 const ENTRIES = [
@@ -47,9 +48,9 @@ function ScreenTwoView() {
 
   return (
     <View style={styles.page}>
-      <Text style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
+      <TabTitle style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
         {t('tab.trang_bi')}
-      </Text>
+      </TabTitle>
       <FlatList data={labels} keyExtractor={keyByPosition} renderItem={renderEntry} testID="equipment-menu" />
     </View>
   );
@@ -59,7 +60,7 @@ export const ScreenTwoContainer = withErrorBoundary(ScreenTwoView, 'ScreenTwoCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginHorizontal: 12, marginVertical: 8 },
+  title: { marginHorizontal: 12, marginVertical: 8 },
   entry: { height: 120, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import { ItemCardFirst } from './ItemCardFirst';
 import { LazyPostCarousel } from './LazyPostCarousel';
 import { carouselPosts, nextLanguage, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
+import { TabTitle } from '../../components/TabTitle';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -86,7 +87,7 @@ function ScreenHomeView() {
       ListHeaderComponent={
         <>
           <View style={styles.header}>
-            <Text style={styles.title}>{t('tab.home')}</Text>
+            <TabTitle>{t('tab.home')}</TabTitle>
             <Pressable
               hitSlop={HIT}
               onPress={switchLanguage}
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
   },
-  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold },
   language: { alignItems: 'center' },
   languageCode: { fontSize: 12, fontWeight: 'bold', color: palette.white },
   heading: {

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { useAppSelector } from '../../store/hooks';
 import { palette } from '../../theme/palette';
 import { list } from '../../utils/fields';
 import { ItemImage } from './ItemImage';
+import { TabTitle } from '../../components/TabTitle';
 
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
@@ -19,7 +20,7 @@ function WallpaperView() {
   const items = useMemo(() => list(stored), [stored]);
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>{t('tab.wallpaper')}</Text>
+      <TabTitle style={styles.title}>{t('tab.wallpaper')}</TabTitle>
       <FlatList
         data={items}
         numColumns={2}
@@ -36,6 +37,6 @@ export const WallpaperContainer = withErrorBoundary(WallpaperView, 'WallpaperCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  title: { fontSize: 32, fontWeight: 'bold', color: palette.gold, marginTop: 12, marginLeft: 12 },
+  title: { marginTop: 12, marginLeft: 12 },
   row: { justifyContent: 'space-between' },
 });
