@@ -27,6 +27,11 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message: 'zod is for the content check; app code reads records through utils/fields.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use components/Text, which draws long texts in pieces a browser lays out quickly.',
+            },
           ],
           patterns: [
             {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '../components/Text';
 import { Logger } from '../app/logger';
 import { RemoteImage } from '../components/RemoteImage';
 import { AntDesign } from '../icons';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
+import { Text } from './Text';
 import { palette } from '../theme/palette';
 
 /** The large gold title at the top of a tab's first screen; each screen sets its own margins through `style`. */

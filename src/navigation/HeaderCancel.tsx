@@ -1,5 +1,6 @@
 import { Entypo } from '../icons';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Text } from '../components/Text';
 import { palette } from '../theme/palette';
 import { goBack } from './navigationService';
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/Text';
 import { palette } from '../theme/palette';
 
 /** Stands in for a screen that has not been built yet: shows the route's name. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../components/Text';
 import { logError } from '../app/logger';
 import { openSimulatedFullScreenAd, simulateAdLoad } from './adSimulation';
 import type {

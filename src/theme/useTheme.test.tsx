@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
+import { Text } from '../components/Text';
 import { Provider } from 'react-redux';
 import { changeTheme } from '../store/theme';
 import { makeTestStore } from '../test/renderWithProviders';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../Text';
 import { UpwardPicker } from '../UpwardPicker';
 
 const options = [1, 2, 3].map((n) => ({ label: `Lv${n}`, value: n - 1 }));

@@ -1,7 +1,7 @@
 import { AntDesign } from '../../icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { Text } from '../Text';
 import * as logger from '../../app/logger';
 import * as navigationService from '../../navigation/navigationService';
 import { BackButton } from '../BackButton';

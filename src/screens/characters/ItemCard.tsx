@@ -1,6 +1,7 @@
 import type { NhanVatRecord } from '../../services/records';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { navigate } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { field, text } from '../../utils/fields';

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { BackButton } from '../../components/BackButton';
 import { GradientHeader } from '../../components/GradientHeader';
 import { HeaderPanel } from '../../components/HeaderPanel';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { RemoteImage } from '../../components/RemoteImage';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { UpwardPicker } from '../../components/UpwardPicker';

@@ -1,7 +1,8 @@
 import type { KeDichRecord } from '../../services/records';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { ListCard } from '../../components/ListCard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { navigate } from '../../navigation/navigationService';

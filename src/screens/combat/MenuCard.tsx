@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 import { ListCard } from '../../components/ListCard';
 import { navigate } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';

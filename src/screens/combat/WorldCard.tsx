@@ -1,6 +1,7 @@
 import type { VuTruRecord } from '../../services/records';
 import { memo, useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Text';
 import { ListCard } from '../../components/ListCard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { navigate } from '../../navigation/navigationService';

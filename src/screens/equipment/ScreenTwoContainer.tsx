@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../components/Text';
 import { Panel } from '../../components/Panel';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { navigate } from '../../navigation/navigationService';

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { navigate } from '../../navigation/navigationService';
 import { palette } from '../../theme/palette';
 import { field, imageSource, text } from '../../utils/fields';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../components/Text';
 import { AdView } from '../../ads/AdView';
 import { lazyComponent } from '../../components/lazyComponent';
 import { RemoteImage } from '../../components/RemoteImage';

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Entypo, FontAwesome } from '../../icons';
 import { navigate } from '../../navigation/navigationService';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { RemoteImage } from '../../components/RemoteImage';
 import { AntDesign } from '../../icons';
 import { palette } from '../../theme/palette';

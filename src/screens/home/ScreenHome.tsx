@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../components/Text';
 import { useCatalogue } from '../../app/CatalogueContext';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { MaterialIcons } from '../../icons';

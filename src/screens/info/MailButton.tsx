@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 import { config } from '../../app/config';
 import { openLink } from '../../platform/links';
 import { palette } from '../../theme/palette';

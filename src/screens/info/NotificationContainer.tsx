@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { HeaderCancel } from '../../navigation/HeaderCancel';
 import { palette } from '../../theme/palette';
 import { infoStyles } from './infoStyles';

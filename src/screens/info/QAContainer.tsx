@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { HeaderCancel } from '../../navigation/HeaderCancel';
 import { infoStyles } from './infoStyles';
 import { MailButton } from './MailButton';

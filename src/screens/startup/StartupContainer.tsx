@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { useCatalogue } from '../../app/CatalogueContext';
 import { log } from '../../app/logger';
 import { alertForMessage } from '../../app/pushMessages';

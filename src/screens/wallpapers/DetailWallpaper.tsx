@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text';
 import { logError } from '../../app/logger';
 import { RemoteImage } from '../../components/RemoteImage';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';

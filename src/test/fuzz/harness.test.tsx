@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../../components/Text';
 import * as logger from '../../app/logger';
 import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { CONTENT_BLOCK_KINDS } from '../../services/recordRules';

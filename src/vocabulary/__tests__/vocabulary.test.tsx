@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../components/Text';
 import i18n from '../../translations';
 import {
   cardGradient,

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { LevelStepper } from '../../../components/LevelStepper';
 import { MaterialTile } from '../../../components/MaterialTile';
 import { RemoteImage } from '../../../components/RemoteImage';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { PictureRow } from '../../../components/PictureRow';
 import { palette } from '../../../theme/palette';
 import { field, isRecord, text, type Dict } from '../../../utils/fields';

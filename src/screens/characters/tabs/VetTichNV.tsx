@@ -1,7 +1,8 @@
 import { FontAwesome } from '../../../icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { PictureRow } from '../../../components/PictureRow';
 import { palette } from '../../../theme/palette';
 import { field, isRecord, records, text, type Dict } from '../../../utils/fields';

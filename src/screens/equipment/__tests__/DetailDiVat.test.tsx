@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Text';
 import { RELIC_STAT_KEYS } from '../../../services/recordRules';
 import { renderScreen } from '../../../test/renderWithProviders';
 import i18n from '../../../translations';

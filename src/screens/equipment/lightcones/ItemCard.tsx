@@ -1,7 +1,8 @@
 import type { NonAnhSangRecord } from '../../../services/records';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Panel } from '../../../components/Panel';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { Stars } from '../../../components/Stars';

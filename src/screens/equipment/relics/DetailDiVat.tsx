@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { BackButton } from '../../../components/BackButton';
 import { GradientHeader } from '../../../components/GradientHeader';
 import { HeaderPanel } from '../../../components/HeaderPanel';

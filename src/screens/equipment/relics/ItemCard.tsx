@@ -1,6 +1,7 @@
 import type { DiVatRecord } from '../../../services/records';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Panel } from '../../../components/Panel';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { navigate } from '../../../navigation/navigationService';

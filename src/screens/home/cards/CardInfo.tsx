@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { AntDesign } from '../../../icons';
 import { palette } from '../../../theme/palette';
 import { at, field, text } from '../../../utils/fields';

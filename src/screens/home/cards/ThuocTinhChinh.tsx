@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, View, type TextStyle } from 'react-native';
+import { Text } from '../../../components/Text';
 import { palette } from '../../../theme/palette';
 import { field, text } from '../../../utils/fields';
 import { relicSlotIcon, type RelicSlot } from '../../../vocabulary';

@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import { Entypo } from '../../../icons';
 import { palette } from '../../../theme/palette';
 import { list, text } from '../../../utils/fields';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Switch, Text } from 'react-native';
+import { Linking, Switch } from 'react-native';
+import { Text } from '../../../components/Text';
 import { config } from '../../../app/config';
 import { goBack, navigate } from '../../../navigation/navigationService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
