@@ -70,7 +70,17 @@ test.describe('hostile catalogues in the browser', () => {
 
   test.beforeAll(async () => {
     contentDir = mkdtempSync(path.join(tmpdir(), 'velmora-fuzz-'));
-    server = await startServer({ port: 0, contentDir, distDir, log: () => undefined });
+    // Bounds above the largest generated document (about 7 MiB): each set is meant to reach
+    // the app, and a refused document would leave the catalogue the test expects empty.
+    server = await startServer({
+      port: 0,
+      contentDir,
+      distDir,
+      log: () => undefined,
+      limits: { maxDocumentBytes: 32 * 1024 * 1024, maxAnswerBytes: 64 * 1024 * 1024 },
+    });
+    // The list reporter prints this, so a failure in CI can be run again as it was.
+    console.log(`hostile catalogues: FUZZ_SEED=${seed}`);
   });
   test.afterAll(async () => {
     await server?.close();
