@@ -63,6 +63,6 @@ describe('Text', () => {
         <Text>!</Text>
       </Text>,
     );
-    expect(screen.getByTestId('t')).toHaveTextContent(`«${vietnamese}!`, { normalizeWhitespace: false });
+    expect(screen.getByTestId('t')).toHaveTextContent(`«${vietnamese}!`, { normalizer: (s) => s });
   });
 });
