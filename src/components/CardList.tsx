@@ -4,6 +4,7 @@ import { useNotificationRequestOnMount } from '../platform/useNotificationReques
 import { palette } from '../theme/palette';
 import { list } from '../utils/fields';
 import { BackButton } from './BackButton';
+import { keyByPosition } from '../utils/listKeys';
 
 export interface CardListCardProps {
   /** One stored record, whatever its shape. */
@@ -20,8 +21,6 @@ export interface CardListProps {
   backStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 }
-
-const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /** A catalogue list screen: the back button over one card per stored record, in stored order. */
 export function CardList({ records, Card, testID, backStyle, contentStyle }: CardListProps) {

@@ -9,8 +9,7 @@ import { palette } from '../../theme/palette';
 import { list } from '../../utils/fields';
 import { ItemCard } from './ItemCard';
 import { TabTitle } from '../../components/TabTitle';
-
-const keyByPosition = (_item: unknown, index: number) => String(index);
+import { keyByPosition } from '../../utils/listKeys';
 
 /*
  * Counted in rows of three cards. About four and a half rows fill a phone screen: the

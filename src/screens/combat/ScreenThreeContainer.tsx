@@ -5,10 +5,10 @@ import { useNotificationRequestOnMount } from '../../platform/useNotificationReq
 import { palette } from '../../theme/palette';
 import { ItemCard } from './MenuCard';
 import { TabTitle } from '../../components/TabTitle';
+import { keyByPosition } from '../../utils/listKeys';
 
 const MENU_KEYS = ['tab.ke_dich', 'vu_tru_mo_phong', 'khieu_chien_thuong', 'sanh_duong_lang_quen'] as const;
 
-const keyByPosition = (_item: string, index: number) => String(index);
 const renderEntry: ListRenderItem<string> = ({ item, index }) => <ItemCard item={item} index={index} />;
 
 /** The combat tab: the title over the four combat topics. */

@@ -9,6 +9,7 @@ import { useNotificationRequestOnMount } from '../../platform/useNotificationReq
 import { palette } from '../../theme/palette';
 import { cardFrame } from './EquipmentList';
 import { TabTitle } from '../../components/TabTitle';
+import { keyByPosition } from '../../utils/listKeys';
 
 /** The two entries, in order; an entry's position decides where it leads. */
 const ENTRIES = [
@@ -37,7 +38,6 @@ const ItemCard = memo(function ItemCard({ item, index }: ItemCardProps) {
 });
 
 const renderEntry: ListRenderItem<string> = ({ item, index }) => <ItemCard item={item} index={index} />;
-const keyByPosition = (_item: string, index: number) => String(index);
 
 /** The equipment tab's first screen: its title over the light-cone and relic entries. */
 function ScreenTwoView() {

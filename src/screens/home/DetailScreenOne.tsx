@@ -11,6 +11,7 @@ import type { HomeScreenProps } from '../../navigation/types';
 import { palette } from '../../theme/palette';
 import { field, list, text } from '../../utils/fields';
 import { ItemDetailOne } from './ItemDetailOne';
+import { keyByPosition } from '../../utils/listKeys';
 
 // One element for every draw, so the memoised viewer is not redrawn for it.
 const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
@@ -20,8 +21,6 @@ const ImageViewer = lazyComponent(
   () => import('./animatedParts').then((m) => m.ImageViewer),
   () => null,
 );
-
-const keyByPosition = (_block: unknown, index: number) => String(index);
 
 /** The post's cover, title, section and date above its blocks. */
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {

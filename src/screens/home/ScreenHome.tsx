@@ -14,10 +14,9 @@ import { LazyPostCarousel } from './LazyPostCarousel';
 import { carouselPosts, nextLanguage, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
 import { TabTitle } from '../../components/TabTitle';
+import { keyByPosition } from '../../utils/listKeys';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
-
-const keyByPosition = (_post: unknown, index: number) => String(index);
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst

@@ -7,8 +7,7 @@ import { palette } from '../../theme/palette';
 import { list } from '../../utils/fields';
 import { ItemImage } from './ItemImage';
 import { TabTitle } from '../../components/TabTitle';
-
-const keyByPosition = (_item: unknown, index: number) => String(index);
+import { keyByPosition } from '../../utils/listKeys';
 
 const renderCell: ListRenderItem<unknown> = ({ item, index }) => <ItemImage image={item} index={index} />;
 
