@@ -2,7 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
 
 // The settings file the app reads too; JSON because this file runs in Node, at prebuild.
-import settingsModule from './src/app/settings.json';
+import settingsModule from './src/core/settings.json';
 
 const { settings, adStartup: AD_STARTUP, appNames: APP_NAMES } = settingsModule;
 

@@ -16,7 +16,7 @@ module.exports = defineConfig([
     // The record schemas (and zod) are for the content check: the app reads records
     // through the field readers and may take only the types, so zod stays out of the bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/services/recordSchema.ts'],
+    ignores: ['src/records/recordSchema.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -25,7 +25,7 @@ module.exports = defineConfig([
             {
               name: 'zod',
               allowTypeImports: true,
-              message: 'zod is for the content check; app code reads records through utils/fields.',
+              message: 'zod is for the content check; app code reads records through records/fields.',
             },
             {
               name: 'react-native',
@@ -38,7 +38,7 @@ module.exports = defineConfig([
               regex: '(^|/)recordSchema(\\.tsx?)?$',
               allowTypeImports: true,
               message:
-                'Import the record types only (import type), from services/records; run-time rules live in services/recordRules.',
+                'Import the record types only (import type), from records/records; run-time rules live in records/recordRules.',
             },
           ],
         },

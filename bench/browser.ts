@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
-import { RESTORE_READ_MARK, RESTORED_MARK } from '../src/app/restoredMark';
+import { RESTORE_READ_MARK, RESTORED_MARK } from '../src/core/performanceMarks';
 
 /** Debian's chromium unless CHROME_PATH names another; no browser is ever downloaded. */
 export const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium';

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { RELIC_STAT_KEYS } from '../src/services/recordRules';
+import { RELIC_STAT_KEYS } from '../src/records/recordRules';
 import { artifactsDir, contentDir } from './paths';
 import { serveFixture, switchLanguage, watchErrors } from './support';
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
-import settingsModule from '../src/app/settings.json';
+import settingsModule from '../src/core/settings.json';
 import { artifactsDir } from './paths';
 import { switchLanguage } from './support';
 

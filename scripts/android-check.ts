@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import settingsModule from '../src/app/settings.json';
+import settingsModule from '../src/core/settings.json';
 
 /*
  * What the generated Android project must hold, and how to get one: a prebuild into a

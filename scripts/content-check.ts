@@ -10,8 +10,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { documentProblems, formatPath, type DocumentKind } from '../src/services/recordSchema';
-import { isRecord as isObject } from '../src/utils/fields';
+import { documentProblems, formatPath, type DocumentKind } from '../src/records/recordSchema';
+import { isRecord as isObject } from '../src/records/fields';
 
 export interface ContentProblem {
   /** Document path without ".json", e.g. "data/thuvien". */

@@ -1,5 +1,5 @@
 /**
- * Writes the README's settings table from src/app/settings.json.
+ * Writes the README's settings table from src/core/settings.json.
  *
  *   npx tsx scripts/settings-table.ts          rewrite the table in README.md
  *   npx tsx scripts/settings-table.ts --check  exit 1 when README.md differs
@@ -8,7 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
-import settingsModule from '../src/app/settings.json';
+import settingsModule from '../src/core/settings.json';
 
 export const README = path.resolve(__dirname, '..', 'README.md');
 const START = '<!-- settings:start (npm run settings:table) -->';

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '../components/Text';
-import { Logger } from '../app/logger';
-import { RemoteImage } from '../components/RemoteImage';
-import { AntDesign } from '../icons';
-import { NativeAdFrame, NativeAsset, NativeMedia } from '../platform/nativeAds';
-import type { NativeAdvert, NativeVideoEvent } from '../platform/types';
-import { palette } from '../theme/palette';
+import { Text } from '@/components/Text';
+import { Logger } from '@/core/logger';
+import { RemoteImage } from '@/components/RemoteImage';
+import { AntDesign } from '@/icons';
+import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/nativeAds';
+import type { NativeAdvert, NativeVideoEvent } from '@/platform/types';
+import { palette } from '@/theme/palette';
 import { NATIVE_REFRESH_INTERVAL_MS, nativeRepository } from './placements';
 
 export interface AdViewProps {

@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { render } from '@testing-library/react-native';
-import { CatalogueProvider } from '../app/CatalogueContext';
-import settingsModule from '../app/settings.json';
-import { TabBar } from '../navigation/TabBar';
-import { StartupContainer } from '../screens/startup/StartupContainer';
-import { renderWithProviders } from '../test/renderWithProviders';
-import '../translations';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import settingsModule from '@/core/settings.json';
+import { TabBar } from '@/app/navigation/TabBar';
+import { StartupContainer } from '@/screens/startup/StartupContainer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import '@/translations';
 
 /** What the screens hand to the ad SDK, through the phone twin of the ads port. */
 const mockSdk = { calls: [] as [string, unknown][] };
@@ -23,8 +23,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
 }));
 // Here the screens run the phone twin rather than the web one jest gives them elsewhere.
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads.tsx'));
-jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.tsx'));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const { settings } = settingsModule;
 const loader = { callApi: () => Promise.resolve(), loadWallpapers: () => Promise.resolve() };

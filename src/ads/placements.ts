@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '@/core/config';
 
 /*
  * Every advert placement with the options it passes, in one table, so the screens

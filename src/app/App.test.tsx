@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setSimulatedAds } from '../platform/adSimulation';
-import type { CatalogueLoader } from '../services/catalogue';
-import { createAppStore } from '../store';
-import { partKey } from '../store/persistence';
-import { memoryStorage } from '../test/renderWithProviders';
-import i18n from '../translations';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { createAppStore } from '@/store';
+import { partKey } from '@/store/persistence';
+import { memoryStorage } from '@/test/renderWithProviders';
+import i18n from '@/translations';
 import { Root } from './App';
 
-jest.mock('./logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 afterEach(async () => {
   setSimulatedAds(undefined);

@@ -2,13 +2,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ApplicationNavigator } from '../navigation/ApplicationNavigator';
-import { GestureRoot } from '../platform/gestureRoot';
-import { createCatalogueLoader, type CatalogueLoader } from '../services/catalogue';
-import { documentClient } from '../services/documents';
-import { persistor, store, type AppStore } from '../store';
-import { CatalogueProvider } from './CatalogueContext';
-import { applyStoredLanguage } from './storedLanguage';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
+import { documentClient } from '@/services/documents';
+import { persistor, store, type AppStore } from '@/store';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import { applyStoredLanguage } from '@/language/storedLanguage';
 
 /** The one loader of the app, over the app's document client and store. */
 const catalogue = createCatalogueLoader({ client: documentClient, dispatch: store.dispatch });

@@ -1,8 +1,8 @@
-import { FontAwesome } from '../icons';
+import { FontAwesome } from '@/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { goBack } from '../navigation/navigationService';
-import { palette } from '../theme/palette';
+import { goBack } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,5 +1,5 @@
 import { Image, View, type ImageResizeMode } from 'react-native';
-import { useTheme } from '../theme';
+import { useTheme } from '@/theme';
 
 export interface BrandProps {
   height?: number;

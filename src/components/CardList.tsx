@@ -1,10 +1,10 @@
 import { useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { useNotificationRequestOnMount } from '../platform/useNotificationRequest';
-import { palette } from '../theme/palette';
-import { list } from '../utils/fields';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import { palette } from '@/theme/palette';
+import { list } from '@/records/fields';
 import { BackButton } from './BackButton';
-import { keyByPosition } from '../utils/listKeys';
+import { keyByPosition } from '@/utils/listKeys';
 
 export interface CardListCardProps {
   /** One stored record, whatever its shape. */

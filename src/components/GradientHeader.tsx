@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DETAIL_HEADER_GRADIENT } from '../vocabulary';
+import { DETAIL_HEADER_GRADIENT } from '@/vocabulary';
 import { RemoteImage } from './RemoteImage';
 
 export interface GradientHeaderProps {

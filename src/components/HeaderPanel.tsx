@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface HeaderPanelProps {
   /** Distance of its lower edge above the bottom of the header. */

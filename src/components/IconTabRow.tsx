@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 import { IconTabButton } from './IconTabButton';
 
 export interface IconTab<K extends string> {

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '../icons';
+import { MaterialCommunityIcons } from '@/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './Text';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

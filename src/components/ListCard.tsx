@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 import { Panel } from './Panel';
 
 export interface ListCardProps {

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from './Text';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 import { Divider } from './Divider';
 import { RemoteImage } from './RemoteImage';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
-import { imageSource } from '../utils/fields';
+import { imageSource } from '@/records/fields';
 
 export interface RemoteImageProps {
   /** The stored picture address; anything but a non-blank text draws nothing. */

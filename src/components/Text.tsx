@@ -1,7 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one wrapper of it
 import { Text as NativeText, type TextProps } from 'react-native';
-import { textPieces } from '../utils/textPieces';
+import { textPieces } from '@/utils/textPieces';
 
 /** Long strings among the children become runs of pieces of the same paragraph; the rest pass as they are. */
 function pieced(children: ReactNode): ReactNode[] {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
-import { palette } from '../theme/palette';
+import { palette } from '@/theme/palette';
 
 export interface PickerOption<V extends string | number> {
   label: string;

@@ -7,7 +7,7 @@ import type {
   NhanVatRecord,
   NonAnhSangRecord,
   VuTruRecord,
-} from '../services/records';
+} from '@/records/records';
 
 /** Params of the post reader, opened from the home carousel and section cards. */
 export interface PostParams {

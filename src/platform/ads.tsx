@@ -5,8 +5,8 @@ import {
   useAppOpenAd as useSdkAppOpenAd,
   useRewardedAd as useSdkRewardedAd,
 } from 'react-native-google-mobile-ads';
-import { placements } from '../ads/placements';
-import { logError } from '../app/logger';
+import { placements } from '@/ads/placements';
+import { logError } from '@/core/logger';
 import type {
   AdsPort,
   AppOpenAdOptions,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../components/Text';
-import { logError } from '../app/logger';
+import { Text } from '@/components/Text';
+import { logError } from '@/core/logger';
 import { openSimulatedFullScreenAd, simulateAdLoad } from './adSimulation';
 import type {
   AdsPort,

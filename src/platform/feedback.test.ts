@@ -1,8 +1,8 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 import { showAlert, showToast } from './feedback';
 
-jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const phone = jest.requireActual<typeof import('./feedback')>('./feedback');
 

@@ -1,4 +1,4 @@
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 import type { FeedbackPort } from './types';
 
 let alertCount = 0;

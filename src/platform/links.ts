@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 
 /**
  * The one place that opens an address. Document texts are outside input: only a

@@ -1,4 +1,4 @@
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 import { isPictureData, PICTURE_SNIFF_LENGTH } from './pictureBytes';
 import type { DownloadedPicture, MediaPort } from './types';
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 import type { NativeAdFrameProps, NativeRepositoryOptions } from './types';
 
 /** Stand-in for the SDK's native adverts: each request gives a numbered advert with listener hooks. */

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { PERMISSIONS, request, requestNotifications as requestSystemNotifications } from 'react-native-permissions';
-import { logError } from '../app/logger';
+import { logError } from '@/core/logger';
 import { requestCamera, requestNotifications } from './permissions';
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const phone = jest.requireActual<typeof import('./permissions')>('./permissions');
 

@@ -5,7 +5,7 @@ import {
   type Permission,
   requestNotifications as requestSystemNotifications,
 } from 'react-native-permissions';
-import { logError } from '../app/logger';
+import { logError } from '@/core/logger';
 import type { PermissionAnswer, PermissionsPort } from './types';
 
 export async function requestNotifications(): Promise<PermissionAnswer> {

@@ -1,4 +1,4 @@
-import { logError } from '../app/logger';
+import { logError } from '@/core/logger';
 
 /** Stand-in for Firebase messaging: keeps what the phone twin registers. */
 const mockMessaging = {
@@ -16,7 +16,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
     return mockMessaging.unsubscribe;
   },
 }));
-jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const phone = jest.requireActual<typeof import('./push')>('./push.ts');
 const message = { notification: { title: 'Tin mới', body: 'Có bài viết mới' } };

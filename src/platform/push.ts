@@ -3,7 +3,7 @@ import {
   onMessage,
   setBackgroundMessageHandler as setSdkBackgroundHandler,
 } from '@react-native-firebase/messaging';
-import { logError } from '../app/logger';
+import { logError } from '@/core/logger';
 import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './types';
 
 /*

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { log } from '../app/logger';
+import { log } from '@/core/logger';
 import { requestNotifications } from './permissions';
 
 /** Asks for the notification permission; the answer does not matter, a failure is a log line. */

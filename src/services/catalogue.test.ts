@@ -9,13 +9,13 @@ import {
   setListVuTru,
   setTabNhiemVu,
   setTabTinhNang,
-} from '../store/home';
-import { homeReducer, type HomeState } from '../store/home';
-import { wallpaperReducer } from '../store/wallpaper';
+} from '@/store/home';
+import { homeReducer, type HomeState } from '@/store/home';
+import { wallpaperReducer } from '@/store/wallpaper';
 import { collectionFor, createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
-jest.mock('../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 /** A run of a loader of its own: every call gets a fresh run counter. */
 const callApi = (language: string, deps: CatalogueDeps) => createCatalogueLoader(deps).callApi(language);

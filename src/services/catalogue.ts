@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { log, logError } from '../app/logger';
+import { log, logError } from '@/core/logger';
 import {
   setListDiVat,
   setListHome,
@@ -9,8 +9,8 @@ import {
   setListVuTru,
   setTabNhiemVu,
   setTabTinhNang,
-} from '../store/home';
-import { setListWallpaper } from '../store/wallpaper';
+} from '@/store/home';
+import { setListWallpaper } from '@/store/wallpaper';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
 export interface CatalogueDeps {

@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore/lite';
 
-import { config, pageOrigin } from '../app/config';
+import { config, pageOrigin } from '@/core/config';
 
 export interface DocumentAnswer {
   exists: boolean;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 /**
  * Whatever the document held in that field, stored as received: normally a list
  * of records, but nothing checks it, so screens read it through `list()` of
- * utils/fields and each record through the field readers.
+ * records/fields and each record through the field readers.
  */
 export type StoredList = unknown;
 

@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { homeReducer } from './home';
-import { markRestored } from '../app/restoredMark';
+import { markRestored } from '@/core/performanceMarks';
 import { persistConfig, type KeyValueStorage } from './persistence';
 import { themeReducer } from './theme';
 import { wallpaperReducer } from './wallpaper';

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import { logError } from '../app/logger';
-import { markRestoreRead } from '../app/restoredMark';
+import { logError } from '@/core/logger';
+import { markRestoreRead } from '@/core/performanceMarks';
 import { initialHomeState, type HomeState } from './home';
 import { initialThemeState, type ThemeState } from './theme';
 

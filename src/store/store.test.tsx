@@ -1,12 +1,12 @@
-import { applyStoredLanguage } from '../app/storedLanguage';
-import { memoryStorage } from '../test/renderWithProviders';
-import i18n from '../translations';
+import { applyStoredLanguage } from '@/language/storedLanguage';
+import { memoryStorage } from '@/test/renderWithProviders';
+import i18n from '@/translations';
 import { createAppStore } from './index';
 import { setLanguageApp, setListKeDich, setListNhanVat, setTabNhiemVu } from './home';
 import { partKey, type KeyValueStorage } from './persistence';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
-import { at } from '../utils/fields';
+import { at } from '@/records/fields';
 
 async function started(storage: KeyValueStorage) {
   const app = createAppStore(storage);

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export interface WallpaperState {
-  /** The document's list, newest first; its items are not checked (read them through utils/fields). */
+  /** The document's list, newest first; its items are not checked (read them through records/fields). */
   listWallpaer: unknown[];
 }
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import * as logger from '../app/logger';
+import * as logger from '@/core/logger';
 
 /**
  * Watches for what a screen's error boundary or React would report. Call in a

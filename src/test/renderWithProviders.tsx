@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { CatalogueProvider } from '../app/CatalogueContext';
-import { navigationRef } from '../navigation/navigationService';
-import type { CatalogueLoader } from '../services/catalogue';
-import { createAppStore, type AppStore } from '../store';
-import type { KeyValueStorage } from '../store/persistence';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import { navigationRef } from '@/navigation/navigationService';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { createAppStore, type AppStore } from '@/store';
+import type { KeyValueStorage } from '@/store/persistence';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Record<string, string>;

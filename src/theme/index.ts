@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { themeFor, type Theme } from './buildTheme';
 
 export { themeFor, buildTheme, mergeTheme, formatTheme, mergeVariables, mergeNavigationTheme } from './buildTheme';

@@ -78,7 +78,7 @@ export function buildFonts({ FontSize, Colors }: ThemeVariables) {
 }
 
 export function buildImages(): { logo: ImageSourcePropType } {
-  return { logo: require('../Assets/Images/ic_launcher_round.png') };
+  return { logo: require('@/Assets/Images/ic_launcher_round.png') };
 }
 
 export function buildCommon({ Colors }: ThemeVariables) {

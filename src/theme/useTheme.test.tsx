@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
-import { changeTheme } from '../store/theme';
-import { makeTestStore } from '../test/renderWithProviders';
+import { changeTheme } from '@/store/theme';
+import { makeTestStore } from '@/test/renderWithProviders';
 import { useTheme } from './index';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

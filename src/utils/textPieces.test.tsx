@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from '../components/Text';
+import { Text } from '@/components/Text';
 import { PIECE_CHARS, textPieces } from './textPieces';
 
 const vietnamese = 'Tiếng Việt có dấu. '.repeat(2000);

@@ -13,13 +13,13 @@ export interface PathEntry {
 export type PathTable = { readonly [Code in PathCode]: PathEntry };
 
 const PATH_TABLE = {
-  'Tri Thức': { icon: require('../Assets/Images/VanMenh/TriThuc.webp'), nameKey: 'tri_thuc' },
-  'Hòa Hợp': { icon: require('../Assets/Images/VanMenh/HoaHop.webp'), nameKey: 'hoa_hop' },
-  'Hư Vô': { icon: require('../Assets/Images/VanMenh/HuVo.webp'), nameKey: 'hu_vo' },
-  'Hủy Diệt': { icon: require('../Assets/Images/VanMenh/HuyDiet.webp'), nameKey: 'huy_diet' },
-  'Săn Bắn': { icon: require('../Assets/Images/VanMenh/SanBan.webp'), nameKey: 'san_ban' },
-  'Bảo Hộ': { icon: require('../Assets/Images/VanMenh/BaoHo.webp'), nameKey: 'bao_ho' },
-  'Trù Phú': { icon: require('../Assets/Images/VanMenh/TruPhu.webp'), nameKey: 'tru_phu' },
+  'Tri Thức': { icon: require('@/Assets/Images/VanMenh/TriThuc.webp'), nameKey: 'tri_thuc' },
+  'Hòa Hợp': { icon: require('@/Assets/Images/VanMenh/HoaHop.webp'), nameKey: 'hoa_hop' },
+  'Hư Vô': { icon: require('@/Assets/Images/VanMenh/HuVo.webp'), nameKey: 'hu_vo' },
+  'Hủy Diệt': { icon: require('@/Assets/Images/VanMenh/HuyDiet.webp'), nameKey: 'huy_diet' },
+  'Săn Bắn': { icon: require('@/Assets/Images/VanMenh/SanBan.webp'), nameKey: 'san_ban' },
+  'Bảo Hộ': { icon: require('@/Assets/Images/VanMenh/BaoHo.webp'), nameKey: 'bao_ho' },
+  'Trù Phú': { icon: require('@/Assets/Images/VanMenh/TruPhu.webp'), nameKey: 'tru_phu' },
 } as const satisfies PathTable;
 
 export interface PathRow extends PathEntry {

@@ -1,22 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { TranslationKey } from '../translations/types';
-import { storageBaseUrl } from '../app/config';
+import type { TranslationKey } from '@/translations/types';
+import { storageBaseUrl } from '@/core/config';
 import { ELEMENTS } from './elements';
 
 const [hoa, bang, loi, luongTu, phong, soAo, vatLy] = ELEMENTS;
 
 // The Common ones are white shapes on transparent ground: screens tint them.
 const statIcons = {
-  hp: require('../Assets/Images/Common/HP.webp'),
-  def: require('../Assets/Images/Common/PhongThu.webp'),
-  atk: require('../Assets/Images/Common/TanCong.webp'),
-  spd: require('../Assets/Images/Common/TocDo.webp'),
-  critRate: require('../Assets/Images/Common/BaoKich.webp'),
-  critDmg: require('../Assets/Images/Common/ST_BK.webp'),
-  healing: require('../Assets/Images/Common/TriLieu.webp'),
-  effectHit: require('../Assets/Images/Common/ChinhXac.webp'),
-  effectRes: require('../Assets/Images/Common/KhangHieuUng.webp'),
-  breakEffect: require('../Assets/Images/Common/PhaKich.webp'),
+  hp: require('@/Assets/Images/Common/HP.webp'),
+  def: require('@/Assets/Images/Common/PhongThu.webp'),
+  atk: require('@/Assets/Images/Common/TanCong.webp'),
+  spd: require('@/Assets/Images/Common/TocDo.webp'),
+  critRate: require('@/Assets/Images/Common/BaoKich.webp'),
+  critDmg: require('@/Assets/Images/Common/ST_BK.webp'),
+  healing: require('@/Assets/Images/Common/TriLieu.webp'),
+  effectHit: require('@/Assets/Images/Common/ChinhXac.webp'),
+  effectRes: require('@/Assets/Images/Common/KhangHieuUng.webp'),
+  breakEffect: require('@/Assets/Images/Common/PhaKich.webp'),
   physicalDmg: vatLy.damageBoostIcon,
   fireDmg: hoa.damageBoostIcon,
   iceDmg: bang.damageBoostIcon,
@@ -24,7 +24,7 @@ const statIcons = {
   windDmg: phong.damageBoostIcon,
   quantumDmg: luongTu.damageBoostIcon,
   imaginaryDmg: soAo.damageBoostIcon,
-  energyRegen: require('../Assets/Images/VetTich/HoiNangLuong.webp'),
+  energyRegen: require('@/Assets/Images/VetTich/HoiNangLuong.webp'),
 };
 
 export type StatName = keyof typeof statIcons;
@@ -108,8 +108,8 @@ function slotTable(): Record<RelicSlot, RelicSlotIcon> {
     hands: { slot: 'hands', labelKey: 'tay', icon: remote('Tay.webp') },
     body: { slot: 'body', labelKey: 'than', icon: remote('Giap.webp') },
     feet: { slot: 'feet', labelKey: 'chan', icon: remote('Giay.webp') },
-    sphere: { slot: 'sphere', labelKey: 'qua_cau', icon: require('../Assets/Images/Common/QuaCauViDien.webp') },
-    rope: { slot: 'rope', labelKey: 'day_lien_ket', icon: require('../Assets/Images/Common/DayLienKet.webp') },
+    sphere: { slot: 'sphere', labelKey: 'qua_cau', icon: require('@/Assets/Images/Common/QuaCauViDien.webp') },
+    rope: { slot: 'rope', labelKey: 'day_lien_ket', icon: require('@/Assets/Images/Common/DayLienKet.webp') },
   };
 }
 

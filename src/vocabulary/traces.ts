@@ -13,12 +13,12 @@ export interface TraceBonusEntry {
 export type TraceStatTable = { readonly [Code in TraceStatCode]: TraceBonusEntry };
 
 const TRACE_STATS = {
-  TC: { icon: require('../Assets/Images/VetTich/TanCong.webp'), statKey: 'tan_cong' },
-  PT: { icon: require('../Assets/Images/VetTich/PhongThu.webp'), statKey: 'phong_thu' },
-  HP: { icon: require('../Assets/Images/VetTich/HP.webp'), statKey: 'hp' },
-  CX: { icon: require('../Assets/Images/VetTich/ChinhXac.webp'), statKey: 'cx' },
-  KHH: { icon: require('../Assets/Images/VetTich/KhangHieuUng.webp'), statKey: 'khang_hieu_ung' },
-  BK: { icon: require('../Assets/Images/VetTich/BaoKich.webp'), statKey: 'bao_kich' },
+  TC: { icon: require('@/Assets/Images/VetTich/TanCong.webp'), statKey: 'tan_cong' },
+  PT: { icon: require('@/Assets/Images/VetTich/PhongThu.webp'), statKey: 'phong_thu' },
+  HP: { icon: require('@/Assets/Images/VetTich/HP.webp'), statKey: 'hp' },
+  CX: { icon: require('@/Assets/Images/VetTich/ChinhXac.webp'), statKey: 'cx' },
+  KHH: { icon: require('@/Assets/Images/VetTich/KhangHieuUng.webp'), statKey: 'khang_hieu_ung' },
+  BK: { icon: require('@/Assets/Images/VetTich/BaoKich.webp'), statKey: 'bao_kich' },
 } as const satisfies TraceStatTable;
 
 export interface TraceBonusRow extends TraceBonusEntry {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setSimulatedAds } from '../../platform/adSimulation';
-import * as device from '../../platform/device';
-import * as permissions from '../../platform/permissions';
-import { renderApp } from '../../test/renderApp';
-import '../../translations';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import * as device from '@/platform/device';
+import * as permissions from '@/platform/permissions';
+import { renderApp } from '@/test/renderApp';
+import '@/translations';
 
-jest.mock('../logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from '../Text';
-import { UpwardPicker } from '../UpwardPicker';
+import { Text } from '@/components/Text';
+import { UpwardPicker } from '@/components/UpwardPicker';
 
 const options = [1, 2, 3].map((n) => ({ label: `Lv${n}`, value: n - 1 }));
 

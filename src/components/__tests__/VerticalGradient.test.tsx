@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { VerticalGradient } from '../VerticalGradient.web';
+import { VerticalGradient } from '@/components/VerticalGradient.web';
 
 describe('VerticalGradient on the web', () => {
   it('draws its stops top to bottom as a background, without measuring itself', () => {

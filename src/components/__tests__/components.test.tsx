@@ -1,16 +1,16 @@
-import { AntDesign } from '../../icons';
+import { AntDesign } from '@/icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from '../Text';
-import * as logger from '../../app/logger';
-import * as navigationService from '../../navigation/navigationService';
-import { BackButton } from '../BackButton';
-import { IconTabButton } from '../IconTabButton';
-import { MaterialTile } from '../MaterialTile';
-import { PictureRow } from '../PictureRow';
-import { RemoteImage } from '../RemoteImage';
-import { ScreenErrorBoundary, withErrorBoundary } from '../ScreenErrorBoundary';
-import { Stars } from '../Stars';
+import { Text } from '@/components/Text';
+import * as logger from '@/core/logger';
+import * as navigationService from '@/navigation/navigationService';
+import { BackButton } from '@/components/BackButton';
+import { IconTabButton } from '@/components/IconTabButton';
+import { MaterialTile } from '@/components/MaterialTile';
+import { PictureRow } from '@/components/PictureRow';
+import { RemoteImage } from '@/components/RemoteImage';
+import { ScreenErrorBoundary, withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { Stars } from '@/components/Stars';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setSimulatedAds } from '../../platform/adSimulation';
-import { renderApp } from '../../test/renderApp';
-import '../../translations';
-import { routeForPath } from '../entryRoute';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import { renderApp } from '@/test/renderApp';
+import '@/translations';
+import { routeForPath } from '@/navigation/entryRoute';
 
-jest.mock('../../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const global = globalThis as { location?: { pathname: string } };
 

@@ -1,9 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from '../../components/Text';
-import type { NhanVatRecord } from '../../services/records';
-import { goBack, navigate, navigateAndReset, navigateAndSimpleReset, navigationRef } from '../navigationService';
+import { Text } from '@/components/Text';
+import type { NhanVatRecord } from '@/records/records';
+import {
+  goBack,
+  navigate,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigationRef,
+} from '@/navigation/navigationService';
 
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string; params?: { item?: { name?: string } } } }) => (

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import { RemoteImage } from '../../components/RemoteImage';
-import { VerticalGradient } from '../../components/VerticalGradient';
+import { RemoteImage } from '@/components/RemoteImage';
+import { VerticalGradient } from '@/components/VerticalGradient';
 import type { CardPortraitProps } from './CardPortrait.types';
 
 /** A character card's picture area: the portrait on its gradient, element and path icons at the foot. */

@@ -1,11 +1,11 @@
-import type { NhanVatRecord } from '../../services/records';
+import type { NhanVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { navigate } from '../../navigation/navigationService';
-import { palette } from '../../theme/palette';
-import { field, text } from '../../utils/fields';
-import { cardGradient, returnImageTT, returnImageVM } from '../../vocabulary';
+import { Text } from '@/components/Text';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
+import { field, text } from '@/records/fields';
+import { cardGradient, returnImageTT, returnImageVM } from '@/vocabulary';
 import { CardPortrait } from './CardPortrait';
 
 export interface ItemCardProps {

@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { useNotificationRequestOnMount } from '../../platform/useNotificationRequest';
-import { useAppSelector } from '../../store/hooks';
-import { palette } from '../../theme/palette';
-import { list } from '../../utils/fields';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import { useAppSelector } from '@/store/hooks';
+import { palette } from '@/theme/palette';
+import { list } from '@/records/fields';
 import { ItemCard } from './ItemCard';
-import { TabTitle } from '../../components/TabTitle';
-import { keyByPosition } from '../../utils/listKeys';
+import { TabTitle } from '@/components/TabTitle';
+import { keyByPosition } from '@/utils/listKeys';
 
 /*
  * Counted in rows of three cards. About four and a half rows fill a phone screen: the

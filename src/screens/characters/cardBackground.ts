@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { cssVerticalGradient } from '../../components/cssGradient';
-import { imageSource } from '../../utils/fields';
+import { cssVerticalGradient } from '@/components/cssGradient';
+import { imageSource } from '@/records/fields';
 import type { CardPortraitProps } from './CardPortrait.types';
 
 /** An address as one quoted CSS url(); quotes, backslashes and line breaks are escaped. */

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../components/Text';
-import { BackButton } from '../../components/BackButton';
-import { GradientHeader } from '../../components/GradientHeader';
-import { HeaderPanel } from '../../components/HeaderPanel';
-import { OverlapPanel } from '../../components/OverlapPanel';
-import { palette } from '../../theme/palette';
+import { Text } from '@/components/Text';
+import { BackButton } from '@/components/BackButton';
+import { GradientHeader } from '@/components/GradientHeader';
+import { HeaderPanel } from '@/components/HeaderPanel';
+import { OverlapPanel } from '@/components/OverlapPanel';
+import { palette } from '@/theme/palette';
 
 export const HEADER_HEIGHT = 420;
 

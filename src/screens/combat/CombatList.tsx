@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { CardList, type CardListCardProps } from '../../components/CardList';
+import { CardList, type CardListCardProps } from '@/components/CardList';
 
 export interface CombatListProps {
   /** The stored list, as it is in the store; anything but an array shows no cards. */

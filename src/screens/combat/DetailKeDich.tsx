@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { Divider } from '../../components/Divider';
-import { RemoteImage } from '../../components/RemoteImage';
-import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import type { CombatScreenProps } from '../../navigation/types';
-import { palette } from '../../theme/palette';
-import { field, records, text } from '../../utils/fields';
+import { Text } from '@/components/Text';
+import { Divider } from '@/components/Divider';
+import { RemoteImage } from '@/components/RemoteImage';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import type { CombatScreenProps } from '@/navigation/types';
+import { palette } from '@/theme/palette';
+import { field, records, text } from '@/records/fields';
 import { CombatDetailPage, detailStyles, Heading, HEADER_HEIGHT } from './CombatDetailPage';
 import { Weaknesses } from './Weaknesses';
 

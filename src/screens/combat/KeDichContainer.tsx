@@ -1,5 +1,5 @@
-import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { useAppSelector } from '../../store/hooks';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { useAppSelector } from '@/store/hooks';
 import { CombatList } from './CombatList';
 import { ItemCard } from './EnemyCard';
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '../../components/Text';
-import { ListCard } from '../../components/ListCard';
-import { navigate } from '../../navigation/navigationService';
-import { palette } from '../../theme/palette';
+import { Text } from '@/components/Text';
+import { ListCard } from '@/components/ListCard';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
 
 export interface MenuCardProps {
   /** The entry's text, already translated. */

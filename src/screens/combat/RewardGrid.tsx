@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../theme/palette';
-import { field, text, type Dict } from '../../utils/fields';
-import { rewardColor } from '../../vocabulary';
+import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/RemoteImage';
+import { palette } from '@/theme/palette';
+import { field, text, type Dict } from '@/records/fields';
+import { rewardColor } from '@/vocabulary';
 
 const PER_ROW = 4;
 

@@ -1,11 +1,11 @@
-import type { VuTruRecord } from '../../services/records';
+import type { VuTruRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../components/Text';
-import { ListCard } from '../../components/ListCard';
-import { RemoteImage } from '../../components/RemoteImage';
-import { navigate } from '../../navigation/navigationService';
-import { at, field, text } from '../../utils/fields';
+import { Text } from '@/components/Text';
+import { ListCard } from '@/components/ListCard';
+import { RemoteImage } from '@/components/RemoteImage';
+import { navigate } from '@/navigation/navigationService';
+import { at, field, text } from '@/records/fields';
 import { cardStyles } from './cardStyles';
 
 export interface WorldCardProps {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { RemoteImage } from '../../components/RemoteImage';
-import { palette } from '../../theme/palette';
-import { field, text, type Dict } from '../../utils/fields';
+import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/RemoteImage';
+import { palette } from '@/theme/palette';
+import { field, text, type Dict } from '@/records/fields';
 import { Weaknesses } from './Weaknesses';
 
 /** An enemy met in a world: picture and level on a gray tile, then name and weaknesses. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** The layout the enemy and world cards share: picture at the left, texts beside it. */
 export const cardStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { offeredDifficulties } from '../../services/recordRules';
-import { at, field, records, text, type Dict } from '../../utils/fields';
+import { offeredDifficulties } from '@/records/recordRules';
+import { at, field, records, text, type Dict } from '@/records/fields';
 
 export interface DifficultyOption {
   label: string;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { CardList, type CardListCardProps } from '../../components/CardList';
+import { CardList, type CardListCardProps } from '@/components/CardList';
 
 export type EquipmentCardProps = CardListCardProps;
 

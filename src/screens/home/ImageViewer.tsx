@@ -3,8 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
-import { palette } from '../../theme/palette';
-import { imageSource } from '../../utils/fields';
+import { palette } from '@/theme/palette';
+import { imageSource } from '@/records/fields';
 
 export interface ImageViewerProps {
   /** Picture addresses; the viewer opens at the first. */

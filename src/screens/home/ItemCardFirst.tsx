@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { RemoteImage } from '../../components/RemoteImage';
-import { Entypo, FontAwesome } from '../../icons';
-import { navigate } from '../../navigation/navigationService';
-import { openLink } from '../../platform/links';
-import { palette } from '../../theme/palette';
-import { text } from '../../utils/fields';
+import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Entypo, FontAwesome } from '@/icons';
+import { navigate } from '@/navigation/navigationService';
+import { openLink } from '@/platform/links';
+import { palette } from '@/theme/palette';
+import { text } from '@/records/fields';
 import { hasLink, postParams } from './posts';
 
 export interface ItemCardFirstProps {

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { RemoteImage } from '../../components/RemoteImage';
-import { AntDesign } from '../../icons';
-import { palette } from '../../theme/palette';
-import { field, num, text } from '../../utils/fields';
+import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/RemoteImage';
+import { AntDesign } from '@/icons';
+import { palette } from '@/theme/palette';
+import { field, num, text } from '@/records/fields';
 import { CardChiSo } from './cards/CardChiSo';
 import { CardDiVat } from './cards/CardDiVat';
 import { CardInfo } from './cards/CardInfo';

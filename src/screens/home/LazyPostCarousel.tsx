@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '@/components/lazyComponent';
 import { CAROUSEL_HEIGHT, Slide } from './CarouselSlide';
 
 interface Props {

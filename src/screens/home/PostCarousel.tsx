@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
-import { keyByPosition } from '../../utils/listKeys';
+import { keyByPosition } from '@/utils/listKeys';
 
 /** The newest posts, sliding by themselves. */
 function PostCarouselView({ posts }: { posts: unknown[] }) {

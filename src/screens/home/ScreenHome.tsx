@@ -1,20 +1,20 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from '../../components/Text';
-import { useCatalogue } from '../../app/CatalogueContext';
-import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { MaterialIcons } from '../../icons';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setLanguageApp } from '../../store/home';
-import { palette } from '../../theme/palette';
-import { field, list, text } from '../../utils/fields';
+import { Text } from '@/components/Text';
+import { useCatalogue } from '@/services/CatalogueContext';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { MaterialIcons } from '@/icons';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setLanguageApp } from '@/store/home';
+import { palette } from '@/theme/palette';
+import { field, list, text } from '@/records/fields';
 import { ItemCardFirst } from './ItemCardFirst';
 import { LazyPostCarousel } from './LazyPostCarousel';
 import { carouselPosts, nextLanguage, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
-import { TabTitle } from '../../components/TabTitle';
-import { keyByPosition } from '../../utils/listKeys';
+import { TabTitle } from '@/components/TabTitle';
+import { keyByPosition } from '@/utils/listKeys';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,5 +1,5 @@
-import type { PostParams } from '../../navigation/types';
-import { field, list } from '../../utils/fields';
+import type { PostParams } from '@/navigation/types';
+import { field, list } from '@/records/fields';
 
 /** The newest posts for the carousel: the last five, newest first; fewer than five stay in stored order. */
 export function carouselPosts(listHome: unknown): unknown[] {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../components/Text';
-import { config } from '../../app/config';
-import { openLink } from '../../platform/links';
-import { palette } from '../../theme/palette';
+import { Text } from '@/components/Text';
+import { config } from '@/core/config';
+import { openLink } from '@/platform/links';
+import { palette } from '@/theme/palette';
 import { mailLink } from './mailLink';
 import { infoStyles } from './infoStyles';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { HeaderCancel } from '../../navigation/HeaderCancel';
-import { palette } from '../../theme/palette';
+import { Text } from '@/components/Text';
+import { HeaderCancel } from '@/components/HeaderCancel';
+import { palette } from '@/theme/palette';
 import { infoStyles } from './infoStyles';
 
 /**

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** Shared by the notification and contact screens. */
 export const infoStyles = StyleSheet.create({

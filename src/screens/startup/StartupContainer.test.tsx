@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
-import * as navigationService from '../../navigation/navigationService';
-import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '../../platform/adSimulation';
-import * as device from '../../platform/device';
-import * as feedback from '../../platform/feedback';
-import * as permissions from '../../platform/permissions';
-import { emitForegroundMessage, foregroundListenerCount } from '../../platform/pushSimulation';
-import type { PermissionAnswer, PushMessage } from '../../platform/types';
-import { CatalogueProvider } from '../../app/CatalogueContext';
-import type { CatalogueLoader } from '../../services/catalogue';
-import { setLanguageApp } from '../../store/home';
-import { changeTheme } from '../../store/theme';
-import { createAppStore, type AppStore } from '../../store';
-import { memoryStorage, renderScreen } from '../../test/renderWithProviders';
-import '../../translations';
+import * as navigationService from '@/navigation/navigationService';
+import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '@/platform/adSimulation';
+import * as device from '@/platform/device';
+import * as feedback from '@/platform/feedback';
+import * as permissions from '@/platform/permissions';
+import { emitForegroundMessage, foregroundListenerCount } from '@/platform/pushSimulation';
+import type { PermissionAnswer, PushMessage } from '@/platform/types';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { setLanguageApp } from '@/store/home';
+import { changeTheme } from '@/store/theme';
+import { createAppStore, type AppStore } from '@/store';
+import { memoryStorage, renderScreen } from '@/test/renderWithProviders';
+import '@/translations';
 import { ADVERT_WAIT_MS, PERMISSION_WAIT_MS, StartupContainer } from './StartupContainer';
 
 const callApi = jest.fn((_language: string) => Promise.resolve());
@@ -27,7 +27,7 @@ function StartupScreen() {
     </CatalogueProvider>
   );
 }
-jest.mock('../../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { logError } from '../../app/logger';
-import { RemoteImage } from '../../components/RemoteImage';
-import { withErrorBoundary } from '../../components/ScreenErrorBoundary';
-import { HeaderBack } from '../../navigation/HeaderBack';
-import type { WallpaperScreenProps } from '../../navigation/types';
-import { canSetHomeScreenWallpaper } from '../../platform/media';
-import { palette } from '../../theme/palette';
+import { Text } from '@/components/Text';
+import { logError } from '@/core/logger';
+import { RemoteImage } from '@/components/RemoteImage';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { HeaderBack } from '@/components/HeaderBack';
+import type { WallpaperScreenProps } from '@/navigation/types';
+import { canSetHomeScreenWallpaper } from '@/platform/media';
+import { palette } from '@/theme/palette';
 import { TEXTS } from './texts';
 import { useAdvertGate } from './useAdvertGate';
 import { downloadFlow, setWallpaperFlow, type WallpaperAction } from './wallpaperFlows';
 
-const ADVERT_ICON = require('../../Assets/Images/ads5.png');
+const ADVERT_ICON = require('@/Assets/Images/ads5.png');
 
 const FLOWS: Record<WallpaperAction, typeof downloadFlow> = {
   download: downloadFlow,

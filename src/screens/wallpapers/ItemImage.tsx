@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../navigation/navigationService';
-import { palette } from '../../theme/palette';
-import { imageSource } from '../../utils/fields';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
+import { imageSource } from '@/records/fields';
 
 export interface ItemImageProps {
   /** One entry of the wallpaper list: the picture's address, as stored (any value is tolerated). */

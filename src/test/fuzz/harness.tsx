@@ -4,23 +4,23 @@ import * as fc from 'fast-check';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { Provider } from 'react-redux';
-import { CatalogueProvider } from '../../app/CatalogueContext';
-import * as logger from '../../app/logger';
-import { navigationRef } from '../../navigation/navigationService';
-import { setSimulatedAds } from '../../platform/adSimulation';
-import type { CatalogueLoader } from '../../services/catalogue';
-import { createAppStore, type AppStore } from '../../store';
-import '../../translations';
-import { memoryStorage } from '../renderWithProviders';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import * as logger from '@/core/logger';
+import { navigationRef } from '@/navigation/navigationService';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { createAppStore, type AppStore } from '@/store';
+import '@/translations';
+import { memoryStorage } from '@/test/renderWithProviders';
 import { hostileDocuments, hostileValue, type HostileDocuments } from './hostile';
 import { createTopOnlyStack } from './navigator';
 import { FUZZ_SCREENS, type FuzzScreen } from './screens';
 import { loadInto } from './store';
 
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   requestNotifications: jest.fn(async () => 'granted'),
 }));
-jest.mock('../../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: async () => ({ shouldUpdate: false }),
   startUpdate: async () => undefined,
 }));

@@ -5,25 +5,25 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { RouteName } from '../../navigation/types';
-import { DetailNV } from '../../screens/characters/DetailNV';
-import { ScreenOneContainer } from '../../screens/characters/ScreenOneContainer';
-import { DetailKeDich } from '../../screens/combat/DetailKeDich';
-import { DetailVuTru } from '../../screens/combat/DetailVuTru';
-import { KeDichContainer } from '../../screens/combat/KeDichContainer';
-import { ScreenThreeContainer } from '../../screens/combat/ScreenThreeContainer';
-import { VUTruMoPhongContainer } from '../../screens/combat/VUTruMoPhongContainer';
-import { DetailNonAnhSang } from '../../screens/equipment/lightcones/DetailNonAnhSang';
-import { NonAnhSangContainer } from '../../screens/equipment/lightcones/NonAnhSangContainer';
-import { DetailDiVat } from '../../screens/equipment/relics/DetailDiVat';
-import { DiVatContainer } from '../../screens/equipment/relics/DiVatContainer';
-import { ScreenTwoContainer } from '../../screens/equipment/ScreenTwoContainer';
-import { DetailScreenOne } from '../../screens/home/DetailScreenOne';
-import { ScreenHome } from '../../screens/home/ScreenHome';
-import { DetailWallpaper } from '../../screens/wallpapers/DetailWallpaper';
-import { WallpaperContainer } from '../../screens/wallpapers/WallpaperContainer';
-import type { AppStore } from '../../store';
-import { field, list } from '../../utils/fields';
+import type { RouteName } from '@/navigation/types';
+import { DetailNV } from '@/screens/characters/DetailNV';
+import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
+import { DetailKeDich } from '@/screens/combat/DetailKeDich';
+import { DetailVuTru } from '@/screens/combat/DetailVuTru';
+import { KeDichContainer } from '@/screens/combat/KeDichContainer';
+import { ScreenThreeContainer } from '@/screens/combat/ScreenThreeContainer';
+import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
+import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
+import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangContainer';
+import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
+import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
+import { ScreenTwoContainer } from '@/screens/equipment/ScreenTwoContainer';
+import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
+import { ScreenHome } from '@/screens/home/ScreenHome';
+import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
+import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
+import type { AppStore } from '@/store';
+import { field, list } from '@/records/fields';
 
 export interface FuzzContext {
   /** The store after the start-up loads ran over the generated documents. */

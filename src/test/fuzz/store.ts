@@ -1,6 +1,6 @@
-import { createCatalogueLoader } from '../../services/catalogue';
-import type { DocumentClient } from '../../services/documents';
-import type { AppStore } from '../../store';
+import { createCatalogueLoader } from '@/services/catalogue';
+import type { DocumentClient } from '@/services/documents';
+import type { AppStore } from '@/store';
 import type { HostileDocuments } from './hostile';
 
 /**

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { Text } from '../../components/Text';
-import i18n from '../../translations';
+import { Text } from '@/components/Text';
+import i18n from '@/translations';
 import {
   cardGradient,
   DETAIL_HEADER_GRADIENT,
@@ -26,44 +26,44 @@ import {
 } from '..';
 
 const mockStorageBaseUrl = jest.fn(() => 'https://store.test');
-jest.mock('../../app/config', () => ({
-  ...jest.requireActual('../../app/config'),
+jest.mock('@/core/config', () => ({
+  ...jest.requireActual('@/core/config'),
   storageBaseUrl: () => mockStorageBaseUrl(),
 }));
 
 // Assets compare by identity with what the modules' own require gives.
 const img = {
-  hoa: require('../../Assets/Images/ThuocTinh/Hoa.webp'),
-  bang: require('../../Assets/Images/ThuocTinh/Bang.webp'),
-  loi: require('../../Assets/Images/ThuocTinh/Loi.webp'),
-  luongTu: require('../../Assets/Images/ThuocTinh/LuongTu.webp'),
-  phong: require('../../Assets/Images/ThuocTinh/Phong.webp'),
-  soAo: require('../../Assets/Images/ThuocTinh/SoAo.webp'),
-  vatLy: require('../../Assets/Images/ThuocTinh/VatLy.webp'),
-  stHoa: require('../../Assets/Images/VetTich/SatThuong_Hoa.webp'),
-  stBang: require('../../Assets/Images/VetTich/SatThuong_Bang.webp'),
-  stLoi: require('../../Assets/Images/VetTich/SatThuong_Loi.webp'),
-  stLuongTu: require('../../Assets/Images/VetTich/SatThuong_LuongTu.webp'),
-  stPhong: require('../../Assets/Images/VetTich/SatThuong_Phong.webp'),
-  stSoAo: require('../../Assets/Images/VetTich/SatThuong_SoAo.webp'),
-  stVatLy: require('../../Assets/Images/VetTich/SatThuong_VatLy.webp'),
-  triThuc: require('../../Assets/Images/VanMenh/TriThuc.webp'),
-  hoaHop: require('../../Assets/Images/VanMenh/HoaHop.webp'),
-  huVo: require('../../Assets/Images/VanMenh/HuVo.webp'),
-  huyDiet: require('../../Assets/Images/VanMenh/HuyDiet.webp'),
-  sanBan: require('../../Assets/Images/VanMenh/SanBan.webp'),
-  baoHo: require('../../Assets/Images/VanMenh/BaoHo.webp'),
-  truPhu: require('../../Assets/Images/VanMenh/TruPhu.webp'),
-  vtTanCong: require('../../Assets/Images/VetTich/TanCong.webp'),
-  vtPhongThu: require('../../Assets/Images/VetTich/PhongThu.webp'),
-  vtHp: require('../../Assets/Images/VetTich/HP.webp'),
-  vtChinhXac: require('../../Assets/Images/VetTich/ChinhXac.webp'),
-  vtKhang: require('../../Assets/Images/VetTich/KhangHieuUng.webp'),
-  vtBaoKich: require('../../Assets/Images/VetTich/BaoKich.webp'),
-  hoiNangLuong: require('../../Assets/Images/VetTich/HoiNangLuong.webp'),
-  def: require('../../Assets/Images/Common/PhongThu.webp'),
-  sphere: require('../../Assets/Images/Common/QuaCauViDien.webp'),
-  rope: require('../../Assets/Images/Common/DayLienKet.webp'),
+  hoa: require('@/Assets/Images/ThuocTinh/Hoa.webp'),
+  bang: require('@/Assets/Images/ThuocTinh/Bang.webp'),
+  loi: require('@/Assets/Images/ThuocTinh/Loi.webp'),
+  luongTu: require('@/Assets/Images/ThuocTinh/LuongTu.webp'),
+  phong: require('@/Assets/Images/ThuocTinh/Phong.webp'),
+  soAo: require('@/Assets/Images/ThuocTinh/SoAo.webp'),
+  vatLy: require('@/Assets/Images/ThuocTinh/VatLy.webp'),
+  stHoa: require('@/Assets/Images/VetTich/SatThuong_Hoa.webp'),
+  stBang: require('@/Assets/Images/VetTich/SatThuong_Bang.webp'),
+  stLoi: require('@/Assets/Images/VetTich/SatThuong_Loi.webp'),
+  stLuongTu: require('@/Assets/Images/VetTich/SatThuong_LuongTu.webp'),
+  stPhong: require('@/Assets/Images/VetTich/SatThuong_Phong.webp'),
+  stSoAo: require('@/Assets/Images/VetTich/SatThuong_SoAo.webp'),
+  stVatLy: require('@/Assets/Images/VetTich/SatThuong_VatLy.webp'),
+  triThuc: require('@/Assets/Images/VanMenh/TriThuc.webp'),
+  hoaHop: require('@/Assets/Images/VanMenh/HoaHop.webp'),
+  huVo: require('@/Assets/Images/VanMenh/HuVo.webp'),
+  huyDiet: require('@/Assets/Images/VanMenh/HuyDiet.webp'),
+  sanBan: require('@/Assets/Images/VanMenh/SanBan.webp'),
+  baoHo: require('@/Assets/Images/VanMenh/BaoHo.webp'),
+  truPhu: require('@/Assets/Images/VanMenh/TruPhu.webp'),
+  vtTanCong: require('@/Assets/Images/VetTich/TanCong.webp'),
+  vtPhongThu: require('@/Assets/Images/VetTich/PhongThu.webp'),
+  vtHp: require('@/Assets/Images/VetTich/HP.webp'),
+  vtChinhXac: require('@/Assets/Images/VetTich/ChinhXac.webp'),
+  vtKhang: require('@/Assets/Images/VetTich/KhangHieuUng.webp'),
+  vtBaoKich: require('@/Assets/Images/VetTich/BaoKich.webp'),
+  hoiNangLuong: require('@/Assets/Images/VetTich/HoiNangLuong.webp'),
+  def: require('@/Assets/Images/Common/PhongThu.webp'),
+  sphere: require('@/Assets/Images/Common/QuaCauViDien.webp'),
+  rope: require('@/Assets/Images/Common/DayLienKet.webp'),
 };
 
 const distinct = (values: readonly unknown[]) => new Set(values).size;
@@ -334,12 +334,12 @@ describe('character overview and tab pictures', () => {
       ['#4b7fc0', 'nl4'],
       ['#9161ca', 'nl5'],
     ]);
-    expect(MATERIAL_BOXES[1].picture).toBe(require('../../Assets/Images/Common/LoiDapTat.webp'));
+    expect(MATERIAL_BOXES[1].picture).toBe(require('@/Assets/Images/Common/LoiDapTat.webp'));
     expect(distinct(MATERIAL_BOXES.map((box) => box.picture))).toBe(5);
   });
 
   it('has four different tab icons', () => {
-    expect(TAB_ICONS.vetTich).toBe(require('../../Assets/Images/Common/VetTich.webp'));
+    expect(TAB_ICONS.vetTich).toBe(require('@/Assets/Images/Common/VetTich.webp'));
     expect(distinct(Object.values(TAB_ICONS))).toBe(4);
   });
 });

@@ -1,7 +1,7 @@
 // Checked by `tsc`, never run: the vocabulary tables refuse a code without its pictures or name.
-import type { ElementCode } from '../codes';
-import type { ElementTable } from '../elements';
-import type { PathTable } from '../paths';
+import type { ElementCode } from '@/vocabulary/codes';
+import type { ElementTable } from '@/vocabulary/elements';
+import type { PathTable } from '@/vocabulary/paths';
 
 declare const elements: ElementTable;
 declare const sixElements: Omit<ElementTable, 'Vật Lý'>;

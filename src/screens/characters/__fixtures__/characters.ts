@@ -1,5 +1,5 @@
 /** Small well-formed character records for the tests of this folder. */
-import type { LevelStats, NhanVatRecord, SkillEntry } from '../../../services/records';
+import type { LevelStats, NhanVatRecord, SkillEntry } from '@/records/records';
 
 export function levelEntry(i: number): LevelStats {
   return {

@@ -1,18 +1,18 @@
-import type { NhanVatRecord } from '../../../services/records';
+import type { NhanVatRecord } from '@/records/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactTestInstance } from 'react-test-renderer';
-import * as logger from '../../../app/logger';
-import { navigate } from '../../../navigation/navigationService';
-import { requestNotifications } from '../../../platform/permissions';
-import { setListNhanVat } from '../../../store/home';
-import { gridRow } from '../../../test/gridRow';
-import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
-import i18n from '../../../translations';
-import { makeCharacter } from '../__fixtures__/characters';
-import { ScreenOneContainer } from '../ScreenOneContainer';
+import * as logger from '@/core/logger';
+import { navigate } from '@/navigation/navigationService';
+import { requestNotifications } from '@/platform/permissions';
+import { setListNhanVat } from '@/store/home';
+import { gridRow } from '@/test/gridRow';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import i18n from '@/translations';
+import { makeCharacter } from '@/screens/characters/__fixtures__/characters';
+import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
 
-jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);
 
 const GOLD = ['#ab6a59', '#bf8e65', '#cea66d'];
@@ -167,7 +167,5 @@ describe('notification permission', () => {
 });
 
 function navigationServiceGoBack() {
-  jest
-    .requireActual<typeof import('../../../navigation/navigationService')>('../../../navigation/navigationService')
-    .goBack();
+  jest.requireActual<typeof import('@/navigation/navigationService')>('@/navigation/navigationService').goBack();
 }

@@ -1,4 +1,4 @@
-import { cssUrl, portraitBackground } from '../cardBackground';
+import { cssUrl, portraitBackground } from '@/screens/characters/cardBackground';
 
 const colors = ['#363557', '#674899', '#8457ca'] as const;
 const gradient = 'linear-gradient(180deg, #363557, #674899, #8457ca)';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { setListNhanVat } from '../../../store/home';
-import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
-import { leaf, listOf as anyList, shaped, watchCaughtErrors } from '../../../test/malformed';
-import '../../../translations';
-import { makeCharacter } from '../__fixtures__/characters';
-import { DetailNV } from '../DetailNV';
-import { ScreenOneContainer } from '../ScreenOneContainer';
+import { setListNhanVat } from '@/store/home';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import { leaf, listOf as anyList, shaped, watchCaughtErrors } from '@/test/malformed';
+import '@/translations';
+import { makeCharacter } from '@/screens/characters/__fixtures__/characters';
+import { DetailNV } from '@/screens/characters/DetailNV';
+import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
 
-jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 
 const listOf = (item: fc.Arbitrary<unknown>) => anyList(item, { minLength: 1 });
 

@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { LevelStepper } from '../../../components/LevelStepper';
-import { MaterialTile } from '../../../components/MaterialTile';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { StatRow } from '../../../components/StatRow';
-import { palette } from '../../../theme/palette';
-import { at, field, text } from '../../../utils/fields';
-import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '../../../vocabulary';
+import { Text } from '@/components/Text';
+import { LevelStepper } from '@/components/LevelStepper';
+import { MaterialTile } from '@/components/MaterialTile';
+import { RemoteImage } from '@/components/RemoteImage';
+import { StatRow } from '@/components/StatRow';
+import { palette } from '@/theme/palette';
+import { at, field, text } from '@/records/fields';
+import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '@/vocabulary';
 
 /** The level each stepper position stands for; position k reads entry k of `level`. */
 export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PictureRow } from '../../../components/PictureRow';
-import { at, field, text } from '../../../utils/fields';
+import { PictureRow } from '@/components/PictureRow';
+import { at, field, text } from '@/records/fields';
 
 const SECTIONS = [
   { list: 'tct', labelKey: 'danh_thuong' },

@@ -1,12 +1,12 @@
-import { FontAwesome } from '../../../icons';
+import { FontAwesome } from '@/icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { PictureRow } from '../../../components/PictureRow';
-import { palette } from '../../../theme/palette';
-import { field, isRecord, records, text, type Dict } from '../../../utils/fields';
-import { returnImageVT } from '../../../vocabulary';
+import { Text } from '@/components/Text';
+import { PictureRow } from '@/components/PictureRow';
+import { palette } from '@/theme/palette';
+import { field, isRecord, records, text, type Dict } from '@/records/fields';
+import { returnImageVT } from '@/vocabulary';
 
 const TRACE_KEYS = ['vt1', 'vt2', 'vt3'] as const;
 

@@ -1,5 +1,5 @@
 /** Small well-formed enemy and world records for the tests of this folder. */
-import type { KeDichRecord, VuTruEnemyGroup, VuTruRecord, VuTruRewardGroup } from '../../../services/records';
+import type { KeDichRecord, VuTruEnemyGroup, VuTruRecord, VuTruRewardGroup } from '@/records/records';
 
 export function makeEnemy(overrides: Partial<KeDichRecord> = {}): KeDichRecord {
   return {

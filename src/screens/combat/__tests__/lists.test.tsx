@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
-import { requestNotifications } from '../../../platform/permissions';
-import { setListKeDich, setListVuTru } from '../../../store/home';
-import { TinhNangNavigator } from '../../../navigation/TinhNangNavigator';
-import { makeTestStore, renderScreen, renderWithProviders } from '../../../test/renderWithProviders';
-import i18n from '../../../translations';
-import { ELEMENT_TABLE } from '../../../vocabulary';
-import { makeEnemy, makeWorld } from '../__fixtures__/combat';
-import { KeDichContainer } from '../KeDichContainer';
-import { ScreenThreeContainer } from '../ScreenThreeContainer';
-import { VUTruMoPhongContainer } from '../VUTruMoPhongContainer';
+import { requestNotifications } from '@/platform/permissions';
+import { setListKeDich, setListVuTru } from '@/store/home';
+import { TinhNangNavigator } from '@/app/navigation/TinhNangNavigator';
+import { makeTestStore, renderScreen, renderWithProviders } from '@/test/renderWithProviders';
+import i18n from '@/translations';
+import { ELEMENT_TABLE } from '@/vocabulary';
+import { makeEnemy, makeWorld } from '@/screens/combat/__fixtures__/combat';
+import { KeDichContainer } from '@/screens/combat/KeDichContainer';
+import { ScreenThreeContainer } from '@/screens/combat/ScreenThreeContainer';
+import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
 
-jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);
 
 // The lists batch their redraws on timers; fake ones keep them inside the test that caused them.

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { setListKeDich, setListVuTru } from '../../../store/home';
-import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
-import { leaf, listOf, shaped, watchCaughtErrors } from '../../../test/malformed';
-import '../../../translations';
-import { makeEnemy, makeWorld } from '../__fixtures__/combat';
-import { DetailKeDich } from '../DetailKeDich';
-import { DetailVuTru } from '../DetailVuTru';
-import { KeDichContainer } from '../KeDichContainer';
-import { VUTruMoPhongContainer } from '../VUTruMoPhongContainer';
+import { setListKeDich, setListVuTru } from '@/store/home';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import { leaf, listOf, shaped, watchCaughtErrors } from '@/test/malformed';
+import '@/translations';
+import { makeEnemy, makeWorld } from '@/screens/combat/__fixtures__/combat';
+import { DetailKeDich } from '@/screens/combat/DetailKeDich';
+import { DetailVuTru } from '@/screens/combat/DetailVuTru';
+import { KeDichContainer } from '@/screens/combat/KeDichContainer';
+import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
 
-jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 
 const list7 = (item: fc.Arbitrary<unknown>) => listOf(item, { maxLength: 7 });
 

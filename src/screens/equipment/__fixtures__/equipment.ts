@@ -1,5 +1,5 @@
 /** Small well-formed light cones and relic sets for the tests of this folder. */
-import type { DiVatPiece, DiVatRecord, NonAnhSangLevel, NonAnhSangRecord } from '../../../services/records';
+import type { DiVatPiece, DiVatRecord, NonAnhSangLevel, NonAnhSangRecord } from '@/records/records';
 
 /** Values of level step `i` say which step they belong to. */
 export function coneLevel(i: number): NonAnhSangLevel {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
-import { RELIC_STAT_KEYS } from '../../../services/recordRules';
-import { setListDiVat, setListNonAnhSang } from '../../../store/home';
-import { leaf, listOf, shaped, watchCaughtErrors } from '../../../test/malformed';
-import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
-import '../../../translations';
-import { makeLightCone, makeRelicSet } from '../__fixtures__/equipment';
-import { DetailNonAnhSang } from '../lightcones/DetailNonAnhSang';
-import { NonAnhSangContainer } from '../lightcones/NonAnhSangContainer';
-import { DetailDiVat } from '../relics/DetailDiVat';
-import { DiVatContainer } from '../relics/DiVatContainer';
+import { RELIC_STAT_KEYS } from '@/records/recordRules';
+import { setListDiVat, setListNonAnhSang } from '@/store/home';
+import { leaf, listOf, shaped, watchCaughtErrors } from '@/test/malformed';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import '@/translations';
+import { makeLightCone, makeRelicSet } from '@/screens/equipment/__fixtures__/equipment';
+import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
+import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangContainer';
+import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
+import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 
-jest.mock('../../../platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
+jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 
 const pieceCount = fc.oneof(leaf, fc.constantFrom(4, 2, 3));
 

@@ -1,16 +1,16 @@
-import type { NonAnhSangRecord } from '../../../services/records';
+import type { NonAnhSangRecord } from '@/records/records';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { Panel } from '../../../components/Panel';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { Stars } from '../../../components/Stars';
-import { navigate } from '../../../navigation/navigationService';
-import { palette } from '../../../theme/palette';
-import { field, text } from '../../../utils/fields';
-import { returnImageVM } from '../../../vocabulary';
-import { cardFrame, type EquipmentCardProps } from '../EquipmentList';
+import { Text } from '@/components/Text';
+import { Panel } from '@/components/Panel';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Stars } from '@/components/Stars';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
+import { field, text } from '@/records/fields';
+import { returnImageVM } from '@/vocabulary';
+import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
 
 /** A light cone in the list: portrait, name, path and rarity; a tap opens its detail. */
 function ItemCardView({ item, index }: EquipmentCardProps) {

@@ -1,6 +1,6 @@
-import { withErrorBoundary } from '../../../components/ScreenErrorBoundary';
-import { useAppSelector } from '../../../store/hooks';
-import { EquipmentList } from '../EquipmentList';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { useAppSelector } from '@/store/hooks';
+import { EquipmentList } from '@/screens/equipment/EquipmentList';
 import { ItemCard } from './ItemCard';
 
 /** Every light cone of the catalogue, in stored order; follows the store as it reloads. */

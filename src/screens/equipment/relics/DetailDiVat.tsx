@@ -2,21 +2,21 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { BackButton } from '../../../components/BackButton';
-import { GradientHeader } from '../../../components/GradientHeader';
-import { HeaderPanel } from '../../../components/HeaderPanel';
-import { IconTabRow } from '../../../components/IconTabRow';
-import { OverlapPanel } from '../../../components/OverlapPanel';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { withErrorBoundary } from '../../../components/ScreenErrorBoundary';
-import { StatRow } from '../../../components/StatRow';
-import { UpwardPicker, type PickerOption } from '../../../components/UpwardPicker';
-import { AntDesign } from '../../../icons';
-import type { EquipmentScreenProps } from '../../../navigation/types';
-import { palette } from '../../../theme/palette';
-import { at, field, text } from '../../../utils/fields';
-import type { RelicSlot } from '../../../vocabulary';
+import { Text } from '@/components/Text';
+import { BackButton } from '@/components/BackButton';
+import { GradientHeader } from '@/components/GradientHeader';
+import { HeaderPanel } from '@/components/HeaderPanel';
+import { IconTabRow } from '@/components/IconTabRow';
+import { OverlapPanel } from '@/components/OverlapPanel';
+import { RemoteImage } from '@/components/RemoteImage';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { StatRow } from '@/components/StatRow';
+import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
+import { AntDesign } from '@/icons';
+import type { EquipmentScreenProps } from '@/navigation/types';
+import { palette } from '@/theme/palette';
+import { at, field, text } from '@/records/fields';
+import type { RelicSlot } from '@/vocabulary';
 import {
   bonusHeading,
   initialSlot,

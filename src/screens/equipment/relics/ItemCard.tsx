@@ -1,13 +1,13 @@
-import type { DiVatRecord } from '../../../services/records';
+import type { DiVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { Panel } from '../../../components/Panel';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { navigate } from '../../../navigation/navigationService';
-import { palette } from '../../../theme/palette';
-import { field, list, text } from '../../../utils/fields';
-import { cardFrame, type EquipmentCardProps } from '../EquipmentList';
+import { Text } from '@/components/Text';
+import { Panel } from '@/components/Panel';
+import { RemoteImage } from '@/components/RemoteImage';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
+import { field, list, text } from '@/records/fields';
+import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
 import { shownBonusList } from './relicDetail';
 
 /** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */

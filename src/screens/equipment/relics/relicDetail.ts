@@ -4,10 +4,10 @@
  * tolerant: a record of any shape gives empty answers, never an error.
  */
 import type { ImageSourcePropType } from 'react-native';
-import type { TranslationKey } from '../../../translations/types';
-import { RELIC_STAT_KEYS, shownBonuses, type RelicStatKey } from '../../../services/recordRules';
-import { at, field, isRecord, list, record, text, type Dict } from '../../../utils/fields';
-import { relicSlotIcons, statIcon, type RelicSlot, type RelicSlotIcon } from '../../../vocabulary';
+import type { TranslationKey } from '@/translations/types';
+import { RELIC_STAT_KEYS, shownBonuses, type RelicStatKey } from '@/records/recordRules';
+import { at, field, isRecord, list, record, text, type Dict } from '@/records/fields';
+import { relicSlotIcons, statIcon, type RelicSlot, type RelicSlotIcon } from '@/vocabulary';
 
 /** Slots of a four-piece set and of a two-piece set; a slot's position is its piece index. */
 const FOUR_PIECE: readonly RelicSlot[] = ['head', 'hands', 'body', 'feet'];

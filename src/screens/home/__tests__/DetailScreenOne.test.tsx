@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setSimulatedAds } from '../../../platform/adSimulation';
-import { renderScreen } from '../../../test/renderWithProviders';
-import '../../../translations';
-import { DetailScreenOne } from '../DetailScreenOne';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import { renderScreen } from '@/test/renderWithProviders';
+import '@/translations';
+import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 
 const open = (listContent: unknown) =>
   renderScreen(DetailScreenOne, {

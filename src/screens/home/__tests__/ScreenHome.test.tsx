@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import * as logger from '../../../app/logger';
-import { checkNeedUpdate, startUpdate } from '../../../platform/updates';
-import type { CatalogueLoader } from '../../../services/catalogue';
-import { setListHome, setTabNhiemVu } from '../../../store/home';
-import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
-import i18n from '../../../translations';
-import { makePost, makePosts } from '../__fixtures__/posts';
-import { carouselPosts } from '../posts';
-import { ScreenHome } from '../ScreenHome';
-import { runUpdateCheck } from '../updateCheck';
+import * as logger from '@/core/logger';
+import { checkNeedUpdate, startUpdate } from '@/platform/updates';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { setListHome, setTabNhiemVu } from '@/store/home';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import i18n from '@/translations';
+import { makePost, makePosts } from '@/screens/home/__fixtures__/posts';
+import { carouselPosts } from '@/screens/home/posts';
+import { ScreenHome } from '@/screens/home/ScreenHome';
+import { runUpdateCheck } from '@/screens/home/updateCheck';
 
-jest.mock('../../../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: jest.fn(async () => ({ shouldUpdate: false })),
   startUpdate: jest.fn(async () => undefined),
 }));

@@ -1,15 +1,15 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
-import { AntDesign, Entypo } from '../../../icons';
-import i18n from '../../../translations';
-import { returnImageTT, returnImageVM } from '../../../vocabulary';
-import { CardChiSo } from '../cards/CardChiSo';
-import { CardDiVat } from '../cards/CardDiVat';
-import { CardInfo } from '../cards/CardInfo';
-import { CardNonAnhSang } from '../cards/CardNonAnhSang';
-import { DoiHinh } from '../cards/DoiHinh';
-import { ThuocTinhChinh } from '../cards/ThuocTinhChinh';
-import { ThuocTinhPhu } from '../cards/ThuocTinhPhu';
+import { AntDesign, Entypo } from '@/icons';
+import i18n from '@/translations';
+import { returnImageTT, returnImageVM } from '@/vocabulary';
+import { CardChiSo } from '@/screens/home/cards/CardChiSo';
+import { CardDiVat } from '@/screens/home/cards/CardDiVat';
+import { CardInfo } from '@/screens/home/cards/CardInfo';
+import { CardNonAnhSang } from '@/screens/home/cards/CardNonAnhSang';
+import { DoiHinh } from '@/screens/home/cards/DoiHinh';
+import { ThuocTinhChinh } from '@/screens/home/cards/ThuocTinhChinh';
+import { ThuocTinhPhu } from '@/screens/home/cards/ThuocTinhPhu';
 
 const stars = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_queryAllByType(AntDesign);
 const source = (testID: string): unknown => [screen.getByTestId(testID).props.source].flat()[0];

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import * as logger from '../../../app/logger';
-import { setSimulatedAds } from '../../../platform/adSimulation';
-import type { CatalogueLoader } from '../../../services/catalogue';
-import { CONTENT_BLOCK_KINDS } from '../../../services/recordRules';
-import { setListHome, setTabNhiemVu } from '../../../store/home';
-import { makeTestStore, renderScreen } from '../../../test/renderWithProviders';
-import '../../../translations';
-import { DetailScreenOne } from '../DetailScreenOne';
-import { ScreenHome } from '../ScreenHome';
+import * as logger from '@/core/logger';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { CONTENT_BLOCK_KINDS } from '@/records/recordRules';
+import { setListHome, setTabNhiemVu } from '@/store/home';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import '@/translations';
+import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
+import { ScreenHome } from '@/screens/home/ScreenHome';
 
-jest.mock('../../../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: async () => ({ shouldUpdate: false }),
   startUpdate: async () => undefined,
 }));

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { shownBonuses } from '../../../services/recordRules';
-import { palette } from '../../../theme/palette';
-import { at, field, list, text } from '../../../utils/fields';
+import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/RemoteImage';
+import { shownBonuses } from '@/records/recordRules';
+import { palette } from '@/theme/palette';
+import { at, field, list, text } from '@/records/fields';
 import { CardPanel } from './CardPanel';
 
 /** One set bonus: the pieces it needs in gold, then its effect. A missing entry draws nothing. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { AntDesign } from '../../../icons';
-import { palette } from '../../../theme/palette';
-import { at, field, text } from '../../../utils/fields';
-import { returnImageTT, returnImageVM } from '../../../vocabulary';
+import { Text } from '@/components/Text';
+import { AntDesign } from '@/icons';
+import { palette } from '@/theme/palette';
+import { at, field, text } from '@/records/fields';
+import { returnImageTT, returnImageVM } from '@/vocabulary';
 
 /** The character's path, element and rarity in three columns; missing entries leave their column empty. */
 function CardInfoView({ item }: { item: unknown }) {

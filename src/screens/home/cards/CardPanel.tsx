@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Panel } from '../../../components/Panel';
-import { palette } from '../../../theme/palette';
+import { Panel } from '@/components/Panel';
+import { palette } from '@/theme/palette';
 
 /** A raised dark card under the translucent white layer: the look of three build-guide cards. */
 function CardPanelView({

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { RemoteImage } from '../../../components/RemoteImage';
-import { Stars } from '../../../components/Stars';
-import { palette } from '../../../theme/palette';
-import { field, text } from '../../../utils/fields';
-import { returnImageTT, returnImageVM } from '../../../vocabulary';
+import { Text } from '@/components/Text';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Stars } from '@/components/Stars';
+import { palette } from '@/theme/palette';
+import { field, text } from '@/records/fields';
+import { returnImageTT, returnImageVM } from '@/vocabulary';
 import { CardPanel } from './CardPanel';
 
 /** A team member: role, picture, name, element, path, rarity and a note. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '../../../components/Text';
-import { palette } from '../../../theme/palette';
-import { field, text } from '../../../utils/fields';
-import { relicSlotIcon, type RelicSlot } from '../../../vocabulary';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
+import { field, text } from '@/records/fields';
+import { relicSlotIcon, type RelicSlot } from '@/vocabulary';
 
 const COLUMNS: readonly { slot: RelicSlot; key: 'ao' | 'giay' | 'vong' | 'day'; look: 'large' | 'small' | 'rope' }[] = [
   { slot: 'body', key: 'ao', look: 'large' },

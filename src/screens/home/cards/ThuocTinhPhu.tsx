@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
-import { Entypo } from '../../../icons';
-import { palette } from '../../../theme/palette';
-import { list, text } from '../../../utils/fields';
+import { Text } from '@/components/Text';
+import { Entypo } from '@/icons';
+import { palette } from '@/theme/palette';
+import { list, text } from '@/records/fields';
 
 const SHOWN = 4;
 

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Switch } from 'react-native';
-import { Text } from '../../../components/Text';
-import { config } from '../../../app/config';
-import { goBack, navigate } from '../../../navigation/navigationService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import i18n from '../../../translations';
-import { EarnContainer } from '../EarnContainer';
-import { mailLink } from '../mailLink';
-import { NotificationContainer } from '../NotificationContainer';
-import { QAContainer } from '../QAContainer';
+import { Text } from '@/components/Text';
+import { config } from '@/core/config';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import i18n from '@/translations';
+import { EarnContainer } from '@/screens/info/EarnContainer';
+import { mailLink } from '@/screens/info/mailLink';
+import { NotificationContainer } from '@/screens/info/NotificationContainer';
+import { QAContainer } from '@/screens/info/QAContainer';
 
-jest.mock('../../../app/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const Tabs = () => <Text>tabs</Text>;

@@ -1,8 +1,8 @@
-import { config, pageOrigin } from '../../../app/config';
-import { downloadAddress } from '../downloadAddress';
+import { config, pageOrigin } from '@/core/config';
+import { downloadAddress } from '@/screens/wallpapers/downloadAddress';
 
-jest.mock('../../../app/config', () => {
-  const actual = jest.requireActual<typeof import('../../../app/config')>('../../../app/config');
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
   return { ...actual, config: { ...actual.config }, pageOrigin: jest.fn(() => '') };
 });
 

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StartupContainer } from '../screens/startup/StartupContainer';
-import { useTheme } from '../theme';
-import { palette } from '../theme/palette';
+import { StartupContainer } from '@/screens/startup/StartupContainer';
+import { useTheme } from '@/theme';
+import { palette } from '@/theme/palette';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './navigationService';
-import type { RootStackParamList } from './types';
+import { navigationRef } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/Text';
-import { TabBar } from '../TabBar';
+import { Text } from '@/components/Text';
+import { TabBar } from '@/app/navigation/TabBar';
 
 // A banner the test can make fail.
 let failBanner: (() => void) | undefined;
-jest.mock('../../platform/ads', () => {
+jest.mock('@/platform/ads', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     BannerSlot: ({ onFailed }: { onFailed: () => void }) => {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DetailNV } from '../screens/characters/DetailNV';
-import { ScreenOneContainer } from '../screens/characters/ScreenOneContainer';
+import { DetailNV } from '@/screens/characters/DetailNV';
+import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
 import { noHeader } from './stackOptions';
-import type { CharactersStackParamList } from './types';
+import type { CharactersStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<CharactersStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ScreenHome } from '../screens/home/ScreenHome';
-import { DetailScreenOne } from '../screens/home/DetailScreenOne';
+import { ScreenHome } from '@/screens/home/ScreenHome';
+import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { noHeader } from './stackOptions';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '@/navigation/types';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 

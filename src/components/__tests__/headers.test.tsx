@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { HeaderBack } from '../HeaderBack';
-import { HeaderCancel } from '../HeaderCancel';
-import * as navigationService from '../navigationService';
+import { HeaderBack } from '@/components/HeaderBack';
+import { HeaderCancel } from '@/components/HeaderCancel';
+import * as navigationService from '@/navigation/navigationService';
 
 describe('header bars', () => {
   const goBack = jest.spyOn(navigationService, 'goBack').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
-import type { AppStore } from '../store';
-import { logError } from './logger';
-import { setLanguageApp } from '../store/home';
-import i18n from '../translations';
+import type { AppStore } from '@/store';
+import { logError } from '@/core/logger';
+import { setLanguageApp } from '@/store/home';
+import i18n from '@/translations';
 
 /**
  * Applies the stored language once, when the stored state is back and before the

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DetailWallpaper } from '../screens/wallpapers/DetailWallpaper';
-import { WallpaperContainer } from '../screens/wallpapers/WallpaperContainer';
+import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
+import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
 import { noHeader } from './stackOptions';
-import type { WallpaperStackParamList } from './types';
+import type { WallpaperStackParamList } from '@/navigation/types';
 
 const Wallpaper = createNativeStackNavigator<WallpaperStackParamList>();
 

@@ -1,7 +1,7 @@
-import { Ionicons } from '../icons';
+import { Ionicons } from '@/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../theme/palette';
-import { goBack } from './navigationService';
+import { palette } from '@/theme/palette';
+import { goBack } from '@/navigation/navigationService';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 

@@ -1,8 +1,8 @@
-import { Entypo } from '../icons';
+import { Entypo } from '@/icons';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from '../components/Text';
-import { palette } from '../theme/palette';
-import { goBack } from './navigationService';
+import { Text } from './Text';
+import { palette } from '@/theme/palette';
+import { goBack } from '@/navigation/navigationService';
 
 const HIT = { top: 20, bottom: 20, left: 30, right: 40 };
 

@@ -1,4 +1,4 @@
-import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '../icons';
+import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { HomeNavigator } from './HomeNavigator';
@@ -7,7 +7,7 @@ import { NhiemVuNavigator } from './NhiemVuNavigator';
 import { TinhNangNavigator } from './TinhNangNavigator';
 import { WallpaperNavigator } from './WallpaperNavigator';
 import { TabBar } from './TabBar';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DetailNonAnhSang } from '../screens/equipment/lightcones/DetailNonAnhSang';
-import { NonAnhSangContainer } from '../screens/equipment/lightcones/NonAnhSangContainer';
-import { DetailDiVat } from '../screens/equipment/relics/DetailDiVat';
-import { DiVatContainer } from '../screens/equipment/relics/DiVatContainer';
-import { ScreenTwoContainer } from '../screens/equipment/ScreenTwoContainer';
+import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
+import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangContainer';
+import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
+import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
+import { ScreenTwoContainer } from '@/screens/equipment/ScreenTwoContainer';
 import { noHeader } from './stackOptions';
-import type { EquipmentStackParamList } from './types';
+import type { EquipmentStackParamList } from '@/navigation/types';
 
 const Equipment = createNativeStackNavigator<EquipmentStackParamList>();
 

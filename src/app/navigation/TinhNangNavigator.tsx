@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DetailKeDich } from '../screens/combat/DetailKeDich';
-import { DetailVuTru } from '../screens/combat/DetailVuTru';
-import { KeDichContainer } from '../screens/combat/KeDichContainer';
-import { ScreenThreeContainer } from '../screens/combat/ScreenThreeContainer';
-import { VUTruMoPhongContainer } from '../screens/combat/VUTruMoPhongContainer';
+import { DetailKeDich } from '@/screens/combat/DetailKeDich';
+import { DetailVuTru } from '@/screens/combat/DetailVuTru';
+import { KeDichContainer } from '@/screens/combat/KeDichContainer';
+import { ScreenThreeContainer } from '@/screens/combat/ScreenThreeContainer';
+import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
 import { noHeader } from './stackOptions';
-import type { CombatStackParamList } from './types';
+import type { CombatStackParamList } from '@/navigation/types';
 
 const Combat = createNativeStackNavigator<CombatStackParamList>();
 

@@ -13,7 +13,7 @@
  */
 import { z } from 'zod';
 
-import { COLOUR_CODES, ELEMENT_CODES, PATH_CODES, TRACE_BONUS_CODES } from '../vocabulary/codes';
+import { COLOUR_CODES, ELEMENT_CODES, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
 import {
   offeredDifficulties,
   RELIC_STAT_KEYS,
@@ -21,7 +21,7 @@ import {
   type ContentBlockKind,
   type RelicStatKey,
 } from './recordRules';
-import { isRecord as isObject } from '../utils/fields';
+import { isRecord as isObject } from './fields';
 
 // ---------------------------------------------------------------- codes
 

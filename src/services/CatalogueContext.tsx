@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { CatalogueLoader } from '../services/catalogue';
+import type { CatalogueLoader } from './catalogue';
 
 const CatalogueContext = createContext<CatalogueLoader | undefined>(undefined);
 

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/Text';
-import { placements } from '../ads/placements';
-import { BannerSlot } from '../platform/ads';
-import { palette } from '../theme/palette';
+import { Text } from '@/components/Text';
+import { placements } from '@/ads/placements';
+import { BannerSlot } from '@/platform/ads';
+import { palette } from '@/theme/palette';
 
 /** The tab row with the banner advert above it; the banner goes for good after its first failure. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {

@@ -1,8 +1,8 @@
-import * as feedback from '../platform/feedback';
-import { log } from './logger';
+import * as feedback from '@/platform/feedback';
+import { log } from '@/core/logger';
 import { alertForMessage, handleBackgroundMessage } from './pushMessages';
 
-jest.mock('./logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

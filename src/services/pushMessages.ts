@@ -1,6 +1,6 @@
-import { showAlert } from '../platform/feedback';
-import type { PushMessage } from '../platform/types';
-import { log } from './logger';
+import { showAlert } from '@/platform/feedback';
+import type { PushMessage } from '@/platform/types';
+import { log } from '@/core/logger';
 
 /** Messages that arrive while the app is in the background: a log line, nothing else (no screen may exist). */
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
