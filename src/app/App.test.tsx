@@ -7,7 +7,7 @@ import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { Root } from './App';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 afterEach(async () => {
   setSimulatedAds(undefined);

@@ -25,7 +25,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   },
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
 }));
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const phone = jest.requireActual<typeof import('./ads')>('./ads');
 

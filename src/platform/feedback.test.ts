@@ -2,7 +2,7 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 import { log } from '@/core/logger';
 import { showAlert, showToast } from './feedback';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const phone = jest.requireActual<typeof import('./feedback')>('./feedback');
 

@@ -15,7 +15,7 @@ import { wallpaperReducer } from '@/store/wallpaper';
 import { collectionFor, createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 /** A run of a loader of its own: every call gets a fresh run counter. */
 const callApi = (language: string, deps: CatalogueDeps) => createCatalogueLoader(deps).callApi(language);

@@ -27,7 +27,7 @@ function StartupScreen() {
     </CatalogueProvider>
   );
 }
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
