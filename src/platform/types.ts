@@ -27,6 +27,7 @@ export interface AppOpenAdOptions {
 
 export interface BannerSlotProps {
   unitId: string;
+  requestNonPersonalizedAdsOnly: boolean;
   /** Called once, on the first load failure (no fill included). */
   onFailed: () => void;
 }

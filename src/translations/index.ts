@@ -11,7 +11,7 @@ export const resources = {
 // Synchronous start with "vi" (resources are bundled, so init completes before the first draw).
 // The default export is the shared instance that react-i18next binds to, not the named `use`.
 // eslint-disable-next-line import/no-named-as-default-member
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources,
   lng: 'vi',
   fallbackLng: 'vi',
