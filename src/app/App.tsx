@@ -8,10 +8,11 @@ import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogu
 import { documentClient } from '@/services/documents';
 import { persistor, store, type AppStore } from '@/store';
 import { CatalogueProvider } from '@/services/CatalogueContext';
+import { collectionOf } from '@/language/languages';
 import { applyStoredLanguage } from '@/language/storedLanguage';
 
 /** The one loader of the app, over the app's document client and store. */
-const catalogue = createCatalogueLoader({ client: documentClient, dispatch: store.dispatch });
+const catalogue = createCatalogueLoader({ client: documentClient, dispatch: store.dispatch, collectionOf });
 
 export interface RootProps {
   store: AppStore;

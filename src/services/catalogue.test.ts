@@ -12,14 +12,17 @@ import {
 } from '@/store/home';
 import { homeReducer, type HomeState } from '@/store/home';
 import { wallpaperReducer } from '@/store/wallpaper';
-import { collectionFor, createCatalogueLoader, type CatalogueDeps } from './catalogue';
+import { collectionOf } from '@/language/languages';
+import { createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
 jest.mock('@/core/logger');
 
+/** A loader over the app's own language rule. */
+const loaderOver = (deps: Omit<CatalogueDeps, 'collectionOf'>) => createCatalogueLoader({ ...deps, collectionOf });
 /** A run of a loader of its own: every call gets a fresh run counter. */
-const callApi = (language: string, deps: CatalogueDeps) => createCatalogueLoader(deps).callApi(language);
-const loadWallpapers = (deps: CatalogueDeps) => createCatalogueLoader(deps).loadWallpapers();
+const callApi = (language: string, deps: Omit<CatalogueDeps, 'collectionOf'>) => loaderOver(deps).callApi(language);
+const loadWallpapers = (deps: Omit<CatalogueDeps, 'collectionOf'>) => loaderOver(deps).loadWallpapers();
 
 /** The slices the loaders write, without persistence (no storage timers to outlive a test). */
 const plainStore = () => configureStore({ reducer: { home: homeReducer, wallpaper: wallpaperReducer } });
@@ -107,7 +110,6 @@ describe('callApi', () => {
     ['', 'en'],
     ['fr', 'en'],
   ])('language %j reads collection %j only, catalogue first', async (language, collection) => {
-    expect(collectionFor(language)).toBe(collection);
     const { client, reads } = fakeClient(bothLanguages);
     await callApi(language, { client, dispatch: plainStore().dispatch });
     expect(reads).toEqual([`${collection}/thuvien`, `${collection}/version`]);
@@ -257,8 +259,8 @@ describe('overlapping runs', () => {
         return answerFor(bothLanguages, collection, id);
       },
     };
-    const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
-    const newer = sameLoader ? loader : createCatalogueLoader({ client, dispatch: store.dispatch });
+    const loader = loaderOver({ client, dispatch: store.dispatch });
+    const newer = sameLoader ? loader : loaderOver({ client, dispatch: store.dispatch });
     const first = loader.callApi('');
     await newer.callApi('vi');
     releaseEnglish();
@@ -287,7 +289,7 @@ describe('overlapping runs', () => {
             return answerFor(bothLanguages, collection, id);
           }),
         };
-        const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
+        const loader = loaderOver({ client, dispatch: store.dispatch });
         // Runs start in order, interleaved at random with the answers of earlier runs' reads.
         s.scheduleSequence(
           runs.map((r, i) => ({
@@ -300,7 +302,7 @@ describe('overlapping runs', () => {
         );
         await s.waitIdle();
         await Promise.all(pending);
-        const expectedTag = collectionFor(runs[last].language) === 'data' ? 'vi' : 'en';
+        const expectedTag = collectionOf(runs[last].language) === 'data' ? 'vi' : 'en';
         expect(homeLists(store)).toEqual(homeFrom(expectedTag));
       }),
       { numRuns: 200 },

@@ -4,7 +4,8 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { homeReducer } from './home';
 import { markRestored } from '@/core/performanceMarks';
-import { persistConfig, type KeyValueStorage } from './persistence';
+import { persistConfig } from './persistence';
+import type { KeyValueStorage } from './storageAdapter';
 import { themeReducer } from './theme';
 import { wallpaperReducer } from './wallpaper';
 
