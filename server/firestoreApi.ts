@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readStoredDocument, type DocumentCache, type ReadBounds } from './contentStore';
+import { readStoredDocument, type DocumentCache, type ReadBounds } from './storedDocuments';
 import type { ServerLimits } from './limits';
 
 /** The part of Firestore's REST surface that the lite web client reads through. */

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createDocumentCache } from './contentStore';
+import { createDocumentCache } from './storedDocuments';
 import { contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
 import { handleApi, isApiPath, sendError } from './firestoreApi';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
@@ -46,7 +46,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const sink = options.log ?? ((line: string) => console.error(line));
   const log = (line: string): void => sink(oneLine(line));
-  const cache = createDocumentCache(limits.maxCacheBytes);
+  const documents = createDocumentCache(limits.maxCacheBytes);
 
   const handle = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
     // Page and server normally share an origin; tests and tools may not.
@@ -63,7 +63,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       return;
     }
     if (isApiPath(pathname)) {
-      await handleApi(req, res, pathname, { contentDir, log, limits, cache });
+      await handleApi(req, res, pathname, { contentDir, log, limits, cache: documents });
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
@@ -88,8 +88,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (target === undefined) return sendText(res, 400, 'Bad path.');
     const file = await findFile(distDir, target);
     if (file !== undefined) {
-      const cache = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
-      sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cache } });
+      const cacheControl = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
+      sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cacheControl } });
       return;
     }
     // Client-side routes: every other path is the app's page.

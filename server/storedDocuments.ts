@@ -3,7 +3,7 @@ import type { Stats } from 'node:fs';
 import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
-import { createFileCache, type FileCache } from './documentCache';
+import { createFileCache, type FileCache } from './fileCache';
 import { isInside } from './files';
 import { EncodingTooLarge, encodeFieldsJson } from './firestoreValue';
 
