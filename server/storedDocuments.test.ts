@@ -22,7 +22,7 @@ describe('stored documents through the cache', () => {
   test('an edit of the same size, a removal and a swap for a link outside show at the next read', async () => {
     const cache = createDocumentCache(1 << 20);
     const file = path.join(content, 'data', 'doc.json');
-    const read = () => readStoredDocument(content, 'data', 'doc', bounds(10_000), cache);
+    const read = () => readStoredDocument(content, 'data', 'doc', bounds(10_000), { cache });
     await writeFile(file, '{"a":"one"}');
     expect(fieldsOf(await read())).toEqual({ a: { stringValue: 'one' } });
     await writeFile(file, '{"a":"two"}');
@@ -41,7 +41,7 @@ describe('stored documents through the cache', () => {
   test('a kept encoding still answers each read within its own bound', async () => {
     const cache = createDocumentCache(1 << 20);
     await writeFile(path.join(content, 'data', 'doc.json'), JSON.stringify({ text: 'x'.repeat(500) }));
-    const read = (bound: number) => readStoredDocument(content, 'data', 'doc', bounds(bound), cache);
+    const read = (bound: number) => readStoredDocument(content, 'data', 'doc', bounds(bound), { cache });
     expect(await read(100)).toMatchObject({ state: 'too large', bound: 100 });
     expect(await read(50)).toMatchObject({ state: 'too large' });
     expect(fieldsOf(await read(10_000))).toEqual({ text: { stringValue: 'x'.repeat(500) } });
