@@ -78,7 +78,7 @@ async function main(): Promise<void> {
     const emptyContent = path.join(work, 'no-content');
     mkdirSync(emptyContent);
     const characters = charactersContent(path.join(work, 'characters'), settings.characters);
-    const sized = sizedContent(path.join(work, 'sized'), settings.catalogueBytes);
+    const sized = servedSizedContent(work, settings.catalogueBytes);
     const sampleContent = path.join(repoRoot, 'content');
 
     const browser = await launch();
