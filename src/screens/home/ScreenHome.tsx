@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { useCatalogue } from '@/services/CatalogueContext';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MaterialIcons } from '@/icons';
+import { navigate } from '@/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguageApp } from '@/store/home';
 import { palette } from '@/theme/palette';
@@ -17,6 +18,7 @@ import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+const openSearch = () => navigate('Search');
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst
@@ -88,17 +90,29 @@ function ScreenHomeView() {
         <>
           <View style={styles.header}>
             <TabTitle>{t('tab.home')}</TabTitle>
-            <Pressable
-              hitSlop={HIT}
-              onPress={switchLanguage}
-              style={styles.language}
-              accessibilityRole="button"
-              accessibilityLabel="Language"
-              testID="language-button"
-            >
-              <MaterialIcons name="language" size={28} color={palette.white} />
-              <Text style={styles.languageCode}>{language}</Text>
-            </Pressable>
+            <View style={styles.buttons}>
+              <Pressable
+                hitSlop={HIT}
+                onPress={openSearch}
+                style={styles.search}
+                accessibilityRole="button"
+                accessibilityLabel={t('search')}
+                testID="search-button"
+              >
+                <MaterialIcons name="search" size={28} color={palette.white} />
+              </Pressable>
+              <Pressable
+                hitSlop={HIT}
+                onPress={switchLanguage}
+                style={styles.language}
+                accessibilityRole="button"
+                accessibilityLabel="Language"
+                testID="language-button"
+              >
+                <MaterialIcons name="language" size={28} color={palette.white} />
+                <Text style={styles.languageCode}>{language}</Text>
+              </Pressable>
+            </View>
           </View>
           <LazyPostCarousel posts={slides} />
         </>
@@ -119,6 +133,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
   },
+  // The icons line up at the top; the gap keeps the two touch margins apart.
+  buttons: { flexDirection: 'row', alignItems: 'flex-start' },
+  search: { marginRight: 40 },
   language: { alignItems: 'center' },
   languageCode: { fontSize: 12, fontWeight: 'bold', color: palette.white },
   heading: {
