@@ -19,6 +19,7 @@ import {
 import { buildApp, buildBlank, initialJs } from './builds';
 import { charactersContent, sizedContent } from './fixtures';
 import { lighthouseScore } from './lighthouse';
+import { searchFigures } from './search';
 import { fetchBody, load, type Target } from './load';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
 import { median, table, type Line } from './stats';
@@ -177,6 +178,8 @@ async function main(): Promise<void> {
           detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
         });
       });
+
+      lines.push(...(await searchFigures(browser, appDist, work, settings, step)));
     } finally {
       await browser.close();
     }
