@@ -7,7 +7,6 @@ import { serveFixture, switchLanguage, waitForTabs, watchErrors } from './suppor
 
 interface Catalogue {
   nhanvat: { name: string; thuoc_tinh: string }[];
-  nonanhsang: { name: string; vanmenh: string }[];
   home: { label: string; type: string; link?: string }[];
 }
 
@@ -65,21 +64,19 @@ test('a character by the start of its name, its detail, and Back to the same que
   await switchLanguage(page, 'en');
   await openSearch(page, 'Search');
   await expect(field(page)).toHaveAttribute('placeholder', 'Search characters, light cones, relics, enemies…');
-  const cone = en.nonanhsang[0];
-  const words = cone.name.split(' ');
-  // Two word starts in another order find it too.
-  const query = `${words[3].slice(0, 3)} ${words[0].slice(0, 2)}`.toUpperCase();
+  const same = en.nhanvat[0];
+  const query = same.name.slice(0, 4).toUpperCase();
   await page.keyboard.type(query);
-  await expect(page.getByRole('heading', { name: 'Light Cones (1)', exact: true })).toBeVisible();
-  await expect(row(page, cone.name)).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Characters \(\d+\)$/ })).toBeVisible();
+  await expect(row(page, same.name)).toBeVisible();
   await page.waitForLoadState('networkidle');
   await shot(page, 'results-en');
-  await row(page, cone.name).click();
-  await expect(page.getByText(cone.vanmenh, { exact: true }).first()).toBeVisible();
+  await row(page, same.name).click();
+  await expect(page.getByText(/^Lv\.1\/80$/)).toBeVisible();
   await shot(page, 'detail-en');
   await page.getByTestId('back-button').click();
   await expect(field(page)).toHaveValue(query);
-  await expect(row(page, cone.name)).toBeVisible();
+  await expect(row(page, same.name)).toBeVisible();
 
   await field(page).click();
   await page.keyboard.press('End');

@@ -200,7 +200,7 @@ describe('a result opens what its list opens', () => {
     fireEvent.press(screen.getByTestId('search-row-characters-0'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('character-detail')).toBeTruthy();
-    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('back-button'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('character-detail')).toBeNull();
     expect(screen.getByTestId('search-input').props.value).toBe('velia');
