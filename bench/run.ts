@@ -19,6 +19,7 @@ import {
 import { buildApp, buildBlank, initialJs } from './builds';
 import { charactersContent, sizedContent } from './fixtures';
 import { lighthouseScore } from './lighthouse';
+import { searchFigures } from './search';
 import { fetchBody, load, type Target } from './load';
 import { DEFAULT_LIMITS } from '../server/limits';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
@@ -178,6 +179,8 @@ async function main(): Promise<void> {
           detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
         });
       });
+
+      lines.push(...(await searchFigures(browser, appDist, work, settings, step)));
     } finally {
       await browser.close();
     }
