@@ -1,7 +1,7 @@
 /**
  * Facts about catalogue records that screens need at run time as well as the
- * record schema. Data and tiny pure functions only: the schema module (and zod
- * with it) stays out of the app bundle.
+ * record schemas. Data and tiny pure functions only: the schemas (and zod with
+ * them) stay out of the app bundle.
  */
 
 /**
@@ -50,6 +50,14 @@ export const CONTENT_BLOCK_KINDS = [
   'QC',
 ] as const;
 export type ContentBlockKind = (typeof CONTENT_BLOCK_KINDS)[number];
+
+/**
+ * Kinds whose `text` holds a build-guide card's payload: every kind but the picture, the
+ * paragraph, the two headings and the advert, which the post reader draws itself. Derived,
+ * so a kind added to the list is a card kind until the reader says otherwise, and a card
+ * table keyed by it fails to compile until that card is drawn.
+ */
+export type CardKind = Exclude<ContentBlockKind, 'image' | 'text' | 'text1' | 'text2' | 'QC'>;
 
 /** A simulated-universe world offers 5 difficulties when `cap` has more than 4 entries, else 4. */
 export function offeredDifficulties(cap: unknown): number {
