@@ -1,4 +1,3 @@
-import type { NhanVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -20,7 +19,7 @@ function ItemCardView({ item, index }: ItemCardProps) {
   const name = text(field(item, 'name'));
   // The whole record travels to the detail as stored, whatever its shape; the detail
   // reads it defensively and never looks it up again.
-  const open = useCallback(() => navigate('DetailNV', { item: item as NhanVatRecord }), [item]);
+  const open = useCallback(() => navigate('DetailNV', { item }), [item]);
   return (
     <View testID={`character-card-${index}`}>
       <Pressable

@@ -1,4 +1,3 @@
-import type { NonAnhSangRecord } from '@/records/records';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,7 +16,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
   const name = text(field(item, 'name'));
   const path = field(item, 'vanmenh');
   // The record travels as stored; the detail reads it as defensively as this card.
-  const open = useCallback(() => navigate('DetailNonAnhSang', { item: item as NonAnhSangRecord }), [item]);
+  const open = useCallback(() => navigate('DetailNonAnhSang', { item }), [item]);
   return (
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`lightcone-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>

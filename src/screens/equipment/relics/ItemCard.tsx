@@ -1,4 +1,3 @@
-import type { DiVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -13,7 +12,7 @@ import { shownBonusList } from './relicDetail';
 /** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */
 function ItemCardView({ item, index }: EquipmentCardProps) {
   const name = text(field(item, 'name'));
-  const open = useCallback(() => navigate('DetailDiVat', { item: item as DiVatRecord }), [item]);
+  const open = useCallback(() => navigate('DetailDiVat', { item }), [item]);
   return (
     <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`relic-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
