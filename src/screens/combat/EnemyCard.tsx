@@ -38,7 +38,7 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
   );
 }
 
-export const ItemCard = memo(EnemyCardView);
+export const EnemyCard = memo(EnemyCardView);
 
 const styles = StyleSheet.create({
   weakRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },

@@ -29,4 +29,4 @@ function WorldCardView({ item, index }: WorldCardProps) {
   );
 }
 
-export const ItemCard = memo(WorldCardView);
+export const WorldCard = memo(WorldCardView);

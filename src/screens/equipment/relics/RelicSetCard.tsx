@@ -10,7 +10,7 @@ import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/Equipmen
 import { shownBonusList } from './relicDetail';
 
 /** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */
-function ItemCardView({ item, index }: EquipmentCardProps) {
+function RelicSetCardView({ item, index }: EquipmentCardProps) {
   const name = text(field(item, 'name'));
   const open = useCallback(() => navigate('DetailDiVat', { item }), [item]);
   return (
@@ -37,7 +37,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
   );
 }
 
-export const ItemCard = memo(ItemCardView);
+export const RelicSetCard = memo(RelicSetCardView);
 
 const styles = StyleSheet.create({
   card: { padding: 8 },
