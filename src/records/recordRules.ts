@@ -3,6 +3,7 @@
  * record schemas. Data and tiny pure functions only: the schemas (and zod with
  * them) stay out of the app bundle.
  */
+import { field, list } from './fields';
 
 /**
  * Members of a relic piece's stat table, in the order the relic detail lists them.
@@ -67,4 +68,13 @@ export function offeredDifficulties(cap: unknown): number {
 /** Set bonuses a relic set shows: two for a four-piece set (`number` 4), else one. */
 export function shownBonuses(pieces: unknown): number {
   return pieces === 4 ? 2 : 1;
+}
+
+/**
+ * The bonus entries a relic set shows, by position: entry 0, and entry 1 for a four-piece
+ * set. An entry the list does not hold is left out; one of another shape than a bonus keeps
+ * its place, so a later bonus never moves up into its line.
+ */
+export function shownBonusEntries(set: unknown): unknown[] {
+  return list(field(set, 'bo')).slice(0, shownBonuses(field(set, 'number')));
 }
