@@ -16,7 +16,7 @@ export function HeaderBack() {
         onPress={goBack}
         style={styles.disc}
       >
-        <Ionicons name="arrow-back-outline" size={28} color="gray" />
+        <Ionicons name="arrow-back-outline" size={28} color={palette.barGlyph} />
       </Pressable>
     </View>
   );

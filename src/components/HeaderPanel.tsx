@@ -17,7 +17,7 @@ export interface HeaderPanelProps {
 function HeaderPanelView({
   bottom,
   inset = 32,
-  backgroundColor = palette.headerPanel,
+  backgroundColor = palette.characterPanel,
   children,
   style,
   testID,

@@ -32,7 +32,7 @@ export const WorldEnemyRow = memo(WorldEnemyRowView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   tile: {
-    backgroundColor: palette.detailBackground,
+    backgroundColor: palette.worldEnemyTile,
     borderRadius: 4,
     height: 90,
     paddingVertical: 8,
