@@ -13,7 +13,7 @@
  */
 import { z } from 'zod';
 
-import { COLOUR_CODES, ELEMENT_CODES, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
+import { COLOUR_CODES, ELEMENT_CODES, LEVEL_STEPS, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
 import {
   offeredDifficulties,
   RELIC_STAT_KEYS,
@@ -70,6 +70,9 @@ const pieceCount = z
   .refine(Number.isInteger, 'piece count must be a whole number')
   .min(1, 'piece count below 1');
 
+/** Message of a level list of the wrong length. */
+const PER_LEVEL_STEP = `needs ${LEVEL_STEPS.length} entries, one per level step Lv.${LEVEL_STEPS[0]} to Lv.${LEVEL_STEPS[LEVEL_STEPS.length - 1]}`;
+
 /** A detail tab's block: its absence gets a message naming the tab. */
 const missingEntry = (why: string) => ({
   error: (iss: { input?: unknown }) => (iss.input === undefined ? `missing, ${why}` : undefined),
@@ -97,8 +100,8 @@ export type LevelStats = z.infer<typeof levelStatsSchema>;
 
 export const overviewBlockSchema = z.strictObject(
   {
-    /** Nine entries: Lv.1, Lv.10, Lv.20 … Lv.80. */
-    level: z.array(levelStatsSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
+    /** One entry per level step. */
+    level: z.array(levelStatsSchema).length(LEVEL_STEPS.length, PER_LEVEL_STEP),
     chi_tiet: text,
     /** Illustration address. */
     image: picture,
@@ -239,8 +242,8 @@ const nonAnhSangShape = {
   /** Ability text at ability levels 1 to 5. */
   chi_tiet: z.array(text).length(5, 'needs 5 ability texts, one per ability level Lv1 to Lv5'),
   mo_ta: text,
-  /** Nine level steps: 1, 10, 20 … 80. */
-  thuoc_tinh: z.array(nonAnhSangLevelSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
+  /** One entry per level step. */
+  thuoc_tinh: z.array(nonAnhSangLevelSchema).length(LEVEL_STEPS.length, PER_LEVEL_STEP),
   /** Five to seven material pictures, for `nl1` … `nl7` in order. */
   image_nl: z
     .array(picture)

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -8,7 +8,7 @@ import { BackButton } from '@/components/BackButton';
 import { Divider } from '@/components/Divider';
 import { GradientHeader } from '@/components/GradientHeader';
 import { HeaderPanel } from '@/components/HeaderPanel';
-import { LevelStepper } from '@/components/LevelStepper';
+import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
 import { OverlapPanel } from '@/components/OverlapPanel';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -20,7 +20,6 @@ import type { EquipmentScreenProps } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
-import { FIRST_LEVEL, levelDown, levelUp } from './levelStepper';
 
 const HEADER_HEIGHT = 520;
 
@@ -91,10 +90,8 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
   const item: unknown = field(route.params, 'item');
   const focused = useIsFocused();
   const [ability, setAbility] = useState(0);
-  const [level, setLevel] = useState(FIRST_LEVEL);
-  const up = useCallback(() => setLevel(levelUp), []);
-  const down = useCallback(() => setLevel(levelDown), []);
-  const entry = at(field(item, 'thuoc_tinh'), level.step);
+  const { step, down, up } = useLevelStep();
+  const entry = at(field(item, 'thuoc_tinh'), step);
 
   return (
     <ScrollView style={styles.page} testID="lightcone-detail">
@@ -118,7 +115,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
         </Text>
         <Divider color={palette.abilityRule} style={styles.rule} />
         <LevelStepper
-          level={level.level}
+          step={step}
           onDown={down}
           onUp={up}
           layout="spread"
