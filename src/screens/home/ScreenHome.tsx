@@ -7,6 +7,7 @@ import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MaterialIcons } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLanguageApp } from '@/store/home';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
 import { ItemCardFirst } from './ItemCardFirst';
@@ -15,8 +16,6 @@ import { carouselPosts, nextLanguage, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
 import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
-
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst
@@ -89,7 +88,7 @@ function ScreenHomeView() {
           <View style={styles.header}>
             <TabTitle>{t('tab.home')}</TabTitle>
             <Pressable
-              hitSlop={HIT}
+              hitSlop={headerHitSlop}
               onPress={switchLanguage}
               style={styles.language}
               accessibilityRole="button"
