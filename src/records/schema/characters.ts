@@ -10,9 +10,11 @@ import {
   picture,
   stars,
   stored,
+  PER_LEVEL_STEP,
   text,
   traceBonusCode,
 } from './shared';
+import { LEVEL_STEPS } from '@/vocabulary/codes';
 
 export const levelStatsSchema = z.strictObject({
   hp: stored,
@@ -30,8 +32,8 @@ export type LevelStats = z.infer<typeof levelStatsSchema>;
 
 export const overviewBlockSchema = z.strictObject(
   {
-    /** Nine entries: Lv.1, Lv.10, Lv.20 … Lv.80. */
-    level: z.array(levelStatsSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
+    /** One entry per level step. */
+    level: z.array(levelStatsSchema).length(LEVEL_STEPS.length, PER_LEVEL_STEP),
     chi_tiet: text,
     /** Illustration address. */
     image: picture,

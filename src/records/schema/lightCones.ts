@@ -2,7 +2,8 @@
 import { z } from 'zod';
 
 import { isRecord as isObject } from '@/records/fields';
-import { onObjects, pathCode, picture, stars, stored, text } from './shared';
+import { onObjects, pathCode, PER_LEVEL_STEP, picture, stars, stored, text } from './shared';
+import { LEVEL_STEPS } from '@/vocabulary/codes';
 
 export const nonAnhSangLevelSchema = z.strictObject({
   hp: stored,
@@ -32,8 +33,8 @@ export const nonAnhSangShape = {
   /** Ability text at ability levels 1 to 5. */
   chi_tiet: z.array(text).length(5, 'needs 5 ability texts, one per ability level Lv1 to Lv5'),
   mo_ta: text,
-  /** Nine level steps: 1, 10, 20 … 80. */
-  thuoc_tinh: z.array(nonAnhSangLevelSchema).length(9, 'needs 9 entries, one per level step Lv.1 to Lv.80'),
+  /** One entry per level step. */
+  thuoc_tinh: z.array(nonAnhSangLevelSchema).length(LEVEL_STEPS.length, PER_LEVEL_STEP),
   /** Five to seven material pictures, for `nl1` … `nl7` in order. */
   image_nl: z
     .array(picture)

@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 
-import { COLOUR_CODES, ELEMENT_CODES, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
+import { COLOUR_CODES, ELEMENT_CODES, LEVEL_STEPS, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
 import { isRecord as isObject } from '@/records/fields';
 
 // ---------------------------------------------------------------- codes
@@ -29,6 +29,9 @@ export const colourCode = codeOf(COLOUR_CODES, 'a colour code');
 // ---------------------------------------------------------------- building blocks
 
 export const text = z.string().min(1, 'empty text');
+
+/** Message of a level list of the wrong length. */
+export const PER_LEVEL_STEP = `needs ${LEVEL_STEPS.length} entries, one per level step Lv.${LEVEL_STEPS[0]} to Lv.${LEVEL_STEPS[LEVEL_STEPS.length - 1]}`;
 
 /** Pictures are remote addresses or paths served by the content server ("/media/..."). */
 export const picture = z
