@@ -22,6 +22,7 @@ import {
   type RelicStatKey,
 } from './recordRules';
 import { isRecord as isObject } from './fields';
+import { pictureAddress } from '@/utils/pictureAddress';
 
 // ---------------------------------------------------------------- codes
 
@@ -46,11 +47,11 @@ const colourCode = codeOf(COLOUR_CODES, 'a colour code');
 
 const text = z.string().min(1, 'empty text');
 
-/** Pictures are remote addresses or paths served by the content server ("/media/..."). */
+/** Pictures are remote addresses or paths served by the content server ("/media/..."), as the app fetches them. */
 const picture = z
   .string()
   .min(1, 'empty picture address')
-  .refine((s) => s === '' || /^(https?:\/\/|\/)/.test(s), {
+  .refine((s) => s === '' || pictureAddress(s) !== undefined, {
     error: 'not a picture address (expected "http(s)://..." or "/media/...")',
   });
 
