@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
  * icon sets' own loader does not catch the failure, and on the web the failed face stays in the
  * page's style sheet, so the font counts as loaded and is never fetched again: the glyph draws
  * as a missing-glyph box until a reload. Here a failure is caught, the failed face dropped, and
- * the font tried again when a screen next needs it or the browser is back online.
+ * the font tried again when the next screen draws an icon or the browser is back online.
  */
 
 export type FontSource = Font.FontSource;
@@ -67,8 +67,11 @@ export function watchFont(family: string, changed: () => void): () => void {
   };
 }
 
-/** The fonts that failed while a glyph on screen waits for them, tried again. */
-function retryWaiting(): void {
+/**
+ * The fonts that failed while a glyph on screen waits for them, tried again. A glyph that stays
+ * on screen (the tab bar's) would otherwise wait until a screen drew another of its set.
+ */
+export function retryWaitingFonts(): void {
   for (const [family, waiting] of watchers) {
     const source = sources.get(family);
     if (waiting.size > 0 && source !== undefined && !loaded.has(family)) void loadFont(family, source);
@@ -76,4 +79,4 @@ function retryWaiting(): void {
 }
 
 const page = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
-if (typeof page.addEventListener === 'function') page.addEventListener('online', retryWaiting);
+if (typeof page.addEventListener === 'function') page.addEventListener('online', retryWaitingFonts);

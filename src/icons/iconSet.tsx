@@ -1,18 +1,25 @@
 import createGlyphSet from '@expo/vector-icons/createIconSet';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import { isFontLoaded, loadFont, watchFont } from './fontLoading';
+import { isFontLoaded, loadFont, retryWaitingFonts, watchFont } from './fontLoading';
 
 /** The default size of the icon sets. */
 const DEFAULT_SIZE = 12;
 
-/** Whether the family is loaded; starts loading it (again, after a failure) when it is not. */
+/**
+ * Whether the family is loaded; starts loading it (again, after a failure) when it is not. Each
+ * icon drawn anew also retries the fonts other glyphs on screen still wait for.
+ */
 function useFont(family: string, asset: number): boolean {
   const [ready, setReady] = useState(() => isFontLoaded(family));
   useEffect(() => {
-    if (isFontLoaded(family)) return;
+    if (isFontLoaded(family)) {
+      retryWaitingFonts();
+      return;
+    }
     const unwatch = watchFont(family, () => setReady(isFontLoaded(family)));
     void loadFont(family, asset);
+    retryWaitingFonts();
     return unwatch;
   }, [family, asset]);
   return ready;

@@ -45,8 +45,10 @@ page.addEventListener = (type: string, listener: () => void) => (pageListeners[t
 let library: typeof Library | undefined;
 let loading: typeof FontLoading | undefined;
 let icons: typeof IconSet | undefined;
+let native: typeof import('react-native') | undefined;
 jest.isolateModules(() => {
   library = require('@testing-library/react-native') as typeof Library;
+  native = require('react-native') as typeof import('react-native');
   loading = require('../fontLoading') as typeof FontLoading;
   icons = require('../iconSet') as typeof IconSet;
 });
@@ -55,6 +57,7 @@ delete page.addEventListener;
 const { act, render } = library!;
 const screen = () => library!.screen;
 const { createIconSet } = icons!;
+const { View } = native!;
 
 const GLYPH = '\ue001';
 let families = 0;
@@ -86,10 +89,10 @@ describe('icon fonts', () => {
     mockFont.failures = 1;
     // The tab bar's icon and a screen's, mounted together, share one fetch.
     render(
-      <>
+      <View>
         <Icon name="eye" size={24} />
         <Icon name="eye" size={24} />
-      </>,
+      </View>,
     );
     await settle();
     expect(mockFont.fetches).toEqual([family]);
@@ -98,16 +101,40 @@ describe('icon fonts', () => {
 
     // The next screen's icon asks again: the font is fetched afresh and every glyph draws.
     screen().rerender(
-      <>
+      <View>
         <Icon name="eye" size={24} />
         <Icon name="eye" size={24} />
         <Icon name="eye" size={24} />
-      </>,
+      </View>,
     );
     await settle();
     expect(mockFont.fetches).toEqual([family, family]);
     expect(screen().getAllByText(GLYPH)).toHaveLength(3);
     expect(rejections).toEqual([]);
+  });
+
+  test('a glyph that stays on screen draws once the next screen draws an icon of any set', async () => {
+    const tabBar = iconSet();
+    const screenIcons = iconSet();
+    await screenIcons.Icon.loadFont();
+    mockFont.failures = 1;
+    render(
+      <View>
+        <tabBar.Icon name="eye" size={24} />
+      </View>,
+    );
+    await settle();
+    expect(screen().queryAllByText(GLYPH)).toHaveLength(0);
+
+    screen().rerender(
+      <View>
+        <tabBar.Icon name="eye" size={24} />
+        <screenIcons.Icon name="eye" size={24} />
+      </View>,
+    );
+    await settle();
+    expect(mockFont.fetches).toEqual([screenIcons.family, tabBar.family, tabBar.family]);
+    expect(screen().getAllByText(GLYPH)).toHaveLength(2);
   });
 
   test('a loaded font draws its glyph on the first render and is not fetched again', async () => {
