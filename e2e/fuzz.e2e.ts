@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../server/server';
-import { hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { failingFont, hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { MAX_DOCUMENT_DEPTH, nestedDeeperThan } from '../src/utils/nesting';
 import { artifactsDir, distDir } from './paths';
 import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
 
@@ -16,18 +17,30 @@ import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } 
  */
 const SAMPLES = Number(process.env.FUZZ_E2E_SAMPLES ?? 8);
 const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 2_147_483_647);
-const samples: { data: HostileDocuments; en: HostileDocuments }[] = fc.sample(
-  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en') }),
+const samples = fc.sample(
+  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en'), font: failingFont }),
   { numRuns: SAMPLES, seed },
 );
 
+/** Whether the app shows characters from this catalogue: it has some, and the client does not refuse it for its depth. */
 function hasCharacters(catalogue: unknown): boolean {
   if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) return false;
   const list = (catalogue as { nhanvat?: unknown }).nhanvat;
-  return Array.isArray(list) && list.length > 0;
+  return Array.isArray(list) && list.length > 0 && !nestedDeeperThan(catalogue, MAX_DOCUMENT_DEPTH);
 }
 
-function writeDocuments(dir: string, sample: (typeof samples)[number]): void {
+/** The first request of the sample's failing font is aborted, as when the server is briefly down. */
+async function failFontOnce(page: Page, font: string | undefined): Promise<void> {
+  if (font === undefined) return;
+  let failed = false;
+  await page.route(`**/Assets/Fonts/${font}.*.ttf`, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('connectionrefused');
+  });
+}
+
+function writeDocuments(dir: string, sample: { data: HostileDocuments; en: HostileDocuments }): void {
   for (const collection of ['data', 'en'] as const) {
     mkdirSync(path.join(dir, collection), { recursive: true });
     for (const [id, value] of Object.entries(sample[collection])) {
@@ -92,6 +105,7 @@ test.describe('hostile catalogues in the browser', () => {
       test.info().annotations.push({ type: 'seed', description: `FUZZ_SEED=${seed}, set ${index + 1}` });
       writeDocuments(contentDir, sample);
       const failures = watchFailures(page);
+      await failFontOnce(page, sample.font);
       await page.goto(server.url);
       await waitForTabs(page);
       await page.waitForLoadState('networkidle');
