@@ -33,11 +33,12 @@ const CARDS: Readonly<Record<string, ComponentType<{ item: unknown }>>> = {
 };
 
 const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
-// The eye sits 16 below the row's top, 28 high with 8 more of touch area below: a square of 36
-// and its margins of 8 keep all of it inside the row, where the next block cannot cover it.
-const MIN_SIDE = 36;
+// The eye sits 16 below the row's top, about 30 high (its glyph's line and padding) with 8 more of
+// touch area below: a square of 40 and its margins of 8 keep all of it inside the row, where the
+// next block cannot cover it.
+const MIN_SIDE = 40;
 
-/** A picture block: square when it has a positive `height` (at least 36, at most 96% wide), else 200 high and 96% wide; the eye opens the viewer. */
+/** A picture block: square when it has a positive `height` (at least 40, at most 96% wide), else 200 high and 96% wide; the eye opens the viewer. */
 function ImageBlock({ uri, height, onView }: { uri: unknown; height: unknown; onView: (uri: unknown) => void }) {
   const [ended, setEnded] = useState(false);
   const onLoadEnd = useCallback(() => setEnded(true), []);
