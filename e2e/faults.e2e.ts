@@ -311,7 +311,8 @@ test.describe('a text of one letter under 174,000 combining marks', () => {
     const asked = Date.now();
     await page.evaluate(() => document.body.offsetHeight);
     const answered = Date.now() - asked;
-    expect({ opened: opened < 5_000, answered: answered < 1_000 }).toEqual({ opened: true, answered: true });
+    expect(opened).toBeLessThan(5_000);
+    expect(answered).toBeLessThan(1_000);
     await expect(detail.getByText(MARKED, { exact: true })).toHaveCount(0);
   }
 
