@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { fieldSlice } from './fieldSlice';
 
 /**
  * Whatever the document held in that field, stored as received: normally a list
@@ -33,34 +33,16 @@ export const initialHomeState: HomeState = {
   languageApp: '',
 };
 
-/** Payload of a single-field action: the field may be absent. */
-type FieldPayload<K extends keyof HomeState> = { [P in K]?: HomeState[P] };
-
-/**
- * Every action sets exactly one field. An absent (undefined) payload field keeps the
- * state; any present value is stored as received, without copying or checking it.
- */
-function setField<K extends keyof HomeState>(field: K) {
-  return (state: HomeState, action: PayloadAction<FieldPayload<K> | undefined>) => {
-    const value = action.payload?.[field];
-    if (value !== undefined) state[field] = value as HomeState[K];
-  };
-}
-
-const homeSlice = createSlice({
-  name: 'home',
-  initialState: initialHomeState,
-  reducers: {
-    setListNonAnhSang: setField('listNonAnhSang'),
-    setListDiVat: setField('listDiVat'),
-    setTabNhiemVu: setField('tabNhiemVu'),
-    setTabTinhNang: setField('tabTinhNang'),
-    setListNhanVat: setField('listNhanVat'),
-    setListKeDich: setField('listKeDich'),
-    setListVuTru: setField('listVuTru'),
-    setListHome: setField('listHome'),
-    setLanguageApp: setField('languageApp'),
-  },
+const homeSlice = fieldSlice('home', initialHomeState, {
+  setListNonAnhSang: 'listNonAnhSang',
+  setListDiVat: 'listDiVat',
+  setTabNhiemVu: 'tabNhiemVu',
+  setTabTinhNang: 'tabTinhNang',
+  setListNhanVat: 'listNhanVat',
+  setListKeDich: 'listKeDich',
+  setListVuTru: 'listVuTru',
+  setListHome: 'listHome',
+  setLanguageApp: 'languageApp',
 });
 
 export const {

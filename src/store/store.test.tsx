@@ -1,7 +1,8 @@
 import { applyStoredLanguage } from '@/language/storedLanguage';
 import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
-import { createAppStore } from './index';
+import { createAppStore, flushWhenLeaving } from './index';
+import type { IdleTask } from './idle';
 import { setLanguageApp, setListKeDich, setListNhanVat, setTabNhiemVu } from './home';
 import { partKey } from './partStorage';
 import type { KeyValueStorage } from './storageAdapter';
@@ -9,8 +10,21 @@ import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
 import { at } from '@/records/fields';
 
+/** Idle periods that come only when the test says so. */
+function manualIdle() {
+  const tasks: IdleTask[] = [];
+  return {
+    whenIdle: (task: IdleTask) => void tasks.push(task),
+    run: (timeLeft: number) => tasks.shift()?.(() => timeLeft),
+    waiting: () => tasks.length,
+  };
+}
+
 async function started(storage: KeyValueStorage) {
-  const app = createAppStore(storage);
+  return bootstrapped(createAppStore(storage));
+}
+
+async function bootstrapped(app: ReturnType<typeof createAppStore>) {
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const stop = app.persistor.subscribe(() => {
@@ -40,6 +54,38 @@ describe('single-field actions', () => {
     const odd = [1, 'two', null];
     store.dispatch(setTabNhiemVu({ tabNhiemVu: odd }));
     expect(store.getState().home.tabNhiemVu).toBe(odd);
+  });
+
+  it.each<[string, (app: Awaited<ReturnType<typeof started>>) => unknown[]]>([
+    [
+      'a received list',
+      ({ store }) => {
+        const list = [{ name: 'Liora', stats: { hp: 1 } }];
+        store.dispatch(setListNhanVat({ listNhanVat: list }));
+        return [list, list[0], list[0].stats];
+      },
+    ],
+    [
+      'a restored list, after the next action',
+      ({ store }) => {
+        store.dispatch(setTabNhiemVu({ tabNhiemVu: ['Tin Tức'] }));
+        const list = store.getState().home.listKeDich as { name: string }[];
+        return [list, list[0]];
+      },
+    ],
+    [
+      'a wallpaper list',
+      ({ store }) => {
+        const list = [{ image: 'https://x.test/1.webp' }];
+        store.dispatch(setListWallpaper({ listWallpaer: list }));
+        return [store.getState().wallpaper.listWallpaer, list[0]];
+      },
+    ],
+  ])('leave %s and its records unfrozen: nothing walks a catalogue to freeze it', async (_label, put) => {
+    const app = await started(memoryStorage({ [partKey('home', 'listKeDich')]: '[{"name":"Slime"}]' }));
+    const values = put(app);
+    expect(values.length).toBeGreaterThan(1);
+    for (const value of values) expect(Object.isFrozen(value)).toBe(false);
   });
 
   it('set the wallpaper list only when present', async () => {
@@ -317,6 +363,56 @@ describe('writes per launch', () => {
     store.dispatch(setLanguageApp({ languageApp: language }));
     await persistor.flush();
     expect(storage.writes).toEqual([]);
+  });
+
+  const long = Array.from({ length: 2000 }, (_, i) => ({ name: `Hero ${i}`, text: 'x'.repeat(60) }));
+  it.each<[string, unknown, string[][]]>([
+    [
+      'short lists: one part per idle period when time is short',
+      [hero],
+      [[partKey('home', 'listNhanVat')], [partKey('home', 'listNhanVat'), partKey('home', 'listKeDich')]],
+    ],
+    [
+      'a long list: serialised in one idle period, written in the next',
+      long,
+      [[], [partKey('home', 'listNhanVat')], [partKey('home', 'listNhanVat'), partKey('home', 'listKeDich')]],
+    ],
+  ])('writes changed parts in idle time after the change, %s', async (_label, list, afterEachPeriod) => {
+    const idle = manualIdle();
+    const storage = countingStorage(stored);
+    const app = createAppStore(storage, { whenIdle: idle.whenIdle });
+    await bootstrapped(app);
+    app.store.dispatch(setListNhanVat({ listNhanVat: list }));
+    app.store.dispatch(setListKeDich({ listKeDich: [hero] }));
+    // redux-persist hands the change over on a timer of its own.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.writes).toEqual([]);
+    const seen = afterEachPeriod.map(() => {
+      idle.run(0);
+      return [...storage.writes];
+    });
+    expect(seen).toEqual(afterEachPeriod);
+    expect(idle.waiting()).toBe(0);
+    expect(JSON.parse(storage.data[partKey('home', 'listNhanVat')])).toEqual(list);
+  });
+
+  it('writes what waits for idle time when the app leaves the screen', async () => {
+    const idle = manualIdle();
+    const storage = countingStorage(stored);
+    const app = createAppStore(storage, { whenIdle: idle.whenIdle });
+    await bootstrapped(app);
+    let leave: (state: string) => void = () => undefined;
+    flushWhenLeaving(app.persistor, {
+      addEventListener: (_type, listener) => {
+        leave = listener;
+      },
+    });
+    app.store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+    leave('active');
+    expect(storage.writes).toEqual([]);
+    leave('background');
+    expect(storage.writes).toEqual([partKey('home', 'listNhanVat')]);
+    expect(JSON.parse(storage.data[partKey('home', 'listNhanVat')])).toEqual([hero]);
   });
 
   it('writes only the theme part after a theme change, without serialising the catalogue', async () => {
