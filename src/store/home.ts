@@ -1,3 +1,4 @@
+import { createAction } from '@reduxjs/toolkit';
 import { fieldSlice } from './fieldSlice';
 
 /**
@@ -58,3 +59,10 @@ export const {
 } = homeSlice.actions;
 
 export const homeReducer = homeSlice.reducer;
+
+/**
+ * Told by the catalogue loader once a run has put every list and the section names
+ * of `language` into the store. It changes no state: the persistence stores a
+ * switch of language only then, so the storage never mixes two languages.
+ */
+export const catalogueLoaded = createAction<{ language: string }>('home/catalogueLoaded');

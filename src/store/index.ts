@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { homeReducer } from './home';
+import { catalogueLoaded, homeReducer } from './home';
 import { markRestored } from '@/core/performanceMarks';
 import type { PartStorageOptions } from './partStorage';
 import { createPersistence } from './persistence';
@@ -21,12 +21,17 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: PartStorageOptions = {}) {
   const persistence = createPersistence<RootState>(storage, options);
+  const languageSaving: Middleware = (api) => (next) => (action) => {
+    const result = next(action);
+    if (catalogueLoaded.match(action)) void persistence.languageLoaded(action.payload.language, api.getState());
+    return result;
+  };
   const reducer = persistReducer<RootState>({ ...persistence.config, stateReconciler: autoMergeLevel2 }, rootReducer);
   const store = configureStore({
     reducer,
     // The catalogue is large and stored as received: walking it on every dispatch
     // (the development checks) would cost more than it finds.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(languageSaving),
   });
   const started = persistStore(store, undefined, markRestored);
   // redux-persist's flush hands the state over; the parts' own flush writes it.
@@ -53,5 +58,15 @@ export function flushWhenLeaving(
   });
 }
 
-export const { store, persistor } = createAppStore();
+const saveFailingListeners = new Set<() => void>();
+
+/** Calls `listener` whenever the app's saves start failing (once per run of failures); answers the unsubscribe. */
+export function onSaveFailing(listener: () => void): () => void {
+  saveFailingListeners.add(listener);
+  return () => saveFailingListeners.delete(listener);
+}
+
+export const { store, persistor } = createAppStore(AsyncStorage, {
+  onSaveFailing: () => saveFailingListeners.forEach((listener) => listener()),
+});
 flushWhenLeaving(persistor, AppState);

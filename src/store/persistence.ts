@@ -7,12 +7,17 @@ import { withReadTimeout, type KeyValueStorage } from './storageAdapter';
 
 /**
  * redux-persist over the part storage: it says when to save, the parts decide what
- * to write and when. `flush` writes what waits for idle time at once.
+ * to write and when. `flush` writes what waits for idle time at once; `languageLoaded`
+ * passes on the loader's word that a language's lists are all in the state.
  */
 export function createPersistence<S>(
   storage: KeyValueStorage,
   options: PartStorageOptions = {},
-): { config: PersistConfig<S>; flush: () => Promise<void> } {
+): {
+  config: PersistConfig<S>;
+  flush: () => Promise<void>;
+  languageLoaded: (language: string, state: unknown) => Promise<void>;
+} {
   const parts = createPartStorage(withReadTimeout(storage), options);
   const config: PersistConfig<S> = {
     key: RECORD_KEY,
@@ -34,5 +39,5 @@ export function createPersistence<S>(
         throw err;
       }),
   };
-  return { config, flush: parts.flush };
+  return { config, flush: parts.flush, languageLoaded: parts.languageLoaded };
 }

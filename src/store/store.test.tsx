@@ -3,8 +3,20 @@ import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { createAppStore, flushWhenLeaving } from './index';
 import type { IdleTask } from './idle';
-import { setLanguageApp, setListKeDich, setListNhanVat, setTabNhiemVu } from './home';
-import { partKey } from './partStorage';
+import type { PartStorageOptions } from './partStorage';
+import {
+  catalogueLoaded,
+  setLanguageApp,
+  setListDiVat,
+  setListHome,
+  setListKeDich,
+  setListNhanVat,
+  setListNonAnhSang,
+  setListVuTru,
+  setTabNhiemVu,
+  setTabTinhNang,
+} from './home';
+import { partKey } from './parts';
 import type { KeyValueStorage } from './storageAdapter';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
@@ -20,8 +32,8 @@ function manualIdle() {
   };
 }
 
-async function started(storage: KeyValueStorage) {
-  return bootstrapped(createAppStore(storage));
+async function started(storage: KeyValueStorage, options: PartStorageOptions = {}) {
+  return bootstrapped(createAppStore(storage, options));
 }
 
 async function bootstrapped(app: ReturnType<typeof createAppStore>) {
@@ -280,8 +292,9 @@ describe('damaged records and a storage that fails', () => {
       let full = false;
       storage.setItem = (key, value) => (full ? Promise.reject(new Error('quota exceeded')) : save(key, value));
       const saveFailures = () => warn.mock.calls.filter(([line]) => String(line).includes('Could not save')).length;
+      const notices = jest.fn();
 
-      const { store, persistor } = await started(storage);
+      const { store, persistor } = await started(storage, { onSaveFailing: notices });
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['first'] }));
       await persistor.flush();
       const before = { ...storage.data };
@@ -294,6 +307,7 @@ describe('damaged records and a storage that fails', () => {
       store.dispatch(changeTheme({ darkMode: true }));
       await persistor.flush();
       expect(saveFailures()).toBe(1);
+      expect(notices).toHaveBeenCalledTimes(1);
       expect(storage.data).toEqual(before);
       expect(store.getState().home.languageApp).toBe('en');
 
@@ -309,7 +323,124 @@ describe('damaged records and a storage that fails', () => {
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['third'] }));
       await persistor.flush();
       expect(saveFailures()).toBe(2);
+      expect(notices).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+/** One language's home slice, as its catalogue run leaves it; the Vietnamese texts are the longer. */
+function homeIn(language: 'vi' | 'en') {
+  const list = (what: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      name: `${language}-${what}-${i}`,
+      text: language === 'vi' ? 'chữ dài '.repeat(20) : 'word',
+    }));
+  return {
+    listNonAnhSang: list('cone', 4),
+    listDiVat: list('relic', 4),
+    tabNhiemVu: [`${language}-section`],
+    tabTinhNang: [`${language}-tab`],
+    listNhanVat: list('hero', 8),
+    listKeDich: list('enemy', 4),
+    listVuTru: list('world', 2),
+    listHome: list('post', 4).map((post) => ({ ...post, type: `${language}-section` })),
+    languageApp: language,
+  };
+}
+
+/** What a catalogue run of the language dispatches, in its order. */
+function land(store: ReturnType<typeof createAppStore>['store'], language: 'vi' | 'en') {
+  const home = homeIn(language);
+  store.dispatch(setListNonAnhSang({ listNonAnhSang: home.listNonAnhSang }));
+  store.dispatch(setListNhanVat({ listNhanVat: home.listNhanVat }));
+  store.dispatch(setListDiVat({ listDiVat: home.listDiVat }));
+  store.dispatch(setListKeDich({ listKeDich: home.listKeDich }));
+  store.dispatch(setListVuTru({ listVuTru: home.listVuTru }));
+  store.dispatch(setListHome({ listHome: home.listHome }));
+  store.dispatch(setTabTinhNang({ tabTinhNang: home.tabTinhNang }));
+  store.dispatch(setTabNhiemVu({ tabNhiemVu: home.tabNhiemVu }));
+  store.dispatch(catalogueLoaded({ language }));
+}
+
+/** Memory storage whose writes `refuse` turns down, as a full one does. */
+function refusingStorage(
+  initial: Record<string, string>,
+  refuse: (key: string, value: string, data: Record<string, string>) => boolean,
+) {
+  const storage = memoryStorage(initial);
+  const save = storage.setItem;
+  storage.setItem = (key, value) =>
+    refuse(key, value, storage.data) ? Promise.reject(new Error('quota exceeded')) : save(key, value);
+  return storage;
+}
+
+const size = (data: Record<string, string>) => Object.values(data).reduce((sum, text) => sum + text.length, 0);
+
+describe('a language switch, as stored', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const savedInEnglish = () => parts(homeIn('en'), INITIAL_THEME);
+  // Room for the short parts of the other language (its section names, the language), not for its lists.
+  const roomFor = (extra: number) => (key: string, value: string, data: Record<string, string>) =>
+    size(data) - (data[key]?.length ?? 0) + value.length > size(savedInEnglish()) + extra;
+
+  it.each<
+    [string, (key: string, value: string, data: Record<string, string>) => boolean, boolean, 'vi' | 'en', number]
+  >([
+    ['with room for it is the new language, whole', () => false, true, 'vi', 0],
+    ['with the storage full is the old language, whole', roomFor(40), true, 'en', 1],
+    [
+      'when only the language itself cannot be written is the old one, whole',
+      (key) => key === partKey('home', 'languageApp'),
+      true,
+      'en',
+      1,
+    ],
+    ['while the new lists have not landed is the old language, whole', () => false, false, 'en', 0],
+  ])('%s, and the user is told of a failure once', async (_label, refuse, landed, expected, told) => {
+    const storage = refusingStorage(savedInEnglish(), refuse);
+    const notices = jest.fn();
+    const { store, persistor } = await started(storage, { onSaveFailing: notices });
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    await persistor.flush();
+    if (landed) land(store, 'vi');
+    await persistor.flush();
+    store.dispatch(changeTheme({ darkMode: true }));
+    await persistor.flush();
+
+    expect(store.getState().home).toEqual(landed ? homeIn('vi') : { ...homeIn('en'), languageApp: 'vi' });
+    const relaunched = (await started(memoryStorage(storage.data))).store.getState();
+    expect(relaunched.home).toEqual(homeIn(expected));
+    expect(relaunched.theme.darkMode).toBe(true);
+    expect(notices).toHaveBeenCalledTimes(told);
+  });
+
+  it('stores the new language whole at the first save after the storage has room again', async () => {
+    let full = true;
+    const tooSmall = roomFor(40);
+    const storage = refusingStorage(savedInEnglish(), (...args) => full && tooSmall(...args));
+    const { store, persistor } = await started(storage);
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    land(store, 'vi');
+    await persistor.flush();
+    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(homeIn('en'));
+
+    full = false;
+    store.dispatch(changeTheme({ darkMode: true }));
+    await persistor.flush();
+    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(homeIn('vi'));
+  });
+
+  it('writes a first choice of language at once: there is no other language to keep apart from', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await started(storage);
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    await persistor.flush();
+    expect(storage.data[partKey('home', 'languageApp')]).toBe('"vi"');
   });
 });
 
