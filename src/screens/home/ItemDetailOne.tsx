@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, processColor } from 'react-native';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
 import { AntDesign } from '@/icons';
@@ -31,6 +31,14 @@ const CARDS: Readonly<Record<string, ComponentType<{ item: unknown }>>> = {
   thuoc_tinh_phu: ThuocTinhPhu,
   doi_hinh: DoiHinh,
 };
+
+/**
+ * The stored colour when the renderer takes it as one, else white, as for no colour.
+ * Only texts count: the renderer would read a stored number as a packed colour.
+ */
+function paragraphColour(stored: unknown): string {
+  return typeof stored === 'string' && processColor(stored) != null ? stored : palette.white;
+}
 
 const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -76,10 +84,8 @@ function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOnePr
   switch (kind) {
     case 'image':
       return <ImageBlock uri={content} height={field(item, 'height')} onView={onView} />;
-    case 'text': {
-      const color = text(field(item, 'color'));
-      return <Text style={[styles.paragraph, { color: color === '' ? palette.white : color }]}>{text(content)}</Text>;
-    }
+    case 'text':
+      return <Text style={[styles.paragraph, { color: paragraphColour(field(item, 'color')) }]}>{text(content)}</Text>;
     case 'text1':
       return <Text style={styles.heading}>{text(content)}</Text>;
     case 'text2':
