@@ -39,6 +39,8 @@ export const palette = {
   tabSelected: '#00000060',
   /** Track of a switch that is off, where the system draws one. */
   switchTrackOff: '#3e3e3e',
+  /** The browser's switch draws no on-track of its own once an off colour is given: its usual one. */
+  switchTrackOnWeb: '#A3D3CF',
   /** Wallpaper detail: the action buttons, their advert badge, and the loading overlay's backdrop. */
   wallpaperButton: '#5F9EA0',
   advertBadge: 'olive',
