@@ -31,10 +31,13 @@ export const WorldEnemyRow = memo(WorldEnemyRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // The level sets the tile's width, so a long one grows the tile rather than being cut;
+  // past half the row it wraps and the tile grows downwards instead.
   tile: {
     backgroundColor: palette.detailBackground,
     borderRadius: 4,
-    height: 90,
+    minHeight: 90,
+    maxWidth: '50%',
     paddingVertical: 8,
     marginRight: 8,
     marginBottom: 8,
@@ -43,7 +46,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '60%', height: 60 },
   level: {
-    width: 80,
+    minWidth: 80,
     fontSize: 14,
     fontWeight: 'bold',
     color: palette.white,
