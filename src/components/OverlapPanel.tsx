@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/palette';
+import { raised } from '@/theme/raised';
 
 export interface OverlapPanelProps {
   /** How far the panel is pulled up over the bottom of the header above it. */
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     backgroundColor: palette.page,
     borderRadius: 8,
-    elevation: 5,
+    ...raised,
   },
 });
