@@ -27,10 +27,10 @@ export function postParams(post: unknown): PostParams {
 
 /**
  * Whether the post carries a link, which its section card opens instead of the reader.
- * Any stored value but an absent, null or empty one counts; the links port then decides
- * whether it is an address that may be opened.
+ * Only a non-empty text is a link (anything else could never be opened, and would leave
+ * the card dead); the links port then decides whether it is an address that may be opened.
  */
 export function hasLink(post: unknown): boolean {
   const link = field(post, 'link');
-  return link !== undefined && link !== null && link !== '';
+  return typeof link === 'string' && link !== '';
 }

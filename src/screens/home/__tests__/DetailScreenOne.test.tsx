@@ -48,6 +48,16 @@ describe('block kinds', () => {
       () => expect(screen.getByText('payload')).toHaveStyle({ color: '#FFD700' }),
     ],
     [
+      'text with a colour name',
+      { type: 'text', text: 'payload', color: 'orange' },
+      () => expect(screen.getByText('payload')).toHaveStyle({ color: 'orange' }),
+    ],
+    ...[123, 'redd', {}, ''].map((color): [string, Record<string, unknown>, () => void] => [
+      `text with colour ${JSON.stringify(color)}, which no renderer takes`,
+      { type: 'text', text: 'payload', color },
+      () => expect(screen.getByText('payload')).toHaveStyle({ color: '#FFFFFF' }),
+    ]),
+    [
       'text1',
       { type: 'text1', text: 'payload' },
       () => expect(screen.getByText('payload')).toHaveStyle({ fontSize: 17, fontWeight: 'bold', color: '#FF6347' }),
