@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createDocumentCache } from './contentStore';
-import { contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
+import { climbsOut, contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
 import { handleApi, isApiPath, sendError } from './firestoreApi';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 
@@ -85,8 +85,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     }
 
     const target = resolveInside(distDir, pathname);
-    if (target === undefined) return sendText(res, 400, 'Bad path.');
-    const file = await findFile(distDir, target);
+    // A path no file can have ("/characters/%00") is still an address of the app's page.
+    if (target === undefined && climbsOut(pathname)) return sendText(res, 400, 'Bad path.');
+    const file = target === undefined ? undefined : await findFile(distDir, target);
     if (file !== undefined) {
       const cache = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
       sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cache } });

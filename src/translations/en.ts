@@ -47,6 +47,7 @@ export const en: TranslationTable = {
   thuong_ket_noi: 'Immersion Reward',
   do_kho: 'Difficulty',
   search: 'Search',
+  khong_tim_thay: 'Page not found',
   welcome_text: 'What you need to play Velmora',
   qua_cau: 'Planar Sphere',
   day_lien_ket: 'Link Rope',

@@ -45,6 +45,7 @@ export const vi = {
   thuong_ket_noi: 'Thưởng kết nối',
   do_kho: 'Độ Khó',
   search: 'Tìm kiếm',
+  khong_tim_thay: 'Không tìm thấy trang này',
   welcome_text: 'Những gì bạn cần để chơi Velmora',
   qua_cau: 'Quả Cầu Vị Diện',
   day_lien_ket: 'Dây Liên Kết',
