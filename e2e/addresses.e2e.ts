@@ -123,6 +123,20 @@ test('an address copied in Vietnamese opens the same record in English in a fres
   }
 });
 
+test('a search address opens the search with its query; a result has its own address', async ({ page }) => {
+  const errors = watchErrors(page);
+  const character = vi.nhanvat[0];
+  await page.goto('/search?q=Liora');
+  await expect(page.getByTestId('search-input')).toHaveValue('Liora', { timeout: 15_000 });
+  await expect(page).toHaveTitle('Tìm kiếm');
+  await page.getByRole('button', { name: character.name, exact: true }).click();
+  await expect(page).toHaveURL(/\/characters\/0-liora-vance$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/search\?q=Liora$/);
+  await expect(page.getByTestId('search-input')).toHaveValue('Liora');
+  expect(errors).toEqual([]);
+});
+
 test.describe('addresses that name nothing', () => {
   for (const [typed, shown] of [
     ['/characters/abc', '/characters'],

@@ -80,6 +80,8 @@ function idKey(id: unknown): string | undefined {
 interface AddressedDetail {
   /** The store list its records come from. */
   list: (state: RootState) => unknown;
+  /** The tab whose stack holds the detail; its address is there, wherever else it opens (the search). */
+  tab: RouteName;
   /** The list screen an address falls back to, in the detail's own tab stack. */
   listRoute: RouteName;
   /** The key of the record at `index`. */
@@ -97,9 +99,10 @@ interface AddressedDetail {
 const nameField = (item: unknown) => field(item, 'name');
 
 /** A catalogue list: records handed on whole as `item`, keyed by position and name. */
-function catalogue(list: AddressedDetail['list'], listRoute: RouteName): AddressedDetail {
+function catalogue(list: AddressedDetail['list'], tab: RouteName, listRoute: RouteName): AddressedDetail {
   return {
     list,
+    tab,
     listRoute,
     keyAt: (items, index) => positionKey(index, nameField(items[index])),
     find: (items, key) => findByPositionKey(items, key, nameField),
@@ -112,13 +115,14 @@ function catalogue(list: AddressedDetail['list'], listRoute: RouteName): Address
 const labelField = (post: unknown) => field(post, 'label');
 
 export const ADDRESSED_DETAILS = {
-  DetailNV: catalogue((s) => s.home.listNhanVat, 'ScreenOneContainer'),
-  DetailNonAnhSang: catalogue((s) => s.home.listNonAnhSang, 'NonAnhSangContainer'),
-  DetailDiVat: catalogue((s) => s.home.listDiVat, 'DiVatContainer'),
-  DetailKeDich: catalogue((s) => s.home.listKeDich, 'KeDichContainer'),
-  DetailVuTru: catalogue((s) => s.home.listVuTru, 'VUTruMoPhongContainer'),
+  DetailNV: catalogue((s) => s.home.listNhanVat, 'ScreenOne', 'ScreenOneContainer'),
+  DetailNonAnhSang: catalogue((s) => s.home.listNonAnhSang, 'ScreenTwo', 'NonAnhSangContainer'),
+  DetailDiVat: catalogue((s) => s.home.listDiVat, 'ScreenTwo', 'DiVatContainer'),
+  DetailKeDich: catalogue((s) => s.home.listKeDich, 'ScreenThree', 'KeDichContainer'),
+  DetailVuTru: catalogue((s) => s.home.listVuTru, 'ScreenThree', 'VUTruMoPhongContainer'),
   DetailScreenOne: {
     list: (s) => s.home.listHome,
+    tab: 'ScreenFour',
     listRoute: 'ScreenHome',
     // A post without a usable id still gets an address, the catalogue's kind over its title.
     keyAt: (items, index) => idKey(field(items[index], 'id')) ?? positionKey(index, labelField(items[index])),
@@ -136,6 +140,7 @@ export const ADDRESSED_DETAILS = {
   },
   DetailWallpaper: {
     list: (s) => s.wallpaper.listWallpaer,
+    tab: 'SettingContainer',
     listRoute: 'WallpaperContainer',
     keyAt: (_items, index) => String(index),
     find: (items, key) => {

@@ -50,6 +50,18 @@ export type WallpaperStackParamList = {
   DetailWallpaper: { image: unknown };
 };
 
+/** The search and the details its rows open, above the tabs, so Back returns to the results. */
+export type SearchStackParamList = {
+  /** `q`: a query to start with (an address's query, when one leads here). */
+  SearchContainer: { q?: unknown } | undefined;
+  DetailNV: { item: NhanVatRecord };
+  DetailNonAnhSang: { item: NonAnhSangRecord };
+  DetailDiVat: { item: DiVatRecord };
+  DetailKeDich: { item: KeDichRecord };
+  DetailVuTru: { item: VuTruRecord };
+  DetailScreenOne: PostParams;
+};
+
 export type MainTabParamList = {
   ScreenFour: NavigatorScreenParams<HomeStackParamList> | undefined;
   ScreenOne: NavigatorScreenParams<CharactersStackParamList> | undefined;
@@ -68,6 +80,7 @@ export type RootStackParamList = {
   NotificationContainer: undefined;
   EarnContainer: undefined;
   QAContainer: undefined;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
 };
 
 export type CharactersScreenProps<R extends keyof CharactersStackParamList> = NativeStackScreenProps<
@@ -84,6 +97,7 @@ export type WallpaperScreenProps<R extends keyof WallpaperStackParamList> = Nati
   WallpaperStackParamList,
   R
 >;
+export type SearchScreenProps<R extends keyof SearchStackParamList> = NativeStackScreenProps<SearchStackParamList, R>;
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R>;
 
 /** Every route of the app by name, for navigating by name from anywhere. */
@@ -93,7 +107,8 @@ export type AppParamList = RootStackParamList &
   CharactersStackParamList &
   EquipmentStackParamList &
   CombatStackParamList &
-  WallpaperStackParamList;
+  WallpaperStackParamList &
+  SearchStackParamList;
 
 export type RouteName = keyof AppParamList;
 
@@ -114,6 +129,8 @@ export const NAME_GLOSSARY = {
     NotificationContainer: 'root stack: notification settings; nothing navigates to it',
     EarnContainer: 'root stack: the "earn" contact screen; nothing navigates to it',
     QAContainer: 'root stack: the Q&A contact screen; nothing navigates to it',
+    Search: 'root stack: the catalogue search (SearchNavigator), opened from the home header',
+    SearchContainer: "search stack: the query field and the results; its details share the tab stacks' names",
     ScreenFour: 'tab 1, the home tab (HomeNavigator)',
     ScreenOne: 'tab 2, the characters tab (TinTucNavigator)',
     ScreenTwo: 'tab 3, the equipment tab (NhiemVuNavigator)',
@@ -144,6 +161,7 @@ export const NAME_GLOSSARY = {
     NhiemVuNavigator: 'the equipment tab stack',
     TinhNangNavigator: 'the combat tab stack',
     WallpaperNavigator: 'the wallpaper tab stack',
+    SearchNavigator: 'the search stack of route Search',
   },
   store: {
     home: 'slice: the whole catalogue (every list, the home section names) and the chosen language; persisted',

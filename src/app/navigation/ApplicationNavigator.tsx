@@ -29,6 +29,7 @@ const MainNavigator = lazyScreen(() => body().then((m) => m.MainNavigator));
 const NotificationContainer = lazyScreen(() => body().then((m) => m.NotificationContainer));
 const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
 const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
+const SearchNavigator = lazyScreen(() => body().then((m) => m.SearchNavigator));
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();
@@ -57,6 +58,7 @@ export function ApplicationNavigator() {
           <Root.Screen name="NotificationContainer" component={NotificationContainer} />
           <Root.Screen name="EarnContainer" component={EarnContainer} />
           <Root.Screen name="QAContainer" component={QAContainer} />
+          <Root.Screen name="Search" component={SearchNavigator} />
         </Root.Navigator>
       </NavigationContainer>
     </SafeAreaView>

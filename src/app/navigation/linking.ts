@@ -64,6 +64,7 @@ export const ADDRESS_CONFIG = {
         },
       },
     },
+    Search: { path: 'search', screens: { SearchContainer: '' } },
     // The screens nothing in the app opens keep the paths they always had.
     NotificationContainer: 'NotificationContainer',
     EarnContainer: 'EarnContainer',
@@ -74,11 +75,16 @@ export const ADDRESS_CONFIG = {
 /** No address is deeper than this many parts; the rest of a longer one is dropped unread. */
 const MAX_PARTS = 4;
 
-/** The params an address may give a route: a detail its key; nothing else. */
+/** The one text param an address may give a route, by route: a detail its key, the search its query. */
+function addressParam(name: string): 'key' | 'q' | undefined {
+  if (isAddressedRoute(name)) return 'key';
+  return name === 'SearchContainer' ? 'q' : undefined;
+}
+
 function paramsFromAddress(name: string, params: unknown): object | undefined {
-  if (!isAddressedRoute(name)) return undefined;
-  const key = field(params, 'key');
-  return typeof key === 'string' ? { key } : undefined;
+  const param = addressParam(name);
+  const value = param === undefined ? undefined : field(params, param);
+  return param !== undefined && typeof value === 'string' ? { [param]: value } : undefined;
 }
 
 /**
@@ -147,11 +153,23 @@ function toAddress(state: AnyState, catalogue: RootState): AddressState {
   }
   const child = childOf(route);
   const nested = child === undefined ? undefined : toAddress(child, catalogue);
-  if (!isAddressedRoute(route.name)) return { routes: [{ name: route.name, state: nested }] };
-  const key = detailKey(route.name, route.params, catalogue);
-  return key === undefined
-    ? { routes: [{ name: ADDRESSED_DETAILS[route.name].listRoute }] }
-    : { routes: [{ name: route.name, params: { key } }] };
+  if (isAddressedRoute(route.name)) {
+    const key = detailKey(route.name, route.params, catalogue);
+    return key === undefined
+      ? { routes: [{ name: ADDRESSED_DETAILS[route.name].listRoute }] }
+      : { routes: [{ name: route.name, params: { key } }] };
+  }
+  // A record opened from the search has the address it has in its tab.
+  const detail = nested?.routes[0];
+  if (route.name === 'Search' && detail !== undefined && isAddressedRoute(detail.name)) {
+    return {
+      routes: [{ name: 'Main', state: { routes: [{ name: ADDRESSED_DETAILS[detail.name].tab, state: nested }] } }],
+    };
+  }
+  const q = route.name === 'SearchContainer' ? field(route.params, 'q') : undefined;
+  return {
+    routes: [{ name: route.name, params: typeof q === 'string' && q !== '' ? { q } : undefined, state: nested }],
+  };
 }
 
 /** The address of a navigation state; the records in its params never reach it, only their keys. */

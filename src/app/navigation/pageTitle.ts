@@ -20,6 +20,7 @@ const LIST_LABELS: Partial<Record<RouteName, readonly TranslationKey[]>> = {
   KeDichContainer: ['tab.chien_dau', 'tab.ke_dich'],
   VUTruMoPhongContainer: ['tab.chien_dau', 'vu_tru_mo_phong'],
   WallpaperContainer: ['tab.wallpaper'],
+  SearchContainer: ['search'],
 };
 
 function listTitle(name: string, t: (key: TranslationKey) => string): string | undefined {

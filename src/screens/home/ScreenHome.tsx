@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MaterialIcons } from '@/icons';
 import { useSwitchLanguage } from '@/language/useSwitchLanguage';
+import { navigate } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
@@ -16,6 +17,7 @@ import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+const openSearch = () => navigate('Search');
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst
@@ -76,17 +78,29 @@ function ScreenHomeView() {
         <>
           <View style={styles.header}>
             <TabTitle>{t('tab.home')}</TabTitle>
-            <Pressable
-              hitSlop={HIT}
-              onPress={switchLanguage}
-              style={styles.language}
-              accessibilityRole="button"
-              accessibilityLabel="Language"
-              testID="language-button"
-            >
-              <MaterialIcons name="language" size={28} color={palette.white} />
-              <Text style={styles.languageCode}>{language}</Text>
-            </Pressable>
+            <View style={styles.buttons}>
+              <Pressable
+                hitSlop={HIT}
+                onPress={openSearch}
+                style={styles.search}
+                accessibilityRole="button"
+                accessibilityLabel={t('search')}
+                testID="search-button"
+              >
+                <MaterialIcons name="search" size={28} color={palette.white} />
+              </Pressable>
+              <Pressable
+                hitSlop={HIT}
+                onPress={switchLanguage}
+                style={styles.language}
+                accessibilityRole="button"
+                accessibilityLabel="Language"
+                testID="language-button"
+              >
+                <MaterialIcons name="language" size={28} color={palette.white} />
+                <Text style={styles.languageCode}>{language}</Text>
+              </Pressable>
+            </View>
           </View>
           <LazyPostCarousel posts={slides} />
         </>
@@ -107,6 +121,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
   },
+  // The icons line up at the top; the gap keeps the two touch margins apart.
+  buttons: { flexDirection: 'row', alignItems: 'flex-start' },
+  search: { marginRight: 40 },
   language: { alignItems: 'center' },
   languageCode: { fontSize: 12, fontWeight: 'bold', color: palette.white },
   heading: {

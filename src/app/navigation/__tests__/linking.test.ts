@@ -80,6 +80,17 @@ const ROUTES: [string, AddressState, Route?][] = [
     inTab('SettingContainer', [screen('WallpaperContainer'), screen('DetailWallpaper', { key: '1' })]),
     screen('DetailWallpaper', { image: 'w1.webp' }),
   ],
+  [
+    '/search',
+    { index: 1, routes: [screen('Main'), { name: 'Search', state: { routes: [screen('SearchContainer')] } }] },
+  ],
+  [
+    '/search?q=ivelle%20s%C3%A2u',
+    {
+      index: 1,
+      routes: [screen('Main'), { name: 'Search', state: { routes: [screen('SearchContainer', { q: 'ivelle sâu' })] } }],
+    },
+  ],
   ['/NotificationContainer', { index: 1, routes: [screen('Main'), screen('NotificationContainer')] }],
   ['/EarnContainer', { index: 1, routes: [screen('Main'), screen('EarnContainer')] }],
   ['/QAContainer', { index: 1, routes: [screen('Main'), screen('QAContainer')] }],
@@ -118,6 +129,20 @@ describe('every screen has one address', () => {
     expect(
       addressForState(withRecord(state, screen('DetailNV', { item: { name: 'Ivelle Sâu Đông' } })), catalogue),
     ).toBe('/characters');
+  });
+
+  it('gives a record opened from the search the address it has in its tab', () => {
+    const search: AddressState = {
+      index: 1,
+      routes: [
+        screen('Main'),
+        {
+          name: 'Search',
+          state: { index: 1, routes: [screen('SearchContainer', { q: 'iv' }), screen('DetailNV', { item: ivelle })] },
+        },
+      ],
+    };
+    expect(addressForState(search, catalogue)).toBe('/characters/3-ivelle-sau-dong');
   });
 
   it('follows the focused tab of a full tab state, and a tab opened by its navigate params', () => {
