@@ -175,5 +175,6 @@ test.describe('addresses that name nothing', () => {
     await page.goto('/wallpapers/999');
     await expect(page.getByRole('status')).toHaveText('Page not found', { timeout: 20_000 });
     expect(address(page)).toBe('/wallpapers');
+    await shot(page, 'notice-en');
   });
 });
