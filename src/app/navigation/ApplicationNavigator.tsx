@@ -1,12 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { usePageLanguage } from '@/language/usePageLanguage';
 import { StartupContainer } from '@/screens/startup/StartupContainer';
 import { useTheme } from '@/theme';
 import { palette } from '@/theme/palette';
+import type { RootState } from '@/store';
 import { lazyScreen } from './lazyScreen';
+import { createLinking } from './linking';
+import { usePageTitle } from './pageTitle';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -27,13 +33,24 @@ const SearchNavigator = lazyScreen(() => body().then((m) => m.SearchNavigator));
 
 export function ApplicationNavigator() {
   const { NavigationTheme } = useTheme();
+  const { t, i18n } = useTranslation();
+  usePageLanguage(i18n.language);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => createLinking(() => store.getState()), [store]);
+  usePageTitle(t);
   useEffect(() => {
     // A chunk that fails here is fetched again when the tabs are drawn.
     MainNavigator.preload().catch(() => undefined);
   }, []);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
-      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+      <NavigationContainer
+        theme={NavigationTheme}
+        ref={navigationRef}
+        linking={linking}
+        // The page title is the app's own (usePageTitle), not the route's name.
+        documentTitle={{ enabled: false }}
+      >
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
           <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />

@@ -1,4 +1,3 @@
-import type { PostParams } from '@/navigation/types';
 import { field, list } from '@/records/fields';
 
 /** The newest posts for the carousel: the last five, newest first; fewer than five stay in stored order. */
@@ -14,16 +13,7 @@ export function sectionPosts(listHome: unknown, section: unknown): unknown[] {
     .reverse();
 }
 
-/** What every way into the post reader passes: the post's fields, its body as `listContent`. */
-export function postParams(post: unknown): PostParams {
-  return {
-    label: field(post, 'label'),
-    image: field(post, 'image'),
-    date: field(post, 'date'),
-    type: field(post, 'type'),
-    listContent: field(post, 'chi_tiet'),
-  };
-}
+export { postParams } from '@/navigation/detailParams';
 
 /**
  * Whether the post carries a link, which its section card opens instead of the reader.
