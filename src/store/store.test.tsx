@@ -394,6 +394,6 @@ describe('writes per launch', () => {
     const state = store.getState();
     expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(expected);
     expect(storage.writes).toEqual(Object.keys(damage));
-    expect(storage.data[Object.keys(damage)[0]]).not.toBe(Object.values(damage)[0]);
+    for (const [key, text] of Object.entries(damage)) expect(storage.data[key]).not.toBe(text);
   });
 });
