@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setSimulatedAds } from '@/platform/adSimulation';
+import { present } from '@/test/present';
 import { renderScreen } from '@/test/renderWithProviders';
 import '@/translations';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
@@ -144,7 +145,7 @@ describe('image blocks', () => {
     act(() => images.forEach((image) => fireEvent(image, 'loadEnd')));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
-    fireEvent.press(screen.getAllByTestId('block-image-eye')[2]);
+    fireEvent.press(present(screen.getAllByTestId('block-image-eye')[2], 'a third eye'));
     const viewer = screen.getByTestId('image-viewer');
     const shown = within(viewer).getByLabelText('Picture');
     expect(shown.props.source).toEqual([{ uri: 'https://img.test/3.webp' }]);
