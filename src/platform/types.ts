@@ -202,9 +202,13 @@ export interface NativeAdFrameProps extends NativeAdEvents {
   children: (advert: NativeAdvert | undefined) => ReactNode;
 }
 
-export interface NativeAdsPort {
+/** The registration at process start, apart from the views so it stays light. */
+export interface NativeAdRepositoryPort {
   /** Starts filling the repository; resolves with the kit's answer. */
   registerRepository: (options: NativeRepositoryOptions) => Promise<unknown>;
+}
+
+export interface NativeAdsPort {
   /** The advert view: loads from the repository when mounted and reports through its callbacks. */
   NativeAdFrame: ComponentType<NativeAdFrameProps>;
   /** Marks its child as one part of the advert (so a press on it counts as the advert's). */
