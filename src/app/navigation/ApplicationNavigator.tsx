@@ -1,16 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartupContainer } from '@/screens/startup/StartupContainer';
-import { useTheme } from '@/theme';
+import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { navigationThemeFor } from '@/theme/themes';
 import { lazyScreen } from './lazyScreen';
+import { createRootStack } from './rootStack';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
+const Root = createRootStack<RootStackParamList>();
 
 /*
  * Everything past the start-up screen (the tabs with every screen of theirs, and the
@@ -25,14 +26,15 @@ const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
 const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
 
 export function ApplicationNavigator() {
-  const { NavigationTheme } = useTheme();
+  const darkMode = useAppSelector((s) => s.theme.darkMode);
+  const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
   useEffect(() => {
     // A chunk that fails here is fetched again when the tabs are drawn.
     MainNavigator.preload().catch(() => undefined);
   }, []);
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
-      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: navigationTheme.colors.card }]}>
+      <NavigationContainer theme={navigationTheme} ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
           <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
