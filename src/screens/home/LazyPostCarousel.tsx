@@ -1,14 +1,11 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
-import { CAROUSEL_HEIGHT, Slide } from './CarouselSlide';
-
-interface Props {
-  posts: unknown[];
-}
+import { keyByPosition } from '@/utils/listKeys';
+import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
+import type { PostCarouselProps } from './PostCarousel';
 
 /** Until the sliding part arrives, the first slides stand still in the same places. */
-function StillSlides({ posts }: Props) {
-  const { width } = useWindowDimensions();
+function StillSlides({ posts, width }: PostCarouselProps) {
   return (
     <View style={[styles.row, { width }]}>
       {posts.slice(0, 2).map((post, index) => (
@@ -19,10 +16,24 @@ function StillSlides({ posts }: Props) {
 }
 
 // The carousel and its animation library are fetched after the feed has drawn.
-export const LazyPostCarousel = lazyComponent<Props>(
+const SlidingPosts = lazyComponent<PostCarouselProps>(
   () => import('./animatedParts').then((m) => m.PostCarousel),
   StillSlides,
 );
+
+export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <SlidingPosts
+      posts={posts}
+      width={width}
+      height={CAROUSEL_HEIGHT}
+      itemSize={width - SIDE}
+      Slide={Slide}
+      keyExtractor={keyByPosition}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   row: { height: CAROUSEL_HEIGHT, flexDirection: 'row', overflow: 'hidden' },
