@@ -38,15 +38,17 @@ describe('simulated ad behaviour', () => {
     expect(parseSimulatedAds(text)).toEqual(expected);
   });
 
-  it('takes the page parameter, lets a setting override it, and has no fill without either', () => {
-    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: DEFAULT_AD_DELAY_MS });
+  it('takes the page parameter, lets a setting override it, and has no fill at once without either', () => {
+    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: 0 });
     window.history.replaceState(null, '', '/?os=13&ads=fill:2000');
     expect(simulatedAds()).toEqual({ kind: 'fill', delayMs: 2000 });
     setSimulatedAds({ kind: 'error', delayMs: 10 });
     expect(simulatedAds()).toEqual({ kind: 'error', delayMs: 10 });
     window.history.replaceState(null, '', '/?ads=nonsense');
     setSimulatedAds(undefined);
-    expect(simulatedAds().kind).toBe('none');
+    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: 0 });
+    window.history.replaceState(null, '', '/?ads=none');
+    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: DEFAULT_AD_DELAY_MS });
   });
 
   test.each([

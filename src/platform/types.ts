@@ -222,3 +222,10 @@ export interface NativeAdsPort {
 export interface GestureRootPort {
   GestureRoot: ComponentType<{ children: ReactNode }>;
 }
+
+// ---- launch screen ----
+
+export interface LaunchScreenPort {
+  /** Takes away the launch screen that stood in for the start-up screen before the app drew. */
+  hideLaunchScreen: () => void;
+}

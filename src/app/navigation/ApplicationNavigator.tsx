@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StartupContainer } from '@/screens/startup/StartupContainer';
+import { TabsReady, tabsCodeGate } from '@/screens/startup/tabsCode';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { navigationThemeFor } from '@/theme/themes';
@@ -25,24 +26,28 @@ const NotificationContainer = lazyScreen(() => body().then((m) => m.Notification
 const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
 const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
 
+// The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
+const tabsCode = tabsCodeGate(() => MainNavigator.preload());
+
 export function ApplicationNavigator() {
   const darkMode = useAppSelector((s) => s.theme.darkMode);
   const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
   useEffect(() => {
-    // A chunk that fails here is fetched again when the tabs are drawn.
-    MainNavigator.preload().catch(() => undefined);
+    void tabsCode.start();
   }, []);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: navigationTheme.colors.card }]}>
       <NavigationContainer theme={navigationTheme} ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
-        <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
-          <Root.Screen name="Main" component={MainNavigator} />
-          <Root.Screen name="NotificationContainer" component={NotificationContainer} />
-          <Root.Screen name="EarnContainer" component={EarnContainer} />
-          <Root.Screen name="QAContainer" component={QAContainer} />
-        </Root.Navigator>
+        <TabsReady.Provider value={tabsCode.whenReady}>
+          <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
+            <Root.Screen name="Main" component={MainNavigator} />
+            <Root.Screen name="NotificationContainer" component={NotificationContainer} />
+            <Root.Screen name="EarnContainer" component={EarnContainer} />
+            <Root.Screen name="QAContainer" component={QAContainer} />
+          </Root.Navigator>
+        </TabsReady.Provider>
       </NavigationContainer>
     </SafeAreaView>
   );
