@@ -33,6 +33,8 @@ export function ApplicationNavigator() {
   const darkMode = useAppSelector((s) => s.theme.darkMode);
   const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
   useEffect(() => {
+    // After the start-up screen's own effects: its catalogue read goes out first, and the
+    // tabs' code is not run before that screen has drawn.
     void tabsCode.start();
   }, []);
   return (

@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
 import { keyByPosition } from '@/utils/listKeys';
+import { whenIdle } from '@/utils/whenIdle';
 import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
 import type { PostCarouselProps } from './PostCarousel';
 
@@ -15,16 +17,24 @@ function StillSlides({ posts, width }: PostCarouselProps) {
   );
 }
 
-// The carousel and its animation library are fetched after the feed has drawn.
 const SlidingPosts = lazyComponent<PostCarouselProps>(
   () => import('./animatedParts').then((m) => m.PostCarousel),
   StillSlides,
 );
 
+/*
+ * The carousel and its animation library (a chunk as large as the rest of the app) are
+ * fetched once there are slides and they have drawn still: before that, they would take
+ * the network from the catalogue and its pictures.
+ */
 export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
   const { width } = useWindowDimensions();
+  const [sliding, setSliding] = useState(false);
+  const hasSlides = posts.length > 0;
+  useEffect(() => (hasSlides && !sliding ? whenIdle(() => setSliding(true)) : undefined), [hasSlides, sliding]);
+  const Shown = sliding ? SlidingPosts : StillSlides;
   return (
-    <SlidingPosts
+    <Shown
       posts={posts}
       width={width}
       height={CAROUSEL_HEIGHT}
