@@ -152,10 +152,18 @@ export interface InitialJs {
   rawBytes: number;
 }
 
-/** The scripts index.html loads before anything runs: what a first visit must download. */
+/**
+ * The scripts index.html loads before anything runs, as script tags or as script preloads
+ * (the app's page fetches its scripts that way and runs them after its first frame): what a
+ * first visit must download.
+ */
 export function initialJs(distDir: string): InitialJs {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const preloads = [
+    ...html.matchAll(/<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g),
+  ].map((m) => m[1]);
+  const files = [...new Set([...tags, ...preloads])];
   let gzipBytes = 0;
   let rawBytes = 0;
   for (const src of files) {
