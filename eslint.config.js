@@ -2,6 +2,63 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Each folder of src/ is one layer; a layer imports only the layers below it, so a folder's name
+// says what may import it. Tests and test helpers may import anything.
+const LAYERS = [
+  'app',
+  'screens',
+  'ads',
+  'components',
+  'navigation',
+  'language',
+  'records',
+  'services',
+  'theme',
+  'vocabulary',
+  'platform',
+  'store',
+  'core',
+];
+// Leaves: they import nothing of ours (pictures and fonts aside).
+const LEAVES = ['core', 'translations', 'icons', 'utils'];
+const OURS = ['app', ...LAYERS.slice(1), 'translations', 'icons', 'utils', 'test'];
+
+// Where the tsconfig files are, for the type-aware rules.
+const ROOT = require('path').dirname(require.resolve('./tsconfig.json'));
+
+const TESTS = [
+  '**/*.test.{ts,tsx}',
+  '**/__tests__/**',
+  '**/__mocks__/**',
+  '**/__fixtures__/**',
+  '**/__typetests__/**',
+  'src/test/**',
+];
+
+const zones = [
+  ...LAYERS.map((layer, index) => ({
+    target: `./src/${layer}`,
+    from: LAYERS.slice(0, index).map((above) => `./src/${above}`),
+    message: `src/${layer} sits below these folders and may not import them.`,
+  })).filter((zone) => zone.from.length > 0),
+  ...LEAVES.map((leaf) => ({
+    target: `./src/${leaf}`,
+    from: OURS.filter((other) => other !== leaf).map((other) => `./src/${other}`),
+    message: `src/${leaf} is a leaf: it imports nothing of ours.`,
+  })),
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './core'],
+    message: 'A port imports only src/core (and modules/).',
+  },
+  {
+    target: OURS.filter((folder) => folder !== 'app' && folder !== 'test').map((folder) => `./src/${folder}`),
+    from: './src/app/navigation',
+    message: 'Only the composition root imports the navigators.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,13 +67,53 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    settings: {
+      // Resolves the @/ alias, so the layer zones see every import.
+      'import/resolver': { typescript: { project: ['tsconfig.json', 'tsconfig.web.json'] } },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // jest.requireActual<typeof import('./x')> is how a test names a module's type.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // Type-aware checks: a promise nobody handles, a switch that forgets a case.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.web.{ts,tsx}', ...TESTS],
+    languageOptions: { parserOptions: { project: './tsconfig.json', tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
+    files: ['src/**/*.web.{ts,tsx}'],
+    ignores: TESTS,
+    languageOptions: { parserOptions: { project: './tsconfig.web.json', tsconfigRootDir: ROOT } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.lead/*', 'dist-e2e/*', '**/*.json'],
   },
   {
     // The record schemas (and zod) are for the content check: the app reads records
     // through the field readers and may take only the types, so zod stays out of the bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/records/recordSchema.ts'],
+    ignores: ['src/records/schema/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -35,7 +132,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              regex: '(^|/)recordSchema(\\.tsx?)?$',
+              regex: '(^|/)records/schema(/|$)|^\\.{1,2}/schema(/|$)',
               allowTypeImports: true,
               message:
                 'Import the record types only (import type), from records/records; run-time rules live in records/recordRules.',

@@ -4,7 +4,7 @@
  * and prints one line per figure with PASS or FAIL. The verdicts never change the
  * exit code: only a benchmark that cannot run fails.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,7 +20,9 @@ import {
 import { buildApp, buildAppNative, buildBlank, hermesBytes, initialJs } from './builds';
 import { charactersContent, sizedContent } from './fixtures';
 import { lighthouse, type LighthouseResult } from './lighthouse';
+import { searchFigures } from './search';
 import { fetchBody, load, type Target } from './load';
+import { DEFAULT_LIMITS } from '../server/limits';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
 import { median, table, type Line } from './stats';
 
@@ -54,7 +56,7 @@ const settings = {
  * role, the roles' servers one after another; without it the system picks free ones.
  */
 const portBase = numberArg('--port-base');
-const ROLES = ['app', 'blank', 'sized', 'characters', 'static', 'lighthouse'] as const;
+const ROLES = ['app', 'blank', 'sized', 'characters', 'static', 'lighthouse', 'search'] as const;
 type Role = (typeof ROLES)[number];
 const port = (role: Role): number => (portBase === undefined ? 0 : portBase + ROLES.indexOf(role));
 
@@ -120,7 +122,7 @@ async function main(): Promise<void> {
     const emptyContent = path.join(work, 'no-content');
     mkdirSync(emptyContent);
     const characters = charactersContent(path.join(work, 'characters'), settings.characters);
-    const sized = sizedContent(path.join(work, 'sized'), settings.catalogueBytes);
+    const sized = servedSizedContent(work, 'sized', settings.catalogueBytes);
     const sampleContent = path.join(repoRoot, 'content');
 
     const browser = await launch();
@@ -275,11 +277,13 @@ async function main(): Promise<void> {
           detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
         });
       });
+
+      lines.push(...(await searchFigures(browser, appDist, work, { ...settings, port: port('search') }, step)));
     } finally {
       await browser.close();
     }
 
-    lines.push(...(await serverFigures(work, sized.dir)));
+    lines.push(...(await serverFigures(work)));
   } finally {
     if (!args.includes('--keep')) rmSync(work, { recursive: true, force: true });
   }
@@ -289,13 +293,41 @@ async function main(): Promise<void> {
   );
 }
 
-/** Reads that failed under load are part of the figure, not a reason to stop. */
+/** Reads that failed under load are counted in the figure's detail, not a reason to stop. */
 function failedReads(document: number, file: number, first: string | undefined): string {
   return document + file === 0 ? '' : `; failed reads: document ${document}, file ${file} (${first ?? '?'})`;
 }
 
-/** The 1 MiB document through the API against a static file of the very bytes of its answer. */
-async function serverFigures(work: string, contentDir: string): Promise<Line[]> {
+/**
+ * A ratio taken over failed reads compares a server that answered less with one that
+ * answered more (a refused read costs next to nothing), so such a figure fails: its values
+ * become NaN, and the ratios measured stay in the detail.
+ */
+function unlessFailed(values: number[], failed: number): number[] {
+  return failed === 0 ? values : [Number.NaN];
+}
+
+const ratios = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
+
+/**
+ * Both languages' catalogues grown like the restore figure's, to the largest the content
+ * server still serves: sizedContent passes its target by up to one character, so the
+ * target steps down until every catalogue file is within the server's document bound.
+ */
+function servedSizedContent(work: string, name: string, bytes: number): { dir: string; bytes: number } {
+  const bound = DEFAULT_LIMITS.maxDocumentBytes;
+  for (let target = Math.min(bytes, bound), round = 0; target > 0; target -= 8 * KB, round++) {
+    const content = sizedContent(path.join(work, `${name}-${round}`), target);
+    const sizes = ['data', 'en'].map((collection) => statSync(path.join(content.dir, collection, 'thuvien.json')).size);
+    if (sizes.every((size) => size <= bound)) return content;
+  }
+  throw new Error(`no grown catalogue fits ${bound} bytes`);
+}
+
+/** The grown catalogue through the API against a static file of the very bytes of its answer. */
+async function serverFigures(work: string): Promise<Line[]> {
+  const catalogue = servedSizedContent(work, 'served', settings.catalogueBytes);
+  const contentDir = catalogue.dir;
   const staticDir = path.join(work, 'static');
   mkdirSync(staticDir);
   const body = JSON.stringify({ documents: [DOC('data', 'thuvien')] });
@@ -316,7 +348,9 @@ async function serverFigures(work: string, contentDir: string): Promise<Line[]> 
 
   const throughput: number[] = [];
   const rates: string[] = [];
+  let throughputFailed = 0;
   const memory: number[] = [];
+  let memoryFailed = 0;
   let memDetail = '';
   for (let r = 0; r < settings.repeats; r++) {
     step(`content server, ${settings.readers} readers, repeat ${r + 1}`);
@@ -325,6 +359,7 @@ async function serverFigures(work: string, contentDir: string): Promise<Line[]> 
       const doc = await load(docTarget(s.url), settings.readers, settings.loadMs, 10_000);
       const file = await load(staticTarget(s.url), settings.readers, settings.loadMs, 10_000);
       throughput.push(doc.rate / file.rate);
+      throughputFailed += doc.failed + file.failed;
       rates.push(
         `${doc.rate.toFixed(0)} vs ${file.rate.toFixed(0)} reads/s${failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError)}`,
       );
@@ -334,31 +369,36 @@ async function serverFigures(work: string, contentDir: string): Promise<Line[]> 
       withServer('static', contentDir, staticDir, async (s) => {
         const idle = s.rss();
         const result = await load(target(s.url), settings.memoryReaders, 30_000, 2);
-        return { idle, peak: s.peakRss(), failed: result.failed, firstError: result.firstError };
+        return { idle, peak: s.peakRss(), ...result };
       });
     const doc = await peak(docTarget);
     const file = await peak(staticTarget);
     memory.push(doc.peak / file.peak);
-    memDetail =
-      `document ${(doc.peak / MiB).toFixed(0)} MiB, file ${(file.peak / MiB).toFixed(0)} MiB (idle ${(doc.idle / MiB).toFixed(0)} MiB)` +
+    memoryFailed += doc.failed + file.failed;
+    memDetail +=
+      `${r > 0 ? '; ' : ''}document ${(doc.peak / MiB).toFixed(0)} MiB, file ${(file.peak / MiB).toFixed(0)} MiB ` +
+      `(idle ${(doc.idle / MiB).toFixed(0)} MiB), ${doc.completed}+${file.completed} reads answered` +
       failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError);
   }
+  const size = `${(catalogue.bytes / KB).toFixed(0)} KiB`;
+  const overFailed = (failed: number, measured: number[]) =>
+    failed === 0 ? '' : `FAILED READS (${failed}), ratios measured over them ${ratios(measured)}; `;
   return [
     {
-      figure: `content server, document of the record's size, ${settings.readers} readers`,
+      figure: `content server, ${size} catalogue document, ${settings.readers} readers`,
       unit: 'document / static file',
-      values: throughput,
+      values: unlessFailed(throughput, throughputFailed),
       direction: 'at least',
       target: 0.5,
-      detail: rates.join('; '),
+      detail: overFailed(throughputFailed, throughput) + rates.join('; '),
     },
     {
-      figure: `content server peak memory, ${settings.memoryReaders} readers`,
+      figure: `content server peak memory, ${size} catalogue document, ${settings.memoryReaders} readers`,
       unit: 'document / static file',
-      values: memory,
+      values: unlessFailed(memory, memoryFailed),
       direction: 'at most',
       target: 2,
-      detail: `last: ${memDetail}`,
+      detail: overFailed(memoryFailed, memory) + memDetail,
     },
   ];
 }

@@ -5,29 +5,64 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../server/server';
-import { hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { failingFont, hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { fitToFirestore } from './firestoreFit';
 import { artifactsDir, distDir } from './paths';
 import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
 
 /*
  * A small sample of the jest fuzz documents, through the real path: files in a
  * CONTENT_DIR, the content server, the Firestore client and the browser build.
+ * Each document is first cut down to what the real database could hold (at most 20
+ * deep, at most 1 MiB), so every hostile value that a stored document can carry reaches
+ * the app; the server runs with its own bounds and must refuse none of them.
  * FUZZ_SEED repeats a run; the seed in use is written to the test's annotations.
  */
 const SAMPLES = Number(process.env.FUZZ_E2E_SAMPLES ?? 8);
 const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 2_147_483_647);
-const samples: { data: HostileDocuments; en: HostileDocuments }[] = fc.sample(
-  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en') }),
+const samples = fc.sample(
+  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en'), font: failingFont }),
   { numRuns: SAMPLES, seed },
 );
 
+/** The server's lines, but for documents that are not an object at all: those fail their read by design. */
+const unexpectedLines = (lines: string[]) =>
+  lines.filter((line) => !line.includes('does not hold a JSON object at its top level'));
+
+/** Whether the app shows characters from this catalogue. */
 function hasCharacters(catalogue: unknown): boolean {
   if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) return false;
   const list = (catalogue as { nhanvat?: unknown }).nhanvat;
   return Array.isArray(list) && list.length > 0;
 }
 
-function writeDocuments(dir: string, sample: (typeof samples)[number]): void {
+type Sample = (typeof samples)[number];
+
+/** The sample with each document cut down to what the real database could hold. */
+function fitted(sample: Sample): Sample {
+  const fit = (collection: 'data' | 'en'): HostileDocuments => {
+    const docs = sample[collection];
+    return {
+      thuvien: fitToFirestore([collection, 'thuvien'], docs.thuvien),
+      version: fitToFirestore([collection, 'version'], docs.version),
+      wallpaper: fitToFirestore([collection, 'wallpaper'], docs.wallpaper),
+    };
+  };
+  return { ...sample, data: fit('data'), en: fit('en') };
+}
+
+/** The first request of the sample's failing font is aborted, as when the server is briefly down. */
+async function failFontOnce(page: Page, font: string | undefined): Promise<void> {
+  if (font === undefined) return;
+  let failed = false;
+  await page.route(`**/Assets/Fonts/${font}.*.ttf`, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('connectionrefused');
+  });
+}
+
+function writeDocuments(dir: string, sample: Sample): void {
   for (const collection of ['data', 'en'] as const) {
     mkdirSync(path.join(dir, collection), { recursive: true });
     for (const [id, value] of Object.entries(sample[collection])) {
@@ -67,18 +102,11 @@ async function openAndLeave(page: Page, tab: string, steps: string[]) {
 test.describe('hostile catalogues in the browser', () => {
   let server: RunningServer;
   let contentDir: string;
+  const logged: string[] = [];
 
   test.beforeAll(async () => {
     contentDir = mkdtempSync(path.join(tmpdir(), 'velmora-fuzz-'));
-    // Bounds above the largest generated document (about 7 MiB): each set is meant to reach
-    // the app, and a refused document would leave the catalogue the test expects empty.
-    server = await startServer({
-      port: 0,
-      contentDir,
-      distDir,
-      log: () => undefined,
-      limits: { maxDocumentBytes: 32 * 1024 * 1024, maxAnswerBytes: 64 * 1024 * 1024 },
-    });
+    server = await startServer({ port: 0, contentDir, distDir, log: (line) => logged.push(line) });
     // The list reporter prints this, so a failure in CI can be run again as it was.
     console.log(`hostile catalogues: FUZZ_SEED=${seed}`);
   });
@@ -87,11 +115,14 @@ test.describe('hostile catalogues in the browser', () => {
     rmSync(contentDir, { recursive: true, force: true });
   });
 
-  samples.forEach((sample, index) => {
+  samples.forEach((generated, index) => {
     test(`document set ${index + 1} of ${SAMPLES}`, async ({ page }) => {
+      const sample = fitted(generated);
       test.info().annotations.push({ type: 'seed', description: `FUZZ_SEED=${seed}, set ${index + 1}` });
       writeDocuments(contentDir, sample);
+      logged.length = 0;
       const failures = watchFailures(page);
+      await failFontOnce(page, sample.font);
       await page.goto(server.url);
       await waitForTabs(page);
       await page.waitForLoadState('networkidle');
@@ -118,6 +149,8 @@ test.describe('hostile catalogues in the browser', () => {
       // Markup in the texts is shown as text, never run.
       expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
       expect(failures).toEqual([]);
+      // Every document was one the real database could hold, so the server served each.
+      expect(unexpectedLines(logged)).toEqual([]);
     });
   });
 });

@@ -1,16 +1,20 @@
 /**
  * Validates a content folder (default content/): the two catalogues, the two section
- * documents and the wallpaper document, against the record shapes the screens rely on.
+ * documents and the wallpaper document, against Firestore's document limits and the
+ * record shapes the screens rely on.
  *
  *   npm run content:check [folder]
  *
  * Prints one line per problem, "<document> <JSON path>: <message>", and exits 1 when
- * there is any; otherwise prints a one-line summary and exits 0.
+ * there is any; otherwise prints a one-line summary and exits 0. Warnings ("warning: "
+ * and the same form) are printed either way and do not fail the check.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { documentProblems, formatPath, type DocumentKind } from '../src/records/recordSchema';
+import { firstLimitBreach } from '../server/firestoreLimits';
+import { DEFAULT_LIMITS } from '../server/limits';
+import { documentProblems, formatPath, type DocumentKind } from '../src/records/schema/problems';
 import { isRecord as isObject } from '../src/records/fields';
 
 export interface ContentProblem {
@@ -23,6 +27,8 @@ export interface ContentProblem {
 
 export interface ContentReport {
   problems: ContentProblem[];
+  /** Worth a look, but served and drawn. */
+  warnings: ContentProblem[];
   /** Record counts of the documents that could be read, for the summary line. */
   counts: Record<string, Record<string, number>>;
 }
@@ -47,6 +53,7 @@ const MEDIA_PREFIX = '/media/';
 
 export function checkContent(folder: string): ContentReport {
   const problems: ContentProblem[] = [];
+  const warnings: ContentProblem[] = [];
   const counts: ContentReport['counts'] = {};
   const loaded = new Map<string, unknown>();
 
@@ -56,7 +63,19 @@ export function checkContent(folder: string): ContentReport {
       problems.push({ document, path: '', message: read.problem });
       continue;
     }
+    // The server refuses such a document whole; its records are not looked at, since the
+    // record checks walk values by recursion and a value may be nested thousands deep.
+    const breach = isObject(read.value) ? firstLimitBreach(document.split('/'), read.value) : undefined;
+    if (breach !== undefined) {
+      problems.push({
+        document,
+        path: formatPath(breach.path),
+        message: `${breach.detail}; the content server refuses the whole document`,
+      });
+      continue;
+    }
     loaded.set(document, read.value);
+    warnings.push(...overlongMarkRuns(document, read.value));
     for (const problem of documentProblems(kind, read.value)) problems.push({ document, ...problem });
     counts[document] = countRecords(read.value);
   }
@@ -71,7 +90,7 @@ export function checkContent(folder: string): ContentReport {
     problems.push(...missingMedia(folder, document, value));
   }
 
-  return { problems, counts };
+  return { problems, warnings, counts };
 }
 
 export function formatProblem({ document, path: jsonPath, message }: ContentProblem): string {
@@ -80,8 +99,15 @@ export function formatProblem({ document, path: jsonPath, message }: ContentProb
 
 function readDocument(folder: string, document: string): { value: unknown } | { problem: string } {
   const file = path.join(folder, `${document}.json`);
+  const maxBytes = DEFAULT_LIMITS.maxDocumentBytes;
   let text: string;
   try {
+    const size = fs.statSync(file).size;
+    if (size > maxBytes) {
+      return {
+        problem: `the file holds ${size.toLocaleString('en-US')} bytes; the content server refuses document files over ${maxBytes.toLocaleString('en-US')}`,
+      };
+    }
     text = fs.readFileSync(file, 'utf8');
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
@@ -142,6 +168,66 @@ function missingMedia(folder: string, document: string, value: unknown): Content
   return problems;
 }
 
+/** Longest run of non-starters Unicode's stream-safe text format allows (UAX #15). */
+const MAX_NON_STARTERS = 30;
+
+const nonStarters = new Map<string, boolean>();
+
+/**
+ * Whether a code point of decomposed text has a canonical combining class other than 0.
+ * JavaScript has no lookup for the class, but canonical ordering gives it away: a
+ * non-starter trades places with a mark of class 1 after it, or one of class 240
+ * before it, unless its own class is the same; a starter never moves.
+ */
+function isNonStarter(char: string): boolean {
+  let known = nonStarters.get(char);
+  if (known === undefined) {
+    const low = `a${char}\u0334`;
+    const high = `a\u0345${char}`;
+    known = low.normalize('NFD') !== low || high.normalize('NFD') !== high;
+    nonStarters.set(char, known);
+  }
+  return known;
+}
+
+/** Length of the longest run of non-starters in `text` once decomposed (NFKD). */
+export function longestNonStarterRun(text: string): number {
+  let longest = 0;
+  let run = 0;
+  for (const char of text.normalize('NFKD')) {
+    run = isNonStarter(char) ? run + 1 : 0;
+    longest = Math.max(longest, run);
+  }
+  return longest;
+}
+
+/**
+ * Texts that are not stream-safe: a long pile of combining marks on one letter, which
+ * some text engines lay out very slowly. Walked by recursion: the document is within
+ * Firestore's depth limit by now.
+ */
+function overlongMarkRuns(document: string, value: unknown): ContentProblem[] {
+  const found: ContentProblem[] = [];
+  const visit = (node: unknown, at: PropertyKey[]): void => {
+    if (typeof node === 'string') {
+      const run = longestNonStarterRun(node);
+      if (run > MAX_NON_STARTERS) {
+        found.push({
+          document,
+          path: formatPath(at),
+          message: `${run} combining marks in a row; stream-safe text (Unicode UAX #15) has at most ${MAX_NON_STARTERS}`,
+        });
+      }
+    } else if (Array.isArray(node)) {
+      node.forEach((item, index) => visit(item, [...at, index]));
+    } else if (isObject(node)) {
+      for (const [key, item] of Object.entries(node)) visit(item, [...at, key]);
+    }
+  };
+  visit(value, []);
+  return found;
+}
+
 function isFile(file: string): boolean {
   try {
     return fs.statSync(file).isFile();
@@ -180,7 +266,8 @@ function summary(folder: string, counts: ContentReport['counts']): string {
 
 function main(): void {
   const folder = process.argv[2] ?? 'content';
-  const { problems, counts } = checkContent(folder);
+  const { problems, warnings, counts } = checkContent(folder);
+  for (const warning of warnings) console.log(`warning: ${formatProblem(warning)}`);
   if (problems.length > 0) {
     for (const problem of problems) console.log(formatProblem(problem));
     console.error(`content:check: ${problems.length} problem${problems.length === 1 ? '' : 's'} in ${folder}`);

@@ -3,7 +3,16 @@ import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
-import { constants as zlib, createBrotliCompress, createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import {
+  brotliCompress,
+  constants as zlib,
+  createBrotliCompress,
+  createGzip,
+  gzip,
+  type BrotliOptions,
+  type ZlibOptions,
+} from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,9 +58,22 @@ export function mediaHeaders(contentType: string): Record<string, string> {
 
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml|font\/(ttf|otf))/;
 // Smaller files gain less than the encoding costs.
-const MIN_COMPRESSED_BYTES = 1024;
+export const MIN_COMPRESSED_BYTES = 1024;
 
-type Encoding = 'br' | 'gzip';
+export type Encoding = 'br' | 'gzip';
+
+// Compressed per answer: quality 5 keeps a multi-megabyte bundle well under a tenth of a second.
+const brotliOptions = (size: number): BrotliOptions => ({
+  params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: size },
+});
+const GZIP_OPTIONS: ZlibOptions = { level: 6 };
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** `data` compressed off the main thread (in libuv's pool), with the settings files are sent with. */
+export function compressBuffer(data: Buffer, encoding: Encoding): Promise<Buffer> {
+  return encoding === 'br' ? brotliAsync(data, brotliOptions(data.length)) : gzipAsync(data, GZIP_OPTIONS);
+}
 
 /** The encoding the client accepts that we prefer (brotli, then gzip), honouring q=0. */
 export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
@@ -143,12 +165,6 @@ export function sendFile(
     pipeline(source, res, done);
     return;
   }
-  // Compressed per request: quality 5 keeps a multi-megabyte bundle well under a tenth of a second.
-  const compressor =
-    encoding === 'br'
-      ? createBrotliCompress({
-          params: { [zlib.BROTLI_PARAM_QUALITY]: 5, [zlib.BROTLI_PARAM_SIZE_HINT]: file.size },
-        })
-      : createGzip({ level: 6 });
+  const compressor = encoding === 'br' ? createBrotliCompress(brotliOptions(file.size)) : createGzip(GZIP_OPTIONS);
   pipeline(source, compressor, res, done);
 }

@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readStoredDocument, type DocumentCache, type ReadBounds } from './contentStore';
+import { chooseEncoding, compressBuffer, MIN_COMPRESSED_BYTES } from './files';
 import type { ServerLimits } from './limits';
+import { readStoredDocument, type DocumentCache, type ReadBounds, type StoredDocument } from './storedDocuments';
+import type { WorkQueue } from './workQueue';
 
 /** The part of Firestore's REST surface that the lite web client reads through. */
 const API_PATH = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(.*)$/;
@@ -17,6 +19,8 @@ export interface ApiContext {
   limits: ServerLimits;
   /** Encoded documents of unchanged files, shared by every request. */
   cache?: DocumentCache;
+  /** Bounds the parsing, encoding and compressing under way at once. */
+  work?: WorkQueue;
 }
 
 export function isApiPath(pathname: string): boolean {
@@ -69,7 +73,7 @@ export async function handleApi(
     } catch {
       return sendError(res, 400, 'INVALID_ARGUMENT', 'Malformed document path.');
     }
-    return getDocument(res, `${root}/${collection}/${id}`, collection, id, ctx, method === 'HEAD');
+    return getDocument(req, res, `${root}/${collection}/${id}`, collection, id, ctx, method === 'HEAD');
   }
   return sendError(res, 404, 'NOT_FOUND', `Nothing is served at ${pathname}.`);
 }
@@ -78,10 +82,12 @@ function readBounds(limits: ServerLimits, answerBytes = 0): ReadBounds {
   return {
     maxFileBytes: limits.maxDocumentBytes,
     maxEncodedBytes: limits.maxAnswerBytes - answerBytes - ENVELOPE_BYTES,
+    maxDepth: limits.maxDepth,
   };
 }
 
 async function getDocument(
+  req: IncomingMessage,
   res: ServerResponse,
   name: string,
   collection: string,
@@ -89,10 +95,10 @@ async function getDocument(
   ctx: ApiContext,
   headOnly: boolean,
 ): Promise<void> {
-  const stored = await readStoredDocument(ctx.contentDir, collection, id, readBounds(ctx.limits), ctx.cache);
+  const stored = await readStoredDocument(ctx.contentDir, collection, id, readBounds(ctx.limits), ctx);
   if (stored.state === 'missing') return sendError(res, 404, 'NOT_FOUND', `Document "${name}" not found.`);
-  if (stored.state !== 'found') return failedRead(res, name, stored.reason, ctx);
-  sendJson(res, 200, documentParts(name, stored), headOnly);
+  if (stored.state !== 'found') return failedRead(res, name, stored, ctx);
+  await sendDocuments(req, res, documentParts(name, stored), ctx, headOnly);
 }
 
 async function batchGet(req: IncomingMessage, res: ServerResponse, root: string, ctx: ApiContext): Promise<void> {
@@ -150,11 +156,11 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
     // Only top-level collections exist as folders; a document below a document is missing.
     const stored =
       path.length === 2
-        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes), ctx.cache)
+        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes), ctx)
         : ({ state: 'missing' } as const);
     // Too large with nothing before it: that document can never be answered, which is the content's fault.
     if (stored.state === 'too large' && parts.length > 1) return tooLarge();
-    if (stored.state === 'failed' || stored.state === 'too large') return failedRead(res, name, stored.reason, ctx);
+    if (stored.state !== 'found' && stored.state !== 'missing') return failedRead(res, name, stored, ctx);
     const entry =
       stored.state === 'found'
         ? ['{"found":', ...documentParts(name, stored), `,"readTime":${readTime}}`]
@@ -165,7 +171,7 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
     parts.push(...entry);
   }
   parts.push(']');
-  sendJson(res, 200, parts);
+  await sendDocuments(req, res, parts, ctx);
 }
 
 /** A document's JSON in pieces: its encoded fields go out as kept, never copied into one text. */
@@ -184,10 +190,19 @@ function documentParts(
 const byteLength = (parts: (string | Buffer)[]): number =>
   parts.reduce((sum, part) => sum + (typeof part === 'string' ? Buffer.byteLength(part) : part.length), 0);
 
-/** The reason (server paths, parser messages quoting the file) goes to the log only. */
-function failedRead(res: ServerResponse, name: string, reason: string, ctx: ApiContext): void {
-  ctx.log(`[content-server] failed read of ${name}: ${reason}`);
-  sendError(res, 500, 'INTERNAL', `Document "${name}" could not be read.`);
+/**
+ * The reason (server paths, parser messages quoting the file) goes to the log only; the
+ * answer names no more than the document and, for a refused one, the limit it passes.
+ */
+function failedRead(
+  res: ServerResponse,
+  name: string,
+  stored: Exclude<StoredDocument, { state: 'found' | 'missing' }>,
+  ctx: ApiContext,
+): void {
+  ctx.log(`[content-server] failed read of ${name}: ${stored.reason}`);
+  const why = stored.state === 'refused' ? ` It is past Firestore's ${stored.limit} limit.` : '';
+  sendError(res, 500, 'INTERNAL', `Document "${name}" could not be read.${why}`);
 }
 
 type Body = { kind: 'body'; text: string } | { kind: 'too large' } | { kind: 'aborted' };
@@ -216,14 +231,49 @@ function readBody(req: IncomingMessage, maxBytes: number): Promise<Body> {
   });
 }
 
-function sendJson(res: ServerResponse, status: number, parts: (string | Buffer)[], headOnly = false): void {
+const JSON_HEADERS = {
+  'Content-Type': 'application/json; charset=utf-8',
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+/**
+ * Found documents, compressed as the client's Accept-Encoding asks. The compressed copy is
+ * built whole in the work queue before a byte is sent, so a client that reads slowly holds
+ * its own answer but never a place in the queue.
+ */
+async function sendDocuments(
+  req: IncomingMessage,
+  res: ServerResponse,
+  parts: (string | Buffer)[],
+  ctx: ApiContext,
+  headOnly = false,
+): Promise<void> {
+  const size = byteLength(parts);
+  const encoding = size >= MIN_COMPRESSED_BYTES ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (encoding === undefined) return sendJson(res, 200, parts, headOnly, { Vary: 'Accept-Encoding' });
+  const compress = () =>
+    compressBuffer(Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p) : p))), encoding);
+  const body = await (ctx.work === undefined ? compress() : ctx.work.run(compress));
   if (res.destroyed) return;
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': String(byteLength(parts)),
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
+  res.writeHead(200, {
+    ...JSON_HEADERS,
+    'Content-Encoding': encoding,
+    'Content-Length': String(body.length),
+    Vary: 'Accept-Encoding',
   });
+  res.end(headOnly ? undefined : body);
+}
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  parts: (string | Buffer)[],
+  headOnly = false,
+  headers: Record<string, string> = {},
+): void {
+  if (res.destroyed) return;
+  res.writeHead(status, { ...JSON_HEADERS, ...headers, 'Content-Length': String(byteLength(parts)) });
   if (headOnly) {
     res.end();
     return;

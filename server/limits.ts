@@ -1,3 +1,5 @@
+import { FIRESTORE_LIMITS } from './firestoreLimits';
+
 /**
  * Bounds that keep one client from taking the server down. Tests start servers
  * with smaller ones; the defaults are what `npm run serve` uses.
@@ -7,14 +9,21 @@ export interface ServerLimits {
   maxNamesPerBatch: number;
   /** Largest JSON answer built for one request; a larger one is refused. */
   maxAnswerBytes: number;
-  /** Largest document file read from CONTENT_DIR. */
+  /**
+   * Largest document file read from CONTENT_DIR, judged by its size before it is read.
+   * Firestore's own limits (firestoreLimits.ts) apply on top, whatever this is.
+   */
   maxDocumentBytes: number;
   /** Bytes of encoded documents kept for the readers that follow. */
   maxCacheBytes: number;
   /** Largest request body read. */
   maxBodyBytes: number;
-  /** Connections served at once; more are closed as they arrive. */
+  /** Connections served at once; more are answered 503 as they arrive. */
   maxConnections: number;
+  /** Maps and lists nested in one another: the database's own 20; tests raise it to hand a client deeper values. */
+  maxDepth: number;
+  /** Documents read, parsed and encoded, and answers compressed, at once; more wait their turn. */
+  maxWorkInFlight: number;
   /** Time a client has to send its headers. */
   headersTimeoutMs: number;
   /** Time a client has to send its whole request, body included. */
@@ -22,12 +31,14 @@ export interface ServerLimits {
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
+  maxDepth: FIRESTORE_LIMITS.maxDepth,
   maxNamesPerBatch: 100,
   maxAnswerBytes: 16 * 1024 * 1024,
-  maxDocumentBytes: 4 * 1024 * 1024,
+  maxDocumentBytes: 1024 * 1024,
   maxCacheBytes: 64 * 1024 * 1024,
   maxBodyBytes: 64 * 1024,
-  maxConnections: 256,
+  maxConnections: 1024,
+  maxWorkInFlight: 2,
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 15_000,
 };

@@ -3,6 +3,7 @@
 // its file, while one batch that is too large to answer runs beside them.
 import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { Agent, request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -61,8 +62,9 @@ const logged: string[] = [];
 beforeAll(async () => {
   tmp = await mkdtemp(path.join(os.tmpdir(), 'velmora-load-'));
   await cp(path.join(__dirname, '..', 'content'), tmp, { recursive: true });
-  // Each fits the answer bound alone (about 15 MB encoded); any two together do not.
-  const big = JSON.stringify({ list: new Array(700_000).fill(0) });
+  // Within every document limit (1 MB of file, next to nothing as Firestore counts it), each
+  // fits the answer bound alone (about 10 MB encoded); any two together do not.
+  const big = JSON.stringify({ list: new Array(340_000).fill([]) });
   for (let i = 0; i < BIG_DOCUMENTS; i++) await writeFile(path.join(tmp, 'data', `big${i}.json`), big);
   server = await startServer({
     port: 0,
@@ -157,4 +159,43 @@ test('concurrent reads all answer their file while an oversized batch is refused
   expect(refused.status).toBe(400);
   expect(JSON.parse(refused.body.toString('utf8'))).toMatchObject({ error: { code: 400, status: 'INVALID_ARGUMENT' } });
   expect(logged).toEqual([]);
+}, 60_000);
+
+/** A connection of its own, opened now; `ask` sends one request and answers the status and body. */
+function connection(
+  server: RunningServer,
+): Promise<{ ask(target: string): Promise<{ status: number; body: string }> }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () =>
+      resolve({
+        ask: (target) =>
+          new Promise((done) => {
+            const chunks: Buffer[] = [];
+            socket.on('data', (c: Buffer) => chunks.push(c));
+            socket.on('close', () => {
+              const text = Buffer.concat(chunks).toString('utf8');
+              const split = text.indexOf('\r\n\r\n');
+              done({ status: Number(text.slice(9, 12)), body: text.slice(split + 4) });
+            });
+            socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+          }),
+      }),
+    );
+    socket.once('error', reject);
+  });
+}
+
+test('500 readers of one document, each on a connection of its own and all open at once, all get it', async () => {
+  const readers = 500;
+  const connections = await Promise.all(Array.from({ length: readers }, () => connection(server)));
+  // Every connection is open before any reader asks, as when they all come at one moment.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  const answers = await Promise.all(connections.map((c) => c.ask(`${API}/data/thuvien`)));
+  const statuses = new Map<number, number>();
+  for (const a of answers) statuses.set(a.status, (statuses.get(a.status) ?? 0) + 1);
+  expect(Object.fromEntries(statuses)).toEqual({ 200: readers });
+  // A plain GET carries no read time, so every answer is the very same text.
+  expect(new Set(answers.map((a) => a.body)).size).toBe(1);
+  const expected = JSON.parse(await readFile(path.join(tmp, 'data', 'thuvien.json'), 'utf8'));
+  expect(decodeFields(JSON.parse(answers[0].body).fields)).toEqual(expected);
 }, 60_000);

@@ -78,6 +78,28 @@ const TIGHT = {
   requestTimeoutMs: 1_000,
 };
 const zeros = (n: number) => JSON.stringify({ list: new Array(n).fill(0) });
+/** `depth` maps and lists, alternating, around one number. */
+const nested = (depth: number, lists = false): unknown => {
+  let value: unknown = 1;
+  for (let i = 0; i < depth; i++) value = lists || i % 2 === 0 ? [value] : { inner: value };
+  return value;
+};
+// As Firestore counts data/<id> with one text field "t": 32 + 16 + "data" 5 + id + 1 + "t" 2 + text + 1.
+const textAtSizeLimit = (id: string) => 1024 * 1024 - 32 - 16 - 5 - (id.length + 1) - 2 - 1;
+// Three UTF-8 bytes each, so a count in UTF-16 units would fall far short.
+const wideText = (bytes: number) => 'ệ'.repeat(Math.floor(bytes / 3)) + 'a'.repeat(bytes % 3);
+/** Documents at each of Firestore's limits, and one step past it. */
+const AT_LIMITS: Record<string, unknown> = {
+  depth20: { a: nested(20) },
+  depth21: { a: nested(21) },
+  lists2000: { a: nested(2000, true) },
+  name1500: { ok: { ['é'.repeat(750)]: 1 } },
+  name1501: { ok: { ['é'.repeat(750) + 'a']: 1 } },
+  size1mib: { t: wideText(textAtSizeLimit('size1mib')) },
+  size1mib1: { t: wideText(textAtSizeLimit('size1mib1') + 1) },
+  numbers: { list: new Array(140_000).fill(0) },
+  bigfile: { t: 'a'.repeat(1024 * 1024) },
+};
 const HASHED_JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const bundle = `console.log(${JSON.stringify('velmora '.repeat(600))});`;
 const page = `<!doctype html><title>velmora app</title><!-- ${'x'.repeat(2000)} -->`;
@@ -107,6 +129,9 @@ beforeAll(async () => {
   await writeFile(path.join(content, 'data', 'mid2.json'), zeros(600));
   await writeFile(path.join(content, 'data', 'wide.json'), zeros(1000));
   await writeFile(path.join(content, 'data', 'heavy.json'), JSON.stringify({ text: 'a'.repeat(9000) }));
+  for (const [id, value] of Object.entries(AT_LIMITS)) {
+    await writeFile(path.join(content, 'data', `${id}.json`), JSON.stringify(value));
+  }
   await writeFile(path.join(content, 'media', 'page.html'), '<script>alert(1)</script>');
   await writeFile(path.join(content, 'media', 'blob.bin'), 'binary');
   await writeFile(path.join(content, 'media', 'noext'), '<script>alert(1)</script>');
@@ -406,6 +431,124 @@ describe('batchGet bounds', () => {
   });
 });
 
+describe("Firestore's document limits", () => {
+  // [what, document, the limit it passes (undefined: it is served), what the log line says]
+  test.each<[string, string, string | undefined, string]>([
+    ['maps and lists 20 deep are served', 'depth20', undefined, ''],
+    ['21 deep are refused', 'depth21', 'depth', 'past the depth limit at a[0].inner[0]'],
+    ['lists in lists 2,000 deep are refused', 'lists2000', 'depth', 'past the depth limit at a[0][0]'],
+    ['a field name of 1,500 UTF-8 bytes is served', 'name1500', undefined, ''],
+    ['one of 1,501 is refused', 'name1501', 'field name', 'past the field name limit at ok: a field name of 1,501'],
+    ['a document of exactly 1 MiB as Firestore counts it is served', 'size1mib', undefined, ''],
+    ['one byte more is refused', 'size1mib1', 'document size', 'past the document size limit'],
+    ['a small file of numbers, over 1 MiB at 8 bytes a number, is refused', 'numbers', 'document size', 'past the'],
+    ['a file over 1 MiB is refused by its size', 'bigfile', 'file', 'larger than 1048576 bytes'],
+  ])('%s', async (_what, id, limit, logLine) => {
+    logged.length = 0;
+    const answers = [await batchGet(server, [nameOf('data', id)]), await send(server, 'GET', `${API}/data/${id}`)];
+    if (limit === undefined) {
+      const [batch, single] = answers.map((a) => a.json()) as [[{ found: { fields: object } }], { fields: object }];
+      expect(answers.map((a) => a.status)).toEqual([200, 200]);
+      expect(Object.keys(batch[0].found.fields)).toEqual(Object.keys(AT_LIMITS[id] as object));
+      expect(single.fields).toEqual(batch[0].found.fields);
+      expect(logged).toEqual([]);
+      return;
+    }
+    const message =
+      limit === 'file'
+        ? `Document "${nameOf('data', id)}" could not be read.`
+        : `Document "${nameOf('data', id)}" could not be read. It is past Firestore's ${limit} limit.`;
+    for (const answer of answers) {
+      expect(answer.status).toBe(500);
+      expect(answer.json()).toEqual({ error: { code: 500, status: 'INTERNAL', message } });
+    }
+    // One line a read, naming the file and the limit.
+    const file = path.join(tmp, 'content', 'data', `${id}.json`);
+    expect(logged).toEqual([expect.stringContaining(file), expect.stringContaining(file)]);
+    for (const line of logged) expect(line).toContain(logLine);
+  });
+});
+
+describe('document answers are compressed as the client asks', () => {
+  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
+  const answerOf = (res: Answer, method: string) => {
+    const text = decode[(res.headers['content-encoding'] as string | undefined) ?? 'none'](res.body).toString('utf8');
+    const json = JSON.parse(text) as { fields: unknown } | [{ found: { fields: unknown } }];
+    return Array.isArray(json) ? json[0].found.fields : method === 'GET' ? json.fields : undefined;
+  };
+  const read = (method: string, accept: string | undefined) =>
+    method === 'GET'
+      ? send(server, 'GET', `${API}/data/mid1`, undefined, accept === undefined ? {} : { 'Accept-Encoding': accept })
+      : send(server, 'POST', `${API}:batchGet`, JSON.stringify({ documents: [nameOf('data', 'mid1')] }), {
+          'Content-Type': 'text/plain',
+          ...(accept === undefined ? {} : { 'Accept-Encoding': accept }),
+        });
+
+  test.each<[string, string | undefined, string]>([
+    ['GET', 'br', 'br'],
+    ['POST', 'gzip, deflate, br', 'br'],
+    ['POST', 'br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['GET', 'gzip', 'gzip'],
+    ['GET', '*', 'br'],
+    ['POST', 'br;q=0, gzip;q=0', 'none'],
+    ['GET', 'identity', 'none'],
+    ['POST', 'deflate', 'none'],
+    ['GET', undefined, 'none'],
+  ])('%s with Accept-Encoding %p is sent as %s', async (method, accept, encoding) => {
+    const plain = await read(method, undefined);
+    const res = await read(method, accept);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-length']).toBe(String(res.body.length));
+    if (encoding !== 'none') expect(res.body.length).toBeLessThan(plain.body.length / 4);
+    expect(answerOf(res, method)).toEqual(answerOf(plain, method));
+  });
+
+  test('an answer under 1 KiB and an error answer go as they are', async () => {
+    const small = await send(server, 'GET', `${API}/data/toplist`, undefined, { 'Accept-Encoding': 'br' });
+    const missing = await send(server, 'GET', `${API}/data/absent`, undefined, { 'Accept-Encoding': 'br' });
+    for (const res of [small, missing]) expect(res.headers['content-encoding']).toBeUndefined();
+    expect(missing.json()).toMatchObject({ error: { code: 404 } });
+  });
+});
+
+describe('parse, encode and compress work is bounded', () => {
+  test('a burst of reads of documents never read before runs one at a time at the bound of 1, all answered', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => `burst${i}`);
+    for (const [i, id] of ids.entries()) {
+      await writeFile(
+        path.join(tmp, 'content', 'data', `${id}.json`),
+        JSON.stringify({ n: i, list: new Array(500).fill(i) }),
+      );
+    }
+    const queued = await startServer({
+      port: 0,
+      contentDir: path.join(tmp, 'content'),
+      distDir: path.join(tmp, 'dist'),
+      log: () => undefined,
+      limits: { maxWorkInFlight: 1 },
+    });
+    try {
+      let mostWaiting = 0;
+      const watch = setInterval(() => (mostWaiting = Math.max(mostWaiting, queued.work.waiting)), 1);
+      const answers = await Promise.all(
+        ids.map((id) => send(queued, 'GET', `${API}/data/${id}`, undefined, { 'Accept-Encoding': 'gzip' })),
+      );
+      clearInterval(watch);
+      answers.forEach((res, i) => {
+        expect(res.status).toBe(200);
+        expect(JSON.parse(gunzipSync(res.body).toString('utf8')).fields.n).toEqual({ integerValue: String(i) });
+      });
+      expect(queued.work.peak).toBe(1);
+      expect(mostWaiting).toBeGreaterThan(0);
+      expect(queued.work.running + queued.work.waiting).toBe(0);
+    } finally {
+      await queued.close();
+    }
+  });
+});
+
 describe('documents come only from regular files inside the content folder', () => {
   test('a link to a file elsewhere in the content folder is followed', async () => {
     const res = await send(server, 'GET', `${API}/data/inside`);
@@ -488,41 +631,71 @@ describe('connections and bodies are bounded', () => {
     expect((await batchGet(server, [nameOf('data', 'kinds')])).status).toBe(200);
   });
 
-  test.each([
-    ['headers', `GET / HTTP/1.1\r\nHost: x\r\n`],
-    ['a body', partialPost],
-  ])('a client that never finishes its %s is answered 408 and cut off', async (_what, data) => {
+  test.each<[string, string, number]>([
+    ['never finishes its headers', `GET / HTTP/1.1\r\nHost: x\r\n`, 408],
+    ['never finishes its body', partialPost, 408],
+    ['sends headers past 16 KiB', `GET / HTTP/1.1\r\nHost: x\r\nX-Pad: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+    ['sends no HTTP at all', 'HELLO THERE\r\n\r\n', 400],
+  ])('a client that %s is answered %s and cut off', async (_what, data, status) => {
     const { reply, ms } = await raw(tight, data);
-    expect(reply).toMatch(/^HTTP\/1\.1 408/);
+    expect(reply).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
     // The time limit plus one check interval, with room for a busy machine.
     expect(ms).toBeLessThan(TIGHT.requestTimeoutMs + 2500);
   });
 
-  test('connections past the cap are closed at once; freed places serve again', async () => {
-    const held = await Promise.all(
+  /** `count` connections that each send `data`, then neither read nor close. */
+  const hold = (count: number, data = '') =>
+    Promise.all(
       Array.from(
-        { length: TIGHT.maxConnections },
+        { length: count },
         () =>
           new Promise<Socket>((resolve) => {
-            const socket = connect(tight.port, '127.0.0.1', () => resolve(socket));
+            const socket = connect(tight.port, '127.0.0.1', () => {
+              socket.pause();
+              socket.write(data, () => resolve(socket));
+            });
+            socket.on('error', () => undefined);
           }),
       ),
     );
+
+  /** Asks for the page until it is served, for up to `ms`; answers the last reply. */
+  async function pageWithin(ms: number): Promise<string> {
+    const end = Date.now() + ms;
+    let answer = '';
+    while (!answer.startsWith('HTTP/1.1 200') && Date.now() < end) {
+      answer = (await raw(tight, 'GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).reply;
+      if (!answer.startsWith('HTTP/1.1 200')) await new Promise((r) => setTimeout(r, 100));
+    }
+    return answer;
+  }
+
+  test('a connection past the cap is answered 503 with Retry-After at once; freed places serve again', async () => {
+    // Idle connections left by earlier tests close first, so the cap is ours to fill.
+    expect(await pageWithin(8000)).toMatch(/^HTTP\/1\.1 200/);
+    const held = await hold(TIGHT.maxConnections);
     try {
       const extra = await raw(tight, 'GET / HTTP/1.1\r\nHost: x\r\n\r\n');
-      expect(extra.reply).toBe('');
+      expect(extra.reply).toMatch(/^HTTP\/1\.1 503 /);
+      expect(extra.reply).toMatch(/\r\nRetry-After: \d+\r\n/);
       expect(extra.ms).toBeLessThan(500);
     } finally {
       held.forEach((socket) => socket.destroy());
     }
-    let answer = '';
-    await until(() => answer.startsWith('HTTP/1.1 200'), 2000);
-    for (let i = 0; i < 20 && !answer.startsWith('HTTP/1.1 200'); i++) {
-      answer = (await raw(tight, 'GET / HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n')).reply;
-    }
-    expect(answer).toMatch(/^HTTP\/1\.1 200/);
+    expect(await pageWithin(2000)).toMatch(/^HTTP\/1\.1 200/);
     expect(tightLogged).toContainEqual(expect.stringContaining('connections at once'));
-  });
+  }, 20_000);
+
+  test('clients that send half a request, then neither read nor close, give their places back after the time limit', async () => {
+    expect(await pageWithin(8000)).toMatch(/^HTTP\/1\.1 200/);
+    const held = await hold(TIGHT.maxConnections, 'GET / HTTP/1.1\r\nHost: x\r\n');
+    try {
+      // Header time, one check interval and the time to read the 408, with room for a busy machine.
+      expect(await pageWithin(TIGHT.headersTimeoutMs + 6000)).toMatch(/^HTTP\/1\.1 200/);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+    }
+  }, 20_000);
 });
 
 describe('served like a static host', () => {

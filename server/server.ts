@@ -1,11 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
-import { createDocumentCache } from './contentStore';
+import { createDocumentCache } from './storedDocuments';
 import { contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
 import { handleApi, isApiPath, sendError } from './firestoreApi';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
+import { createWorkQueue, type WorkGauge } from './workQueue';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -22,6 +24,8 @@ export interface ServerOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The parse, encode and compress work: under way, waiting, and the most at once so far. */
+  work: WorkGauge;
   close(): Promise<void>;
 }
 
@@ -32,11 +36,32 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const MAX_LOG_LINE = 2000;
 // How often the server looks for clients past their header or request time.
 const TIMEOUT_CHECK_MS = 1000;
+// Time a client cut off or turned away has to read its answer before the socket is closed.
+const LINGER_MS = 1000;
+const BUSY_TEXT = 'Too many connections at once; try again in a moment.';
+const BUSY_ANSWER =
+  'HTTP/1.1 503 Service Unavailable\r\nRetry-After: 1\r\nContent-Type: text/plain; charset=utf-8\r\n' +
+  `Content-Length: ${Buffer.byteLength(BUSY_TEXT)}\r\nConnection: close\r\n\r\n${BUSY_TEXT}`;
+const CLIENT_ERROR_STATUS: Record<string, string> = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+};
 
 /** Control characters (a newline in a requested name, say) never start a forged log line. */
 function oneLine(line: string): string {
   const flat = line.replace(/[\u0000-\u001f\u007f]+/g, ' ');
   return flat.length > MAX_LOG_LINE ? `${flat.slice(0, MAX_LOG_LINE)}…` : flat;
+}
+
+/**
+ * Sends `answer` and closes the socket once the client has had time to read it. A plain
+ * `end` only half-closes: a client that never closes its side would keep the place forever.
+ */
+function answerAndClose(socket: Duplex, answer: string): void {
+  socket.end(answer);
+  const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+  timer.unref();
+  socket.once('close', () => clearTimeout(timer));
 }
 
 export function startServer(options: ServerOptions): Promise<RunningServer> {
@@ -46,7 +71,10 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const sink = options.log ?? ((line: string) => console.error(line));
   const log = (line: string): void => sink(oneLine(line));
-  const cache = createDocumentCache(limits.maxCacheBytes);
+  const documents = createDocumentCache(limits.maxCacheBytes);
+  const work = createWorkQueue(limits.maxWorkInFlight);
+  // Connections past the cap, answered 503 as they came: their requests are not served.
+  const turnedAway = new WeakSet<Socket>();
 
   const handle = async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> => {
     // Page and server normally share an origin; tests and tools may not.
@@ -63,7 +91,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       return;
     }
     if (isApiPath(pathname)) {
-      await handleApi(req, res, pathname, { contentDir, log, limits, cache });
+      await handleApi(req, res, pathname, { contentDir, log, limits, cache: documents, work });
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {
@@ -88,8 +116,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     if (target === undefined) return sendText(res, 400, 'Bad path.');
     const file = await findFile(distDir, target);
     if (file !== undefined) {
-      const cache = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
-      sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cache } });
+      const cacheControl = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
+      sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cacheControl } });
       return;
     }
     // Client-side routes: every other path is the app's page.
@@ -105,6 +133,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       connectionsCheckingInterval: TIMEOUT_CHECK_MS,
     },
     (req, res) => {
+      // The 503 is sent; the socket closes shortly.
+      if (turnedAway.has(req.socket)) return;
       const pathname = rawPathname(req.url ?? '/');
       handle(req, res, pathname).catch((error: unknown) => {
         log(
@@ -116,21 +146,39 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       });
     },
   );
-  server.maxConnections = limits.maxConnections;
-  let dropLogged = 0;
-  server.on('drop', () => {
+
+  // Places are counted here rather than by `maxConnections`, which closes the extra
+  // connections without a word; a client told 503 and when to retry knows to come back.
+  let open = 0;
+  let answering503 = 0;
+  let busyLogged = 0;
+  server.prependListener('connection', (socket: Socket) => {
+    if (open < limits.maxConnections) {
+      open += 1;
+      socket.once('close', () => (open -= 1));
+      return;
+    }
+    turnedAway.add(socket);
+    // A flood past twice the cap is not worth an answer each.
+    if (answering503 >= limits.maxConnections) {
+      socket.destroy();
+      return;
+    }
+    answering503 += 1;
+    socket.once('close', () => (answering503 -= 1));
+    answerAndClose(socket, BUSY_ANSWER);
     // One line per ten seconds of refusals, not one per refused connection.
-    if (Date.now() - dropLogged < 10_000) return;
-    dropLogged = Date.now();
-    log(`[content-server] more than ${limits.maxConnections} connections at once; closing the extra ones`);
+    if (Date.now() - busyLogged < 10_000) return;
+    busyLogged = Date.now();
+    log(`[content-server] more than ${limits.maxConnections} connections at once; answering 503 to the extra ones`);
   });
-  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (error.code === 'ECONNRESET' || !socket.writable) {
       socket.destroy();
       return;
     }
-    const status = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
-    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+    const status = CLIENT_ERROR_STATUS[error.code ?? ''] ?? '400 Bad Request';
+    answerAndClose(socket, `HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
 
   return new Promise((resolve, reject) => {
@@ -141,6 +189,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       resolve({
         url: `http://${HOST}:${port}`,
         port,
+        work,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

@@ -32,6 +32,14 @@ function sampleCopy(edit?: (docs: Record<string, Json>) => void): string {
 
 const lines = (folder: string) => checkContent(folder).problems.map(formatProblem);
 
+/** `depth` lists, one in another. */
+const nested = (depth: number): Json => {
+  let value: Json = 1;
+  for (let i = 0; i < depth; i++) value = [value];
+  return value;
+};
+const marks = (count: number) => `Kiê${'\u0301'.repeat(count - 1)}m`;
+
 afterAll(() => {
   for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
 });
@@ -104,6 +112,26 @@ describe('content check', () => {
       (d) => (d['data/wallpaper'].data[3] = '/media/wallpapers/none.webp'),
       'data/wallpaper data[3]: picture not found: media/wallpapers/none.webp',
     ],
+    [
+      'a value nested 2,000 deep, lists in lists',
+      (d) => (d['data/thuvien'].nhanvat[0].sao = nested(2000)),
+      `data/thuvien nhanvat[0].sao${'[0]'.repeat(18)}: maps and lists nested deeper than 20, Firestore's limit; the content server refuses the whole document`,
+    ],
+    [
+      'a field name of 1,501 UTF-8 bytes',
+      (d) => (d['data/wallpaper'].extra = { ['é'.repeat(750) + 'a']: 1 }),
+      'data/wallpaper extra: a field name of 1,501 bytes',
+    ],
+    [
+      'a small file over 1 MiB as Firestore counts a document (8 bytes a number)',
+      (d) => (d['en/version'].counts = new Array(140_000).fill(0)),
+      "en/version: more than 1,048,576 bytes as Firestore counts a document's size",
+    ],
+    [
+      'a file over 1 MiB',
+      (d) => (d['data/version'].note = 'a'.repeat(1024 * 1024)),
+      'data/version: the file holds 1,048,6',
+    ],
   ])('names %s by its path', (_case, edit, expected) => {
     const found = lines(sampleCopy(edit));
     expect(found).toHaveLength(1);
@@ -137,6 +165,20 @@ describe('content check', () => {
     expect(found[2]).toMatch(/^en\/version: missing file .*en\/version\.json$/);
   });
 
+  test('a text past 30 combining marks in a row is a warning with its path, not a problem', () => {
+    const { problems, warnings } = checkContent(
+      sampleCopy((d) => {
+        // "ê" decomposes to e and one mark, so these are 31 and 30 marks in a row.
+        d['data/thuvien'].nhanvat[2].name = marks(31);
+        d['en/thuvien'].nhanvat[2].name = marks(30);
+      }),
+    );
+    expect(problems).toEqual([]);
+    expect(warnings.map(formatProblem)).toEqual([
+      'data/thuvien nhanvat[2].name: 31 combining marks in a row; stream-safe text (Unicode UAX #15) has at most 30',
+    ]);
+  });
+
   test('the command exits 1 listing the problems, and 0 with a summary on clean content', () => {
     const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
     const broken = sampleCopy((d) => (d['data/thuvien'].nhanvat[3].info.chien_ky.tct = []));
@@ -149,5 +191,12 @@ describe('content check', () => {
     const clean = spawnSync(tsx, ['scripts/content-check.ts', sampleCopy()], { cwd: ROOT, encoding: 'utf8' });
     expect(clean.status).toBe(0);
     expect(clean.stdout).toMatch(/^content ok .*7 characters.*10 wallpapers\n$/);
+
+    const marked = sampleCopy((d) => (d['data/thuvien'].home[0].label = marks(40)));
+    const warned = spawnSync(tsx, ['scripts/content-check.ts', marked], { cwd: ROOT, encoding: 'utf8' });
+    expect(warned.status).toBe(0);
+    expect(warned.stdout).toMatch(
+      /^warning: data\/thuvien home\[0\]\.label: 40 combining marks in a row.*\ncontent ok /,
+    );
   });
 });

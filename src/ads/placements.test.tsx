@@ -24,7 +24,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 // Here the screens run the phone twin rather than the web one jest gives them elsewhere.
 jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.tsx'));
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const { settings } = settingsModule;
 const loader = { callApi: () => Promise.resolve(), loadWallpapers: () => Promise.resolve() };

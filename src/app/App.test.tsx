@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setSimulatedAds } from '@/platform/adSimulation';
 import type { CatalogueLoader } from '@/services/catalogue';
 import { createAppStore } from '@/store';
-import { partKey } from '@/store/persistence';
+import { partKey } from '@/store/parts';
 import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { Root } from './App';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 afterEach(async () => {
   setSimulatedAds(undefined);

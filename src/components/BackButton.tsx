@@ -2,9 +2,8 @@ import { FontAwesome } from '@/icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '@/navigation/navigationService';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export interface BackButtonProps {
   /** Defaults to the navigation service's `goBack`. */
@@ -19,7 +18,7 @@ function BackButtonView({ onPress = goBack, style, label = 'Back' }: BackButtonP
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      hitSlop={headerHitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="back-button"

@@ -1,6 +1,5 @@
 import { useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { palette } from '@/theme/palette';
 import { list } from '@/records/fields';
 import { BackButton } from './BackButton';
@@ -32,7 +31,6 @@ export function CardList({ records, Card, testID, backStyle, contentStyle }: Car
       },
     [Card],
   );
-  useNotificationRequestOnMount();
   return (
     <View style={styles.page}>
       <BackButton style={backStyle} />

@@ -19,7 +19,7 @@ export function HeaderCancel({ title }: { title: string }) {
         onPress={goBack}
         style={styles.side}
       >
-        <Entypo name="chevron-left" size={32} color="gray" />
+        <Entypo name="chevron-left" size={32} color={palette.barGlyph} />
       </Pressable>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.side} />

@@ -12,7 +12,7 @@ export const ICON_GLYPHS = {
   FontAwesome5: ['briefcase', 'user-astronaut'],
   Ionicons: ['arrow-back-outline'],
   MaterialCommunityIcons: ['arrow-left-drop-circle-outline', 'arrow-right-drop-circle-outline'],
-  MaterialIcons: ['language', 'photo-library'],
+  MaterialIcons: ['language', 'photo-library', 'search'],
 } as const;
 
 export type IconSetName = keyof typeof ICON_GLYPHS;

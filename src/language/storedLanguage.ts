@@ -2,6 +2,7 @@ import type { AppStore } from '@/store';
 import { logError } from '@/core/logger';
 import { setLanguageApp } from '@/store/home';
 import i18n from '@/translations';
+import { FIRST_LANGUAGE } from './languages';
 
 /**
  * Applies the stored language once, when the stored state is back and before the
@@ -11,7 +12,7 @@ import i18n from '@/translations';
 export function applyStoredLanguage(store: Pick<AppStore, 'getState' | 'dispatch'>): Promise<void> {
   let language = store.getState().home.languageApp;
   if (typeof language !== 'string' || language === '') {
-    language = 'vi';
+    language = FIRST_LANGUAGE;
     store.dispatch(setLanguageApp({ languageApp: language }));
   }
   return i18n.changeLanguage(language).then(

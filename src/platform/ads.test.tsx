@@ -25,7 +25,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   },
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
 }));
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const phone = jest.requireActual<typeof import('./ads')>('./ads');
 
@@ -95,7 +95,7 @@ describe('web banner', () => {
   ])('with %j shows the advert strip: %s', (behaviour, shows) => {
     setSimulatedAds(behaviour);
     const onFailed = jest.fn();
-    render(<BannerSlot unitId="unit" onFailed={onFailed} />);
+    render(<BannerSlot unitId="unit" requestNonPersonalizedAdsOnly onFailed={onFailed} />);
     expect(screen.queryByLabelText('Quảng cáo')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Quảng cáo') !== null).toBe(shows);
@@ -135,7 +135,7 @@ describe('phone app-open advert over the SDK', () => {
   it('banner asks for the anchored adaptive size without personalisation and reports its first failure only', () => {
     mockSdk.bannerProps = [];
     const onFailed = jest.fn();
-    render(<phone.BannerSlot unitId="banner-unit" onFailed={onFailed} />);
+    render(<phone.BannerSlot unitId="banner-unit" requestNonPersonalizedAdsOnly onFailed={onFailed} />);
     const props = mockSdk.bannerProps[0] as {
       unitId: string;
       sizes: string[];

@@ -5,7 +5,6 @@ import {
   useAppOpenAd as useSdkAppOpenAd,
   useRewardedAd as useSdkRewardedAd,
 } from 'react-native-google-mobile-ads';
-import { placements } from '@/ads/placements';
 import { logError } from '@/core/logger';
 import type {
   AdsPort,
@@ -36,12 +35,11 @@ export function useAppOpenAd(unitId: string, { requestNonPersonalizedAdsOnly }: 
   };
 }
 
-// One object for the banner's life: a new one would make the SDK reload it.
-const bannerRequest = { requestNonPersonalizedAdsOnly: placements.banner.requestNonPersonalizedAdsOnly };
-
 /** Ad-manager banner at the anchored adaptive size; reports only its first failure. */
-export function BannerSlot({ unitId, onFailed }: BannerSlotProps) {
+export function BannerSlot({ unitId, requestNonPersonalizedAdsOnly, onFailed }: BannerSlotProps) {
   const failed = useRef(false);
+  // One object for the banner's life: a new one would make the SDK reload it.
+  const bannerRequest = useMemo(() => ({ requestNonPersonalizedAdsOnly }), [requestNonPersonalizedAdsOnly]);
   return (
     <GAMBannerAd
       unitId={unitId}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a short fixed label; a port cannot import the app's views
+import { StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/core/logger';
 import { openSimulatedFullScreenAd, simulateAdLoad } from './adSimulation';
 import type {

@@ -4,7 +4,7 @@ import { logError } from '@/core/logger';
 import { requestCamera, requestNotifications } from './permissions';
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const phone = jest.requireActual<typeof import('./permissions')>('./permissions');
 

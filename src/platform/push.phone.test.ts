@@ -16,7 +16,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
     return mockMessaging.unsubscribe;
   },
 }));
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const phone = jest.requireActual<typeof import('./push')>('./push.ts');
 const message = { notification: { title: 'Tin mới', body: 'Có bài viết mới' } };

@@ -14,7 +14,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
     return mockSdk.ad;
   },
 }));
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const phone = jest.requireActual<typeof import('./ads')>('./ads');
 const options = { requestNonPersonalizedAdsOnly: false };

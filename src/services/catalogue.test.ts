@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 import {
+  catalogueLoaded,
   setListDiVat,
   setListHome,
   setListKeDich,
@@ -12,17 +13,24 @@ import {
 } from '@/store/home';
 import { homeReducer, type HomeState } from '@/store/home';
 import { wallpaperReducer } from '@/store/wallpaper';
-import { collectionFor, createCatalogueLoader, type CatalogueDeps } from './catalogue';
+import { collectionOf } from '@/language/languages';
+import { createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
+/** A loader over the app's own language rule. */
+const loaderOver = (deps: Omit<CatalogueDeps, 'collectionOf'>) => createCatalogueLoader({ ...deps, collectionOf });
 /** A run of a loader of its own: every call gets a fresh run counter. */
-const callApi = (language: string, deps: CatalogueDeps) => createCatalogueLoader(deps).callApi(language);
-const loadWallpapers = (deps: CatalogueDeps) => createCatalogueLoader(deps).loadWallpapers();
+const callApi = (language: string, deps: Omit<CatalogueDeps, 'collectionOf'>) => loaderOver(deps).callApi(language);
+const loadWallpapers = (deps: Omit<CatalogueDeps, 'collectionOf'>) => loaderOver(deps).loadWallpapers();
 
-/** The slices the loaders write, without persistence (no storage timers to outlive a test). */
-const plainStore = () => configureStore({ reducer: { home: homeReducer, wallpaper: wallpaperReducer } });
+/** The slices the loaders write, without persistence (no storage timers to outlive a test), checked as the app's store is. */
+const plainStore = () =>
+  configureStore({
+    reducer: { home: homeReducer, wallpaper: wallpaperReducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 
 /** Documents by "collection/id"; an Error makes that read fail. */
 type Documents = Record<string, Record<string, unknown> | Error>;
@@ -107,7 +115,6 @@ describe('callApi', () => {
     ['', 'en'],
     ['fr', 'en'],
   ])('language %j reads collection %j only, catalogue first', async (language, collection) => {
-    expect(collectionFor(language)).toBe(collection);
     const { client, reads } = fakeClient(bothLanguages);
     await callApi(language, { client, dispatch: plainStore().dispatch });
     expect(reads).toEqual([`${collection}/thuvien`, `${collection}/version`]);
@@ -127,7 +134,9 @@ describe('callApi', () => {
       setListHome.type,
       setTabTinhNang.type,
       setTabNhiemVu.type,
+      catalogueLoaded.type,
     ]);
+    expect(actions[8].payload).toEqual({ language: 'vi' });
     const catalogue = docs['data/thuvien'] as Record<string, unknown>;
     expect((actions[1].payload as { listNhanVat: unknown }).listNhanVat).toBe(catalogue.nhanvat);
     expect((actions[6].payload as { tabTinhNang: unknown }).tabTinhNang).toBe(catalogue.listTab);
@@ -206,6 +215,17 @@ describe('callApi', () => {
     expect(reads).toEqual(expectedReads);
   });
 
+  test.each<[string, Documents, boolean]>([
+    ['both documents came', docsOf('data', 'vi'), true],
+    ['no catalogue document', { 'data/version': { tabHome: ['vi-section'] } }, false],
+    ['no section document', { 'data/thuvien': catalogueOf('vi') }, false],
+    ['the section read failed', { 'data/thuvien': catalogueOf('vi'), 'data/version': new Error('refused') }, false],
+  ])('tells that the language is all in the store only when %s', async (_label, docs, told) => {
+    const actions: UnknownAction[] = [];
+    await callApi('vi', { client: fakeClient(docs).client, dispatch: (a: UnknownAction) => actions.push(a) });
+    expect(actions.filter(catalogueLoaded.match)).toEqual(told ? [catalogueLoaded({ language: 'vi' })] : []);
+  });
+
   it('survives a client that throws instead of rejecting', async () => {
     const store = storeWithOldCatalogue();
     const client: DocumentClient = {
@@ -257,8 +277,8 @@ describe('overlapping runs', () => {
         return answerFor(bothLanguages, collection, id);
       },
     };
-    const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
-    const newer = sameLoader ? loader : createCatalogueLoader({ client, dispatch: store.dispatch });
+    const loader = loaderOver({ client, dispatch: store.dispatch });
+    const newer = sameLoader ? loader : loaderOver({ client, dispatch: store.dispatch });
     const first = loader.callApi('');
     await newer.callApi('vi');
     releaseEnglish();
@@ -287,7 +307,7 @@ describe('overlapping runs', () => {
             return answerFor(bothLanguages, collection, id);
           }),
         };
-        const loader = createCatalogueLoader({ client, dispatch: store.dispatch });
+        const loader = loaderOver({ client, dispatch: store.dispatch });
         // Runs start in order, interleaved at random with the answers of earlier runs' reads.
         s.scheduleSequence(
           runs.map((r, i) => ({
@@ -300,7 +320,7 @@ describe('overlapping runs', () => {
         );
         await s.waitIdle();
         await Promise.all(pending);
-        const expectedTag = collectionFor(runs[last].language) === 'data' ? 'vi' : 'en';
+        const expectedTag = collectionOf(runs[last].language) === 'data' ? 'vi' : 'en';
         expect(homeLists(store)).toEqual(homeFrom(expectedTag));
       }),
       { numRuns: 200 },

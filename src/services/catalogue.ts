@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { log, logError } from '@/core/logger';
 import {
+  catalogueLoaded,
   setListDiVat,
   setListHome,
   setListKeDich,
@@ -16,6 +17,8 @@ import type { DocumentAnswer, DocumentClient } from './documents';
 export interface CatalogueDeps {
   client: DocumentClient;
   dispatch: (action: UnknownAction) => unknown;
+  /** The collection that holds a language's documents (the language's own rule, handed in from above). */
+  collectionOf: (language: string) => string;
 }
 
 export interface CatalogueLoader {
@@ -23,11 +26,6 @@ export interface CatalogueLoader {
   callApi(language: string): Promise<void>;
   /** Loads the wallpaper list, newest (the document's last) first. */
   loadWallpapers(): Promise<void>;
-}
-
-/** "vi" reads the Vietnamese collection; every other language, the empty one included, the English one. */
-export function collectionFor(language: string): 'data' | 'en' {
-  return language === 'vi' ? 'data' : 'en';
 }
 
 type FieldAction = (payload: Record<string, unknown>) => UnknownAction;
@@ -74,7 +72,7 @@ async function read(client: DocumentClient, collection: string, id: string): Pro
 }
 
 /** The two loads over one document client and one store; each loader counts its own runs. */
-export function createCatalogueLoader({ client, dispatch }: CatalogueDeps): CatalogueLoader {
+export function createCatalogueLoader({ client, dispatch, collectionOf }: CatalogueDeps): CatalogueLoader {
   /*
    * Overlapping runs (first launch, a quick double press of the language switch)
    * would otherwise land in whatever order their reads finish. Each run takes a
@@ -86,7 +84,7 @@ export function createCatalogueLoader({ client, dispatch }: CatalogueDeps): Cata
   async function callApi(language: string): Promise<void> {
     const run = ++lastRun;
     const isLatest = () => run === lastRun;
-    const collection = collectionFor(language);
+    const collection = collectionOf(language);
 
     const catalogue = await read(client, collection, 'thuvien');
     if (catalogue === undefined) return;
@@ -109,7 +107,10 @@ export function createCatalogueLoader({ client, dispatch }: CatalogueDeps): Cata
       return;
     }
     const sections = dataOf(version);
-    if (sections !== undefined) dispatch(setTabNhiemVu(payload('tabNhiemVu', sections.tabHome)));
+    if (sections === undefined) return;
+    dispatch(setTabNhiemVu(payload('tabNhiemVu', sections.tabHome)));
+    // Only a language whose documents both came is all in the store (and may be stored as such).
+    if (data !== undefined) dispatch(catalogueLoaded({ language }));
   }
 
   async function loadWallpapers(): Promise<void> {

@@ -2,7 +2,7 @@ import * as feedback from '@/platform/feedback';
 import { log } from '@/core/logger';
 import { alertForMessage, handleBackgroundMessage } from './pushMessages';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

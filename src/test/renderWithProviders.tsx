@@ -7,7 +7,7 @@ import { CatalogueProvider } from '@/services/CatalogueContext';
 import { navigationRef } from '@/navigation/navigationService';
 import type { CatalogueLoader } from '@/services/catalogue';
 import { createAppStore, type AppStore } from '@/store';
-import type { KeyValueStorage } from '@/store/persistence';
+import type { KeyValueStorage } from '@/store/storageAdapter';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Record<string, string>;

@@ -1,17 +1,11 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { en } from './en';
-import { vi } from './vi';
-
-export const resources = {
-  vi: { translation: vi },
-  en: { translation: en },
-} as const;
+import { resources } from './resources';
 
 // Synchronous start with "vi" (resources are bundled, so init completes before the first draw).
 // The default export is the shared instance that react-i18next binds to, not the named `use`.
 // eslint-disable-next-line import/no-named-as-default-member
-i18n.use(initReactI18next).init({
+void i18n.use(initReactI18next).init({
   resources,
   lng: 'vi',
   fallbackLng: 'vi',

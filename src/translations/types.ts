@@ -11,5 +11,3 @@ export type TranslationKey = KeyPaths<TranslationTable>;
 type KeyPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${KeyPaths<T[K]>}`;
 }[keyof T & string];
-
-export type Language = 'vi' | 'en';

@@ -5,7 +5,7 @@ import * as permissions from '@/platform/permissions';
 import { renderApp } from '@/test/renderApp';
 import '@/translations';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

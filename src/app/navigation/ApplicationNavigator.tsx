@@ -25,6 +25,7 @@ const MainNavigator = lazyScreen(() => body().then((m) => m.MainNavigator));
 const NotificationContainer = lazyScreen(() => body().then((m) => m.NotificationContainer));
 const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
 const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
+const SearchNavigator = lazyScreen(() => body().then((m) => m.SearchNavigator));
 
 // The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
 const tabsCode = tabsCodeGate(() => MainNavigator.preload());
@@ -48,6 +49,7 @@ export function ApplicationNavigator() {
             <Root.Screen name="NotificationContainer" component={NotificationContainer} />
             <Root.Screen name="EarnContainer" component={EarnContainer} />
             <Root.Screen name="QAContainer" component={QAContainer} />
+            <Root.Screen name="Search" component={SearchNavigator} />
           </Root.Navigator>
         </TabsReady.Provider>
       </NavigationContainer>

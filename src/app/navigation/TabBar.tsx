@@ -13,7 +13,13 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <View style={styles.bar}>
-      {bannerFailed ? null : <BannerSlot unitId={placements.banner.unitId} onFailed={onBannerFailed} />}
+      {bannerFailed ? null : (
+        <BannerSlot
+          unitId={placements.banner.unitId}
+          requestNonPersonalizedAdsOnly={placements.banner.requestNonPersonalizedAdsOnly}
+          onFailed={onBannerFailed}
+        />
+      )}
       <View style={styles.row}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];

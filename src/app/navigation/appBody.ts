@@ -3,3 +3,4 @@ export { MainNavigator } from './MainNavigator';
 export { NotificationContainer } from '@/screens/info/NotificationContainer';
 export { EarnContainer } from '@/screens/info/EarnContainer';
 export { QAContainer } from '@/screens/info/QAContainer';
+export { SearchNavigator } from './SearchNavigator';

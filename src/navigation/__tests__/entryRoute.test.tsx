@@ -4,7 +4,7 @@ import { renderApp } from '@/test/renderApp';
 import '@/translations';
 import { routeForPath } from '@/navigation/entryRoute';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const global = globalThis as { location?: { pathname: string } };
 

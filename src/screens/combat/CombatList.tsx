@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 
 export interface CombatListProps {
   /** The stored list, as it is in the store; anything but an array shows no cards. */
@@ -11,6 +12,8 @@ export interface CombatListProps {
 
 /** A combat list screen: the shared card list with the combat tab's spacing. */
 export function CombatList({ items, Card, testID }: CombatListProps) {
+  // Every catalogue list asks when it opens.
+  useNotificationRequestOnMount();
   return <CardList records={items} Card={Card} testID={testID} backStyle={styles.back} contentStyle={styles.content} />;
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 
 export type EquipmentCardProps = CardListCardProps;
 
@@ -13,6 +14,8 @@ interface Props {
 
 /** A catalogue list of the equipment tab: the shared card list with the equipment spacing. */
 export function EquipmentList({ records, Card, testID }: Props) {
+  // Every catalogue list asks when it opens.
+  useNotificationRequestOnMount();
   return <CardList records={records} Card={Card} testID={testID} contentStyle={styles.content} />;
 }
 

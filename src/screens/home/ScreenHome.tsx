@@ -1,22 +1,23 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/Text';
-import { useCatalogue } from '@/services/CatalogueContext';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MaterialIcons } from '@/icons';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setLanguageApp } from '@/store/home';
+import { useSwitchLanguage } from '@/language/useSwitchLanguage';
+import { navigate } from '@/navigation/navigationService';
+import { useAppSelector } from '@/store/hooks';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
 import { ItemCardFirst } from './ItemCardFirst';
 import { LazyPostCarousel } from './LazyPostCarousel';
-import { carouselPosts, nextLanguage, sectionPosts } from './posts';
+import { carouselPosts, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
 import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
+const openSearch = () => navigate('Search');
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst
@@ -52,24 +53,13 @@ const Section = memo(function Section({ name, listHome, index }: { name: unknown
 
 /** The home tab: title and language button, the newest posts, then a row per home section. */
 function ScreenHomeView() {
-  const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { callApi } = useCatalogue();
+  const { t } = useTranslation();
   const listHome = useAppSelector((state) => state.home.listHome);
   const sections = useAppSelector((state) => state.home.tabNhiemVu);
-  const [language, setLanguage] = useState<string>(i18n.language);
+  const { language, switchLanguage } = useSwitchLanguage();
   const slides = useMemo(() => carouselPosts(listHome), [listHome]);
 
   useUpdateCheckOnce();
-
-  const switchLanguage = useCallback(() => {
-    const target = nextLanguage(language);
-    setLanguage(target);
-    dispatch(setLanguageApp({ languageApp: target }));
-    void i18n.changeLanguage(target);
-    // Not awaited: the lists follow when their reads land; the labels change now.
-    void callApi(target);
-  }, [language, dispatch, i18n, callApi]);
 
   // A catalogue may name many sections: the page is a list of them, drawn as they scroll in.
   const renderSection = useCallback<ListRenderItem<unknown>>(
@@ -88,17 +78,29 @@ function ScreenHomeView() {
         <>
           <View style={styles.header}>
             <TabTitle>{t('tab.home')}</TabTitle>
-            <Pressable
-              hitSlop={HIT}
-              onPress={switchLanguage}
-              style={styles.language}
-              accessibilityRole="button"
-              accessibilityLabel="Language"
-              testID="language-button"
-            >
-              <MaterialIcons name="language" size={28} color={palette.white} />
-              <Text style={styles.languageCode}>{language}</Text>
-            </Pressable>
+            <View style={styles.buttons}>
+              <Pressable
+                hitSlop={headerHitSlop}
+                onPress={openSearch}
+                style={styles.search}
+                accessibilityRole="button"
+                accessibilityLabel={t('search')}
+                testID="search-button"
+              >
+                <MaterialIcons name="search" size={28} color={palette.white} />
+              </Pressable>
+              <Pressable
+                hitSlop={headerHitSlop}
+                onPress={switchLanguage}
+                style={styles.language}
+                accessibilityRole="button"
+                accessibilityLabel="Language"
+                testID="language-button"
+              >
+                <MaterialIcons name="language" size={28} color={palette.white} />
+                <Text style={styles.languageCode}>{language}</Text>
+              </Pressable>
+            </View>
           </View>
           <LazyPostCarousel posts={slides} />
         </>
@@ -119,6 +121,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 8,
   },
+  // The icons line up at the top; the gap keeps the two touch margins apart.
+  buttons: { flexDirection: 'row', alignItems: 'flex-start' },
+  search: { marginRight: 40 },
   language: { alignItems: 'center' },
   languageCode: { fontSize: 12, fontWeight: 'bold', color: palette.white },
   heading: {

@@ -25,11 +25,6 @@ export function postParams(post: unknown): PostParams {
   };
 }
 
-/** The other language of the language button: "en" goes back to "vi", any other code to "en". */
-export function nextLanguage(current: string): 'vi' | 'en' {
-  return current === 'en' ? 'vi' : 'en';
-}
-
 /**
  * Whether the post carries a link, which its section card opens instead of the reader.
  * Any stored value but an absent, null or empty one counts; the links port then decides

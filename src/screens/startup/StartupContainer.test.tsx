@@ -33,7 +33,7 @@ function StartupScreen() {
   );
   return tabsReady ? <TabsReady.Provider value={tabsReady}>{screen}</TabsReady.Provider> : screen;
 }
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

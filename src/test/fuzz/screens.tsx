@@ -20,6 +20,8 @@ import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 import { ScreenTwoContainer } from '@/screens/equipment/ScreenTwoContainer';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { SearchContainer } from '@/screens/search/SearchContainer';
+import { SEARCH_GROUPS } from '@/screens/search/searchIndex';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
 import type { AppStore } from '@/store';
@@ -107,6 +109,21 @@ function postOf({ store, pick, wild }: FuzzContext): object {
 }
 
 const home = (ctx: FuzzContext) => ctx.store.getState().home;
+
+/**
+ * Queries a person might type over this catalogue: the start of a stored name (a post's
+ * title), growing, then the whole of it, so rows of every kind are drawn; blank when no
+ * entry holds a text there.
+ */
+function searchQueries({ store, pick }: FuzzContext): string[] {
+  const h = store.getState().home;
+  const lists = [h.listNhanVat, h.listNonAnhSang, h.listDiVat, h.listKeDich, h.listVuTru, h.listHome];
+  const stored = lists[pick % lists.length];
+  const entry = entryOf(stored, pick >> 3);
+  const name = field(entry, stored === h.listHome ? 'label' : 'name');
+  if (typeof name !== 'string') return [' '];
+  return [name.slice(0, 1), name.slice(0, 2 + (pick % 5)), name];
+}
 
 export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
@@ -230,6 +247,29 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
     drive: () => {
       choose('Độ Khó', 'Độ Khó 5');
       choose('Độ Khó', 'Độ Khó 2');
+    },
+  },
+  {
+    route: 'SearchContainer',
+    screen: SearchContainer,
+    otherRoutes: ['DetailNV', 'DetailNonAnhSang', 'DetailDiVat', 'DetailKeDich', 'DetailVuTru', 'DetailScreenOne'],
+    // Now and then a starting query that is anything but text, as an address could bring.
+    params: ({ pick, wild }) => (pick % 3 === 0 ? { q: wild } : {}),
+    drive: (ctx) => {
+      const queries = searchQueries(ctx);
+      // A hostile text and a clear in between; the screen ends on a query that finds something.
+      for (const query of [...queries, typeof ctx.wild === 'string' ? ctx.wild : '', '', queries[1] ?? 'a']) {
+        // Gone when the screen failed: the harness then names the error page.
+        const input = screen.queryByTestId('search-input');
+        if (input === null) return;
+        fireEvent.changeText(input, query);
+        drainTimers();
+      }
+      scrollFar('search-results');
+      // A row leaves the screen, so only the first shown of these is pressed; the start turns with the pick.
+      const turn = ctx.pick % SEARCH_GROUPS.length;
+      const groups = [...SEARCH_GROUPS.slice(turn), ...SEARCH_GROUPS.slice(0, turn)];
+      pressEach(groups.map((group) => `search-row-${group}-0`));
     },
   },
   {

@@ -1,3 +1,4 @@
+import { collectionOf } from '@/language/languages';
 import { createCatalogueLoader } from '@/services/catalogue';
 import type { DocumentClient } from '@/services/documents';
 import type { AppStore } from '@/store';
@@ -21,7 +22,7 @@ export function clientOver(docs: HostileDocuments): DocumentClient {
 
 /** Fills the store the way a start-up does, through the app's own loaders. */
 export async function loadInto(store: AppStore, docs: HostileDocuments): Promise<void> {
-  const loader = createCatalogueLoader({ client: clientOver(docs), dispatch: store.dispatch });
+  const loader = createCatalogueLoader({ client: clientOver(docs), dispatch: store.dispatch, collectionOf });
   await loader.callApi('vi');
   await loader.loadWallpapers();
 }

@@ -11,7 +11,7 @@ import { mailLink } from '@/screens/info/mailLink';
 import { NotificationContainer } from '@/screens/info/NotificationContainer';
 import { QAContainer } from '@/screens/info/QAContainer';
 
-jest.mock('@/core/logger', () => ({ log: jest.fn(), logError: jest.fn(), Logger: jest.fn() }));
+jest.mock('@/core/logger');
 
 const Stack = createNativeStackNavigator();
 const Tabs = () => <Text>tabs</Text>;

@@ -3,9 +3,11 @@ import type { Stats } from 'node:fs';
 import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
-import { createFileCache, type FileCache } from './documentCache';
+import { createFileCache, type FileCache } from './fileCache';
 import { isInside } from './files';
+import { firstLimitBreachInSlices, formatFieldPath, type LimitName } from './firestoreLimits';
 import { EncodingTooLarge, encodeFieldsJson } from './firestoreValue';
+import type { WorkQueue } from './workQueue';
 
 export type StoredDocument =
   /** `fields`: the UTF-8 bytes of the Firestore `fields` JSON. */
@@ -14,17 +16,34 @@ export type StoredDocument =
   /** `reason` names server paths and may quote the file: it is for the server's log only. */
   | { state: 'failed'; reason: string }
   /** Its encoding would pass `bound` (the `maxEncodedBytes` it was tried with); `reason` is for the log too. */
-  | { state: 'too large'; reason: string; bound: number };
+  | { state: 'too large'; reason: string; bound: number }
+  /** Past one of Firestore's own limits: the real database would never hold it. */
+  | { state: 'refused'; reason: string; limit: LimitName };
 
 export type DocumentCache = FileCache<StoredDocument>;
 
-/** Encoded documents by file and version; failures are not kept, so the next read tries again. */
+/**
+ * Encoded documents by file and version. Failures are not kept, so the next read tries
+ * again; a refusal (an encoding past the bound, a Firestore limit) is kept, since that
+ * version will never be answered.
+ */
 export function createDocumentCache(maxBytes: number): DocumentCache {
   return createFileCache<StoredDocument>({
     maxBytes,
     sizeOf: (stored) =>
-      stored.state === 'found' ? stored.fields.length : stored.state === 'too large' ? 0 : undefined,
+      stored.state === 'found'
+        ? stored.fields.length
+        : stored.state === 'too large' || stored.state === 'refused'
+          ? 0
+          : undefined,
   });
+}
+
+/** What the reads of one server share. */
+export interface SharedReads {
+  cache?: DocumentCache;
+  /** Bounds the reads, parses and encodings under way at once. */
+  work?: WorkQueue;
 }
 
 export interface ReadBounds {
@@ -32,6 +51,8 @@ export interface ReadBounds {
   maxFileBytes: number;
   /** Largest encoded `fields` text built. */
   maxEncodedBytes: number;
+  /** Deepest nesting of maps and lists served. */
+  maxDepth: number;
 }
 
 // Letters, digits, "_", "-" and inner dots: never "..", a hidden file or a path.
@@ -50,14 +71,15 @@ const OPEN_FLAGS = constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOFOL
  * Reads CONTENT_DIR/<collection>/<id>.json, looking at the file on every call so
  * edits show up on the next read; the encoding of an unchanged file (same identity,
  * size and times) comes from `cache`. A name that cannot be a file here is simply
- * missing. Only a regular file whose real location is inside CONTENT_DIR is opened.
+ * missing. Only a regular file whose real location is inside CONTENT_DIR is opened,
+ * and only once its size is known to be within the bound.
  */
 export async function readStoredDocument(
   contentDir: string,
   collection: string,
   id: string,
   bounds: ReadBounds,
-  cache?: DocumentCache,
+  { cache, work }: SharedReads = {},
 ): Promise<StoredDocument> {
   if (!isSafeName(collection) || !isSafeName(id)) return { state: 'missing' };
   const file = path.join(contentDir, collection, `${id}.json`);
@@ -75,7 +97,8 @@ export async function readStoredDocument(
   } catch (error) {
     return unreadable(file, error);
   }
-  const load = () => loadDocument(file, realFile, info, bounds);
+  const read = () => loadDocument(file, realFile, info, [collection, id], bounds);
+  const load = work === undefined ? read : () => work.run(read);
   if (cache === undefined) return load();
   const version = `${info.dev}:${info.ino}:${info.size}:${info.mtimeMs}:${info.ctimeMs}`;
   // A document kept as too large for a smaller bound may still fit this one.
@@ -87,8 +110,14 @@ export async function readStoredDocument(
   return stored;
 }
 
-/** Opens, reads, parses and encodes a file that has passed the checks. */
-async function loadDocument(file: string, realFile: string, info: Stats, bounds: ReadBounds): Promise<StoredDocument> {
+/** Opens, reads, parses, checks against Firestore's limits and encodes a file that has passed the checks. */
+async function loadDocument(
+  file: string,
+  realFile: string,
+  info: Stats,
+  documentPath: readonly string[],
+  bounds: ReadBounds,
+): Promise<StoredDocument> {
   let bytes: Buffer;
   let createTime: string;
   let updateTime: string;
@@ -122,6 +151,15 @@ async function loadDocument(file: string, realFile: string, info: Stats, bounds:
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return { state: 'failed', reason: `${file} does not hold a JSON object at its top level` };
+  }
+  const breach = await firstLimitBreachInSlices(documentPath, parsed as Record<string, unknown>, bounds.maxDepth);
+  if (breach !== undefined) {
+    const at = breach.path.length > 0 ? ` at ${formatFieldPath(breach.path)}` : '';
+    return {
+      state: 'refused',
+      limit: breach.limit,
+      reason: `${file} is past the ${breach.limit} limit${at}: ${breach.detail}`,
+    };
   }
   try {
     const fieldsJson = await encodeFieldsJson(parsed as Record<string, unknown>, bounds.maxEncodedBytes);

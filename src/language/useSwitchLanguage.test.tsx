@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+import { Text } from '@/components/Text';
+import { Provider } from 'react-redux';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { makeTestStore } from '@/test/renderWithProviders';
+import i18n from '@/translations';
+import { useSwitchLanguage } from './useSwitchLanguage';
+
+function Button() {
+  const { language, switchLanguage } = useSwitchLanguage();
+  return (
+    <Pressable testID="switch" onPress={switchLanguage}>
+      <Text>{language}</Text>
+    </Pressable>
+  );
+}
+
+afterEach(() => act(() => i18n.changeLanguage('vi')));
+
+describe('the language switch', () => {
+  it('stores the target, then switches the texts, then starts the load of the target', async () => {
+    const steps: string[] = [];
+    const store = makeTestStore();
+    let stored = store.getState().home.languageApp;
+    store.subscribe(() => {
+      const now = store.getState().home.languageApp;
+      if (now !== stored) steps.push(`store ${now}`);
+      stored = now;
+    });
+    const onTexts = (lng: string) => steps.push(`texts ${lng}`);
+    i18n.on('languageChanged', onTexts);
+    const callApi = jest.fn(async (language: string) => {
+      steps.push(`load ${language}`);
+    });
+    const loader: CatalogueLoader = { callApi, loadWallpapers: async () => undefined };
+    render(
+      <Provider store={store}>
+        <CatalogueProvider loader={loader}>
+          <Button />
+        </CatalogueProvider>
+      </Provider>,
+    );
+    expect(screen.getByText('vi')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('switch')));
+    i18n.off('languageChanged', onTexts);
+    expect(steps).toEqual(['store en', 'texts en', 'load en']);
+    expect(screen.getByText('en')).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import { useCallback, useState } from 'react';
+import { useCatalogue } from '@/services/CatalogueContext';
+import { setLanguageApp } from '@/store/home';
+import { useAppDispatch } from '@/store/hooks';
+import i18n from '@/translations';
+import { nextLanguage } from './languages';
+
+/**
+ * The language button: the code it shows (the library's language when the screen
+ * opened, then the last one chosen) and the switch to the other language.
+ */
+export function useSwitchLanguage(): { language: string; switchLanguage: () => void } {
+  const dispatch = useAppDispatch();
+  const { callApi } = useCatalogue();
+  const [language, setLanguage] = useState<string>(i18n.language);
+
+  const switchLanguage = useCallback(() => {
+    const target = nextLanguage(language);
+    setLanguage(target);
+    dispatch(setLanguageApp({ languageApp: target }));
+    void i18n.changeLanguage(target);
+    // Not awaited: the lists follow when their reads land; the labels change now.
+    void callApi(target);
+  }, [language, dispatch, callApi]);
+
+  return { language, switchLanguage };
+}

@@ -1,0 +1,55 @@
+import { logError } from '@/core/logger';
+import { languageCodes } from '@/translations/resources';
+import { initialHomeState, type HomeState } from './home';
+import { initialThemeState, type ThemeState } from './theme';
+
+/** The slices kept on the device; `wallpaper` starts empty at every launch. */
+export const PERSISTED_SLICES = ['theme', 'home'] as const;
+export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
+
+export const PERSISTED_INITIAL: { home: HomeState; theme: ThemeState } = {
+  home: initialHomeState,
+  theme: initialThemeState,
+};
+
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+type FieldChecks<T> = Partial<Record<keyof T, (value: unknown) => boolean>>;
+
+/** "" until a language is chosen, then one the app has texts for. */
+const LANGUAGES: readonly string[] = ['', ...languageCodes];
+
+/*
+ * The lists are kept as stored, as the catalogue loader stores them as received.
+ * The language and the theme are set only by the app itself, so any other value
+ * there is damage: an unknown language would show raw keys on every label.
+ */
+const ACCEPT: { home: FieldChecks<HomeState>; theme: FieldChecks<ThemeState> } = {
+  home: { languageApp: (v) => typeof v === 'string' && LANGUAGES.includes(v) },
+  theme: {
+    theme: (v) => v === null || typeof v === 'string',
+    darkMode: (v) => v === null || typeof v === 'boolean',
+  },
+};
+
+/** Whether a stored value may be restored into that field. */
+export function accepts(slice: PersistedSlice, field: string, value: unknown): boolean {
+  const check = (ACCEPT[slice] as Record<string, ((v: unknown) => boolean) | undefined>)[field];
+  return check === undefined || check(value);
+}
+
+/** The fields of the slice that `restored` holds and the rules take; the others keep their initial value. */
+export function pickFields(slice: PersistedSlice, restored: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(PERSISTED_INITIAL[slice])) {
+    if (!(key in restored)) continue;
+    const value = restored[key];
+    if (!accepts(slice, key, value)) {
+      logError(`Stored ${slice}.${key} dropped: ${JSON.stringify(value)?.slice(0, 40)} is not a value it can hold.`);
+      continue;
+    }
+    out[key] = value;
+  }
+  return out;
+}
