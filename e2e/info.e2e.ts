@@ -48,8 +48,10 @@ for (const language of ['vi', 'en'] as const) {
       page,
     }) => {
       if (language === 'en') await useEnglish(page);
-      await page.goto(route);
-      await expect(page.getByText('Velmora Wiki')).toBeVisible();
+      // The web has no advert to wait for: a simulated one that fails after 1 s keeps the start-up
+      // screen up long enough to be seen (the page's launch picture shows the same title above it).
+      await page.goto(`${route}?ads=none:1000`);
+      await expect(page.getByText('Velmora Wiki').first()).toBeVisible();
       await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
       await shot(page, `${route.slice(1)}-${language}`);

@@ -48,8 +48,8 @@ describe('simulated ad behaviour', () => {
     return loaded as typeof import('./adSimulation');
   }
 
-  it('takes the page parameter, lets a setting override it, and has no fill without either', async () => {
-    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: DEFAULT_AD_DELAY_MS });
+  it('takes the page parameter, lets a setting override it, and has no fill at once without either', async () => {
+    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: 0 });
     const page = await loadedAt('/?os=13&ads=fill:2000');
     expect(page.simulatedAds()).toEqual({ kind: 'fill', delayMs: 2000 });
     // The app gives each screen its own address; what the page opened with still holds.
@@ -59,7 +59,9 @@ describe('simulated ad behaviour', () => {
     expect(page.simulatedAds()).toEqual({ kind: 'error', delayMs: 10 });
     const nonsense = await loadedAt('/?ads=nonsense');
     nonsense.setSimulatedAds(undefined);
-    expect(nonsense.simulatedAds().kind).toBe('none');
+    expect(nonsense.simulatedAds()).toEqual({ kind: 'none', delayMs: 0 });
+    const none = await loadedAt('/?ads=none');
+    expect(none.simulatedAds()).toEqual({ kind: 'none', delayMs: DEFAULT_AD_DELAY_MS });
   });
 
   test.each([

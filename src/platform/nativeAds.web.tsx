@@ -2,22 +2,12 @@ import { Image } from 'expo-image';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { nextSimulatedNativeAdvert, simulateAdLoad, type SimulatedNativeAdvert } from './adSimulation';
-import type {
-  NativeAdFrameProps,
-  NativeAdsPort,
-  NativeAssetProps,
-  NativeMediaProps,
-  NativeRepositoryOptions,
-} from './types';
+import type { NativeAdFrameProps, NativeAdsPort, NativeAssetProps, NativeMediaProps } from './types';
 
 /*
  * Native adverts of the simulated network (`?ads=fill:…` fills, `error`/`none` fail).
  * The frame loads once when mounted and again every refresh interval, like the kit.
  */
-
-export async function registerRepository(options: NativeRepositoryOptions): Promise<unknown> {
-  return { name: options.name, simulated: true };
-}
 
 const ShownAdvert = createContext<SimulatedNativeAdvert | undefined>(undefined);
 
@@ -84,4 +74,4 @@ export function NativeMedia({ style }: NativeMediaProps) {
   );
 }
 
-({ registerRepository, NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;
+({ NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;

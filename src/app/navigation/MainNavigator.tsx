@@ -1,15 +1,41 @@
 import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HomeNavigator } from './HomeNavigator';
-import { TinTucNavigator } from './TinTucNavigator';
-import { NhiemVuNavigator } from './NhiemVuNavigator';
-import { TinhNangNavigator } from './TinhNangNavigator';
-import { WallpaperNavigator } from './WallpaperNavigator';
 import { TabBar } from './TabBar';
 import type { MainTabParamList } from '@/navigation/types';
+import { whenIdle } from '@/utils/whenIdle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/*
+ * The other four tabs' stacks are in the same chunk (or bundle) as this one, but their
+ * modules run only when first drawn, or in idle time once the tabs show: the tabs appear
+ * after the home tab's code alone has run.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module on first call */
+const laterTabs: Record<'ScreenOne' | 'ScreenTwo' | 'ScreenThree' | 'SettingContainer', () => ComponentType> = {
+  ScreenOne: () => (require('./TinTucNavigator') as typeof import('./TinTucNavigator')).TinTucNavigator,
+  ScreenTwo: () => (require('./NhiemVuNavigator') as typeof import('./NhiemVuNavigator')).NhiemVuNavigator,
+  ScreenThree: () => (require('./TinhNangNavigator') as typeof import('./TinhNangNavigator')).TinhNangNavigator,
+  SettingContainer: () => (require('./WallpaperNavigator') as typeof import('./WallpaperNavigator')).WallpaperNavigator,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Runs the other tabs' modules one per idle moment, so their first opening finds them ready. */
+function usePrepareLaterTabs(): void {
+  useEffect(() => {
+    const pending = Object.values(laterTabs);
+    let cancel = () => {};
+    const next = () => {
+      pending.shift()?.();
+      if (pending.length > 0) cancel = whenIdle(next);
+    };
+    cancel = whenIdle(next);
+    return () => cancel();
+  }, []);
+}
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -18,6 +44,7 @@ type IconArgs = { color: string; size: number };
 /** The five tabs; labels are looked up on every draw so they follow the language at once. */
 export function MainNavigator() {
   const { t } = useTranslation();
+  usePrepareLaterTabs();
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
@@ -30,7 +57,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="ScreenOne"
-        component={TinTucNavigator}
+        getComponent={laterTabs.ScreenOne}
         options={{
           tabBarLabel: t('tab.nhan_vat'),
           tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome5 name="user-astronaut" color={color} size={size} />,
@@ -38,7 +65,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="ScreenTwo"
-        component={NhiemVuNavigator}
+        getComponent={laterTabs.ScreenTwo}
         options={{
           tabBarLabel: t('tab.trang_bi'),
           tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome5 name="briefcase" color={color} size={size} />,
@@ -46,7 +73,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="ScreenThree"
-        component={TinhNangNavigator}
+        getComponent={laterTabs.ScreenThree}
         options={{
           tabBarLabel: t('tab.chien_dau'),
           tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome name="joomla" color={color} size={size} />,
@@ -54,7 +81,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="SettingContainer"
-        component={WallpaperNavigator}
+        getComponent={laterTabs.SettingContainer}
         options={{
           tabBarLabel: t('tab.wallpaper'),
           tabBarIcon: ({ color, size }: IconArgs) => <MaterialIcons name="photo-library" color={color} size={size} />,
