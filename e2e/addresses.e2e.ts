@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { expectNoErrorPage, switchLanguage, tabButton, waitForTabs, watchErrors } from './support';
+import { expectNoErrorPage, storedLanguage, switchLanguage, tabButton, waitForTabs, watchErrors } from './support';
 
 type Named = { name: string };
 const catalogue = (collection: string) =>
@@ -172,6 +172,8 @@ test.describe('addresses that name nothing', () => {
     await page.goto('/');
     await waitForTabs(page);
     await switchLanguage(page, 'en');
+    // A switch is stored once its lists have landed; only then does a new page open in English.
+    await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
     await page.goto('/wallpapers/999');
     await expect(page.getByRole('status')).toHaveText('Page not found', { timeout: 20_000 });
     expect(address(page)).toBe('/wallpapers');
