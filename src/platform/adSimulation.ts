@@ -131,7 +131,7 @@ export interface SimulatedNativeAdvert {
   imageUri: string;
 }
 
-const NATIVE_ADVERTS: readonly SimulatedNativeAdvert[] = [
+const NATIVE_ADVERTS: readonly [SimulatedNativeAdvert, ...SimulatedNativeAdvert[]] = [
   {
     headline: 'Trà Sương Mai Thornfield',
     advertiser: 'Thornfield Tea House',
@@ -154,7 +154,7 @@ let nativeServed = 0;
 
 /** The next simulated native advert, taking turns so a refresh shows another one. */
 export function nextSimulatedNativeAdvert(): SimulatedNativeAdvert {
-  const advert = NATIVE_ADVERTS[nativeServed % NATIVE_ADVERTS.length];
+  const advert = NATIVE_ADVERTS[nativeServed % NATIVE_ADVERTS.length] ?? NATIVE_ADVERTS[0];
   nativeServed += 1;
   return advert;
 }

@@ -47,6 +47,7 @@ export const en: TranslationTable = {
   thuong_ket_noi: 'Immersion Reward',
   do_kho: 'Difficulty',
   search: 'Search',
+  khong_tim_thay: 'Page not found',
   tim_kiem: {
     o_tim: 'Search characters, light cones, relics, enemies…',
     goi_y: 'Type the start of a name to search the whole handbook',

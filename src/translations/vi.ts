@@ -45,6 +45,7 @@ export const vi = {
   thuong_ket_noi: 'Thưởng kết nối',
   do_kho: 'Độ Khó',
   search: 'Tìm kiếm',
+  khong_tim_thay: 'Không tìm thấy trang này',
   tim_kiem: {
     o_tim: 'Tìm nhân vật, nón, di vật, kẻ địch…',
     goi_y: 'Gõ vài chữ đầu của một tên để tìm trong cả cẩm nang',

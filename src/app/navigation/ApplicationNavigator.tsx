@@ -1,13 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { usePageLanguage } from '@/language/usePageLanguage';
 import { StartupContainer } from '@/screens/startup/StartupContainer';
 import { TabsReady, tabsCodeGate } from '@/screens/startup/tabsCode';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import type { RootState } from '@/store';
 import { navigationThemeFor } from '@/theme/themes';
 import { lazyScreen } from './lazyScreen';
+import { createLinking } from './linking';
+import { usePageTitle } from './pageTitle';
 import { createRootStack } from './rootStack';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
@@ -33,6 +39,11 @@ const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNav
 export function ApplicationNavigator() {
   const darkMode = useAppSelector((s) => s.theme.darkMode);
   const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
+  const { t, i18n } = useTranslation();
+  usePageLanguage(i18n.language);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => createLinking(() => store.getState()), [store]);
+  usePageTitle(t);
   useEffect(() => {
     // After the start-up screen's own effects: its catalogue read goes out first, and the
     // tabs' code is not run before that screen has drawn.
@@ -40,7 +51,13 @@ export function ApplicationNavigator() {
   }, []);
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: navigationTheme.colors.card }]}>
-      <NavigationContainer theme={navigationTheme} ref={navigationRef}>
+      <NavigationContainer
+        theme={navigationTheme}
+        ref={navigationRef}
+        linking={linking}
+        // The page title is the app's own (usePageTitle), not the route's name.
+        documentTitle={{ enabled: false }}
+      >
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <TabsReady.Provider value={tabsCode.whenReady}>
           <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>

@@ -63,7 +63,7 @@ function PlainStackNavigator({
               aria-hidden={!focused}
               style={[styles.screen, { backgroundColor: colors.background }, !focused && styles.hidden]}
             >
-              {descriptors[route.key].render()}
+              {descriptors[route.key]?.render()}
             </View>
           );
         })}
