@@ -34,7 +34,7 @@ const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
 const SearchNavigator = lazyScreen(() => body().then((m) => m.SearchNavigator));
 
 // The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
-const tabsCode = tabsCodeGate(() => MainNavigator.preload());
+const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNavigator.isLoaded });
 
 export function ApplicationNavigator() {
   const darkMode = useAppSelector((s) => s.theme.darkMode);

@@ -164,10 +164,21 @@ describe('StartupContainer and the tabs’ code', () => {
     leftForTabs();
   });
 
-  it('leaves in the same turn when the code is already in', async () => {
-    const gate = tabsCodeGate(() => Promise.resolve());
-    await gate.start();
-    tabsReady = gate.whenReady;
+  test.each([
+    [
+      'its load has settled',
+      async () => {
+        const gate = tabsCodeGate(() => Promise.resolve());
+        await gate.start();
+        return gate.whenReady;
+      },
+    ],
+    [
+      'it is in, its promise not yet settled',
+      async () => tabsCodeGate(() => new Promise(() => undefined), { isLoaded: () => true }).whenReady,
+    ],
+  ])('leaves in the same turn when the code is in: %s', async (_label, gate) => {
+    tabsReady = await gate();
     setSimulatedAds({ kind: 'error', delayMs: 100 });
     const { leftForTabs } = start();
     advance(100);

@@ -12,7 +12,10 @@ export const TABS_CODE_WAIT_MS = 5000;
  * that fails or never comes must not keep the user here either: the tabs' screen loads
  * it again when drawn.
  */
-export function tabsCodeGate(load: () => Promise<unknown>, waitMs = TABS_CODE_WAIT_MS) {
+export function tabsCodeGate(
+  load: () => Promise<unknown>,
+  { isLoaded = () => false, waitMs = TABS_CODE_WAIT_MS }: { isLoaded?: () => boolean; waitMs?: number } = {},
+) {
   let ready = false;
   let pending: Promise<void> | undefined;
   const start = (): Promise<void> =>
@@ -25,7 +28,8 @@ export function tabsCodeGate(load: () => Promise<unknown>, waitMs = TABS_CODE_WA
       },
     ));
   const whenReady: WhenTabsReady = (leave) => {
-    if (ready) {
+    // A load that has finished is known at once, before its promise has settled.
+    if (ready || isLoaded()) {
       leave();
       return;
     }
