@@ -1,5 +1,5 @@
 /*
- * npm run bench [-- --quick] [-- --repeats N] [-- --keep] [-- --port-base N]
+ * npm run bench [-- --quick] [-- --repeats N] [-- --keep] [-- --port-base N] [-- --only <groups>]
  * Measures the app against a blank Expo app of the same pinned versions in one run
  * and prints one line per figure with PASS or FAIL. The verdicts never change the
  * exit code: only a benchmark that cannot run fails.
@@ -35,6 +35,18 @@ const numberArg = (name: string): number | undefined => {
   if (!Number.isInteger(value) || value < 0) throw new Error(`${name} needs a whole number, got "${args[i + 1]}"`);
   return value;
 };
+/*
+ * --only size,cold,... runs only those groups of figures (comma-separated), to iterate on a
+ * few; a full run is still what judges the app.
+ */
+const GROUPS = ['size', 'android', 'cold', 'restore', 'landing', 'characters', 'search', 'server'] as const;
+type Group = (typeof GROUPS)[number];
+const onlyArg = args.indexOf('--only') < 0 ? undefined : (args[args.indexOf('--only') + 1] ?? '').split(',');
+for (const name of onlyArg ?? []) {
+  if (!(GROUPS as readonly string[]).includes(name))
+    throw new Error(`--only takes ${GROUPS.join(', ')}; got "${name}"`);
+}
+const runs = (group: Group) => onlyArg === undefined || onlyArg.includes(group);
 const repeats = quick ? 1 : Math.max(1, numberArg('--repeats') ?? 3);
 const settings = {
   repeats,
@@ -48,7 +60,7 @@ const settings = {
   memoryReaders: quick ? 50 : 500,
   settleMs: quick ? 1_000 : 3_000,
   // The phone export takes about a minute and a half; a quick run only checks the rest runs.
-  android: !quick,
+  android: !quick && runs('android'),
 };
 
 /*
@@ -91,19 +103,21 @@ async function main(): Promise<void> {
   );
   try {
     step('exporting the blank reference app and the app, with the same export settings');
-    const blankDist = buildBlank(work);
+    const blankDist = runs('size') || runs('cold') ? buildBlank(work) : '';
     const appDist = buildApp(work);
 
-    const appJs = initialJs(appDist);
-    const blankJs = initialJs(blankDist);
-    lines.push({
-      figure: 'initial JS of the web export, gzip, blank built alike',
-      unit: 'app / blank',
-      values: [appJs.gzipBytes / blankJs.gzipBytes],
-      direction: 'at most',
-      target: 2.4,
-      detail: `app ${(appJs.gzipBytes / KB).toFixed(0)} KB in ${appJs.files.length} file(s), blank ${(blankJs.gzipBytes / KB).toFixed(0)} KB`,
-    });
+    if (runs('size')) {
+      const appJs = initialJs(appDist);
+      const blankJs = initialJs(blankDist);
+      lines.push({
+        figure: 'initial JS of the web export, gzip, blank built alike',
+        unit: 'app / blank',
+        values: [appJs.gzipBytes / blankJs.gzipBytes],
+        direction: 'at most',
+        target: 2.4,
+        detail: `app ${(appJs.gzipBytes / KB).toFixed(0)} KB in ${appJs.files.length} file(s), blank ${(blankJs.gzipBytes / KB).toFixed(0)} KB`,
+      });
+    }
 
     if (settings.android) {
       step('exporting both for Android (Hermes)');
@@ -127,163 +141,170 @@ async function main(): Promise<void> {
 
     const browser = await launch();
     try {
-      await withServer('app', sampleContent, appDist, (app) =>
-        withServer('blank', emptyContent, blankDist, async (blank) => {
-          const tabs: number[] = [];
-          const paint: number[] = [];
-          const appMs: number[] = [];
-          const appPaintMs: number[] = [];
-          const blankMs: number[] = [];
-          const reads: number[] = [];
-          let readNames: string[] = [];
-          const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
-          for (let r = 0; r < settings.repeats; r++) {
-            step(`cold start, repeat ${r + 1}`);
-            const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
-            const b = await blankFirstPaint(browser, blank.url, settings.cpuSlowdown);
-            appMs.push(a.ms);
-            appPaintMs.push(a.firstPaintMs);
-            blankMs.push(b);
-            tabs.push(a.ms / b);
-            paint.push(a.firstPaintMs / b);
-            reads.push(a.catalogueReads.length);
-            readNames = a.catalogueReads;
-            step(`lighthouse, repeat ${r + 1}`);
-            lh.app.push(await lighthouse(app.url, port('lighthouse')));
-            lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
+      if (runs('cold'))
+        await withServer('app', sampleContent, appDist, (app) =>
+          withServer('blank', emptyContent, blankDist, async (blank) => {
+            const tabs: number[] = [];
+            const paint: number[] = [];
+            const appMs: number[] = [];
+            const appPaintMs: number[] = [];
+            const blankMs: number[] = [];
+            const reads: number[] = [];
+            let readNames: string[] = [];
+            const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
+            for (let r = 0; r < settings.repeats; r++) {
+              step(`cold start, repeat ${r + 1}`);
+              const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
+              const b = await blankFirstPaint(browser, blank.url, settings.cpuSlowdown);
+              appMs.push(a.ms);
+              appPaintMs.push(a.firstPaintMs);
+              blankMs.push(b);
+              tabs.push(a.ms / b);
+              paint.push(a.firstPaintMs / b);
+              reads.push(a.catalogueReads.length);
+              readNames = a.catalogueReads;
+              step(`lighthouse, repeat ${r + 1}`);
+              lh.app.push(await lighthouse(app.url, port('lighthouse')));
+              lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
+            }
+            const of = (runs: LighthouseResult[], key: keyof LighthouseResult) => runs.map((run) => run[key]);
+            const ratios = (key: 'fcpMs' | 'lcpMs') => lh.app.map((run, i) => run[key] / lh.blank[i][key]);
+            const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+            lines.push({
+              figure: `first paint, first launch, ${settings.cpuSlowdown}x CPU`,
+              unit: 'app / blank first paint',
+              values: paint,
+              direction: 'at most',
+              target: 1,
+              detail: `app ${ms(appPaintMs)}, blank ${ms(blankMs)}`,
+            });
+            lines.push({
+              figure: `tabs visible, first launch, ${settings.cpuSlowdown}x CPU`,
+              unit: 'app tabs / blank first paint',
+              values: tabs,
+              direction: 'at most',
+              target: 2.5,
+              detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
+            });
+            lines.push({
+              figure: 'Lighthouse mobile, first contentful paint',
+              unit: 'app / blank',
+              values: ratios('fcpMs'),
+              direction: 'at most',
+              target: 1.1,
+              detail: `app ${ms(of(lh.app, 'fcpMs'))}, blank ${ms(of(lh.blank, 'fcpMs'))}`,
+            });
+            lines.push({
+              figure: 'Lighthouse mobile, largest contentful paint, first launch',
+              unit: 'app / blank',
+              values: ratios('lcpMs'),
+              direction: 'at most',
+              target: 3,
+              detail: `app ${ms(of(lh.app, 'lcpMs'))}, blank ${ms(of(lh.blank, 'lcpMs'))}`,
+            });
+            lines.push({
+              figure: 'Lighthouse mobile performance score',
+              unit: 'app score',
+              values: of(lh.app, 'score'),
+              direction: 'reported',
+              target: Number.NaN,
+              detail: `app ${median(of(lh.app, 'score'))}, blank ${median(of(lh.blank, 'score'))}`,
+            });
+            lines.push({
+              figure: 'first launch catalogue reads',
+              unit: 'documents',
+              values: reads,
+              direction: 'at most',
+              target: 1,
+              detail: readNames.map((n) => n.split('/documents/')[1] ?? n).join(', ') || 'none',
+            });
+          }),
+        );
+
+      if (runs('restore') || runs('landing'))
+        await withServer('sized', sized.dir, appDist, async (app) => {
+          step(`persisting a ${(sized.bytes / KB).toFixed(0)} KB catalogue`);
+          const record = await persistedRecord(browser, app.url, sized.bytes);
+          const ratios: number[] = [];
+          const writes: number[] = [];
+          const restores: number[] = [];
+          let last = { restoreMs: 0, parseMs: 0, how: '', writes: 0 };
+          for (let r = 0; r < (runs('restore') ? settings.restoreRepeats : 0); r++) {
+            step(`restore, launch ${r + 1} of ${settings.restoreRepeats}`);
+            const result = await restoreLaunch(browser, app.url, record, sized.bytes, settings.settleMs);
+            ratios.push(result.restoreMs / result.parseMs);
+            restores.push(result.restoreMs);
+            writes.push(result.catalogueWrites);
+            last = result;
           }
-          const of = (runs: LighthouseResult[], key: keyof LighthouseResult) => runs.map((run) => run[key]);
-          const ratios = (key: 'fcpMs' | 'lcpMs') => lh.app.map((run, i) => run[key] / lh.blank[i][key]);
-          const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
-          lines.push({
-            figure: `first paint, first launch, ${settings.cpuSlowdown}x CPU`,
-            unit: 'app / blank first paint',
-            values: paint,
-            direction: 'at most',
-            target: 1,
-            detail: `app ${ms(appPaintMs)}, blank ${ms(blankMs)}`,
-          });
-          lines.push({
-            figure: `tabs visible, first launch, ${settings.cpuSlowdown}x CPU`,
-            unit: 'app tabs / blank first paint',
-            values: tabs,
-            direction: 'at most',
-            target: 2.5,
-            detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
-          });
-          lines.push({
-            figure: 'Lighthouse mobile, first contentful paint',
-            unit: 'app / blank',
-            values: ratios('fcpMs'),
-            direction: 'at most',
-            target: 1.1,
-            detail: `app ${ms(of(lh.app, 'fcpMs'))}, blank ${ms(of(lh.blank, 'fcpMs'))}`,
-          });
-          lines.push({
-            figure: 'Lighthouse mobile, largest contentful paint, first launch',
-            unit: 'app / blank',
-            values: ratios('lcpMs'),
-            direction: 'at most',
-            target: 3,
-            detail: `app ${ms(of(lh.app, 'lcpMs'))}, blank ${ms(of(lh.blank, 'lcpMs'))}`,
-          });
-          lines.push({
-            figure: 'Lighthouse mobile performance score',
-            unit: 'app score',
-            values: of(lh.app, 'score'),
-            direction: 'reported',
-            target: Number.NaN,
-            detail: `app ${median(of(lh.app, 'score'))}, blank ${median(of(lh.blank, 'score'))}`,
-          });
-          lines.push({
-            figure: 'first launch catalogue reads',
-            unit: 'documents',
-            values: reads,
-            direction: 'at most',
-            target: 1,
-            detail: readNames.map((n) => n.split('/documents/')[1] ?? n).join(', ') || 'none',
-          });
-        }),
-      );
+          if (runs('restore')) {
+            lines.push({
+              figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record, ${settings.restoreRepeats} launches`,
+              unit: 'restore / JSON.parse',
+              values: ratios,
+              direction: 'at most',
+              target: 1.3,
+              detail: `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); last parse ${last.parseMs.toFixed(1)} ms`,
+            });
+            lines.push({
+              figure: 'catalogue write-backs per launch, nothing changed',
+              unit: 'writes',
+              values: writes,
+              direction: 'at most',
+              target: 0,
+              detail: `last launch wrote the record ${last.writes} time(s) in all`,
+            });
+          }
 
-      await withServer('sized', sized.dir, appDist, async (app) => {
-        step(`persisting a ${(sized.bytes / KB).toFixed(0)} KB catalogue`);
-        const record = await persistedRecord(browser, app.url, sized.bytes);
-        const ratios: number[] = [];
-        const writes: number[] = [];
-        const restores: number[] = [];
-        let last = { restoreMs: 0, parseMs: 0, how: '', writes: 0 };
-        for (let r = 0; r < settings.restoreRepeats; r++) {
-          step(`restore, launch ${r + 1} of ${settings.restoreRepeats}`);
-          const result = await restoreLaunch(browser, app.url, record, sized.bytes, settings.settleMs);
-          ratios.push(result.restoreMs / result.parseMs);
-          restores.push(result.restoreMs);
-          writes.push(result.catalogueWrites);
-          last = result;
-        }
-        lines.push({
-          figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record, ${settings.restoreRepeats} launches`,
-          unit: 'restore / JSON.parse',
-          values: ratios,
-          direction: 'at most',
-          target: 1.3,
-          detail: `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); last parse ${last.parseMs.toFixed(1)} ms`,
-        });
-        lines.push({
-          figure: 'catalogue write-backs per launch, nothing changed',
-          unit: 'writes',
-          values: writes,
-          direction: 'at most',
-          target: 0,
-          detail: `last launch wrote the record ${last.writes} time(s) in all`,
+          const landing: number[] = [];
+          const taskCounts: number[] = [];
+          for (let r = 0; r < (runs('landing') ? settings.repeats : 0); r++) {
+            step(`catalogue landing, repeat ${r + 1}`);
+            const result = await catalogueLandingBlocking(
+              browser,
+              app.url,
+              record,
+              settings.cpuSlowdown,
+              settings.settleMs,
+            );
+            landing.push(result.blockingMs);
+            taskCounts.push(result.tasks);
+          }
+          if (runs('landing'))
+            lines.push({
+              figure: `blocking after the catalogue lands, ${(sized.bytes / MiB).toFixed(2)} MiB catalogue, ${settings.cpuSlowdown}x CPU`,
+              unit: 'ms',
+              values: landing,
+              direction: 'at most',
+              target: 150,
+              detail: `${landing.map((b) => b.toFixed(0)).join(', ')} ms in ${taskCounts.join(', ')} long task(s)`,
+            });
         });
 
-        const landing: number[] = [];
-        const taskCounts: number[] = [];
-        for (let r = 0; r < settings.repeats; r++) {
-          step(`catalogue landing, repeat ${r + 1}`);
-          const result = await catalogueLandingBlocking(
-            browser,
-            app.url,
-            record,
-            settings.cpuSlowdown,
-            settings.settleMs,
-          );
-          landing.push(result.blockingMs);
-          taskCounts.push(result.tasks);
-        }
-        lines.push({
-          figure: `blocking after the catalogue lands, ${(sized.bytes / MiB).toFixed(2)} MiB catalogue, ${settings.cpuSlowdown}x CPU`,
-          unit: 'ms',
-          values: landing,
-          direction: 'at most',
-          target: 150,
-          detail: `${landing.map((b) => b.toFixed(0)).join(', ')} ms in ${taskCounts.join(', ')} long task(s)`,
+      if (runs('characters'))
+        await withServer('characters', characters.dir, appDist, async (app) => {
+          const blocking: number[] = [];
+          for (let r = 0; r < settings.repeats; r++) {
+            step(`characters tab, repeat ${r + 1}`);
+            blocking.push(await charactersTabBlocking(browser, app.url, settings.cpuSlowdown, characters.firstName));
+          }
+          lines.push({
+            figure: `blocking time after the characters tab, ${settings.characters} characters, ${settings.cpuSlowdown}x CPU`,
+            unit: 'ms',
+            values: blocking,
+            direction: 'at most',
+            target: 150,
+            detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
+          });
         });
-      });
 
-      await withServer('characters', characters.dir, appDist, async (app) => {
-        const blocking: number[] = [];
-        for (let r = 0; r < settings.repeats; r++) {
-          step(`characters tab, repeat ${r + 1}`);
-          blocking.push(await charactersTabBlocking(browser, app.url, settings.cpuSlowdown, characters.firstName));
-        }
-        lines.push({
-          figure: `blocking time after the characters tab, ${settings.characters} characters, ${settings.cpuSlowdown}x CPU`,
-          unit: 'ms',
-          values: blocking,
-          direction: 'at most',
-          target: 150,
-          detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
-        });
-      });
-
-      lines.push(...(await searchFigures(browser, appDist, work, { ...settings, port: port('search') }, step)));
+      if (runs('search'))
+        lines.push(...(await searchFigures(browser, appDist, work, { ...settings, port: port('search') }, step)));
     } finally {
       await browser.close();
     }
 
-    lines.push(...(await serverFigures(work)));
+    if (runs('server')) lines.push(...(await serverFigures(work)));
   } finally {
     if (!args.includes('--keep')) rmSync(work, { recursive: true, force: true });
   }

@@ -230,3 +230,15 @@ export interface LaunchScreenPort {
   /** Takes away the launch screen that stood in for the start-up screen before the app drew. */
   hideLaunchScreen: () => void;
 }
+
+/** What the app needs of a page worker: messages both ways and its failures. */
+export interface ScriptWorker {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
+  addEventListener(type: 'error', listener: (event: { message?: string }) => void): void;
+}
+
+export interface ScriptWorkerPort {
+  /** Starts a worker running `source`; undefined where there are none. */
+  startScriptWorker: (source: string) => ScriptWorker | undefined;
+}

@@ -239,6 +239,81 @@ describe('callApi', () => {
   });
 });
 
+/** The catalogue as a worker read gives it: the texts of the fields beside their data. */
+function textedClient(catalogue: Record<string, unknown>) {
+  const texts = new Map(Object.entries(catalogue).map(([field, value]) => [field, JSON.stringify(value)]));
+  const client: DocumentClient = {
+    read: async (_collection, id) =>
+      id === 'thuvien' ? { exists: true, data: catalogue, texts } : { exists: true, data: { tabHome: ['s'] } },
+  };
+  return client;
+}
+
+describe('a catalogue given with its texts', () => {
+  test('a list the store already holds as that text is not dispatched; the others are, one task each', async () => {
+    const catalogue = catalogueOf('vi');
+    const log: string[] = [];
+    const asked: [string, string][] = [];
+    await callApi('vi', {
+      client: textedClient(catalogue),
+      dispatch: (a: UnknownAction) => log.push(a.type),
+      unchanged: (field, text) => {
+        asked.push([field, text]);
+        return field === 'listNhanVat' || field === 'listHome';
+      },
+      nextTask: async () => {
+        log.push('task');
+      },
+    });
+    expect(asked).toContainEqual(['listNhanVat', JSON.stringify(catalogue.nhanvat)]);
+    expect(log).toEqual([
+      'task',
+      setListNonAnhSang.type,
+      'task',
+      setListDiVat.type,
+      'task',
+      setListKeDich.type,
+      'task',
+      setListVuTru.type,
+      'task',
+      setTabTinhNang.type,
+      setTabNhiemVu.type,
+      catalogueLoaded.type,
+    ]);
+  });
+
+  test('a newer run started while a list waits for its task stops the older one there', async () => {
+    const catalogues: Record<string, Record<string, unknown>> = { data: catalogueOf('vi'), en: catalogueOf('en') };
+    const client: DocumentClient = {
+      read: async (collection, id) => {
+        const catalogue = catalogues[collection] ?? {};
+        const texts = new Map(Object.entries(catalogue).map(([f, v]) => [f, JSON.stringify(v)]));
+        return id === 'thuvien' ? { exists: true, data: catalogue, texts } : { exists: true, data: { tabHome: [] } };
+      },
+    };
+    const lists: string[] = [];
+    let tasks = 0;
+    let newer: Promise<void> | undefined;
+    const loader = loaderOver({
+      client,
+      dispatch: (a: UnknownAction) => {
+        const value = Object.values((a.payload ?? {}) as Record<string, unknown>)[0];
+        if (Array.isArray(value) && value.length > 0) lists.push(JSON.stringify(value[0]));
+        return a;
+      },
+      // The second list's task: a run of the English catalogue begins meanwhile.
+      nextTask: async () => {
+        tasks += 1;
+        if (tasks === 2) newer = loader.callApi('en');
+      },
+    });
+    await loader.callApi('vi');
+    await newer;
+    expect(lists.filter((l) => l.includes('vi-'))).toEqual([JSON.stringify({ name: 'vi-cone' })]);
+    expect(lists.filter((l) => l.includes('en-'))).toHaveLength(7);
+  });
+});
+
 describe('loadWallpapers', () => {
   it('stores the list reversed and leaves the document untouched', async () => {
     const data = ['a', 'b', 'c'];

@@ -19,7 +19,16 @@ export interface CatalogueDeps {
   dispatch: (action: UnknownAction) => unknown;
   /** The collection that holds a language's documents (the language's own rule, handed in from above). */
   collectionOf: (language: string) => string;
+  /**
+   * Whether the store holds, in `storeField`, the very value stored as `text`: a received
+   * list of that text changes nothing and is not dispatched (no redraw, no write).
+   */
+  unchanged?: (storeField: string, text: string) => boolean;
+  /** Waits for a task of its own; each received list is parsed and dispatched in one. */
+  nextTask?: () => Promise<void>;
 }
+
+const inNextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface CatalogueLoader {
   /** Loads the catalogue and the home section names of one language into the store. */
@@ -51,10 +60,18 @@ function dataOf(answer: DocumentAnswer): Record<string, unknown> | undefined {
   return data;
 }
 
-/** Lengths of the lists, instead of the whole catalogue, which is far too large for a log line. */
-function summary(data: Record<string, unknown>): Record<string, number | string> {
+/**
+ * Lengths of the lists, instead of the whole catalogue, which is far too large for a log
+ * line; a field known by its text only is told by the text's length, not parsed for this.
+ */
+function summary(data: Record<string, unknown>, texts?: ReadonlyMap<string, string>): Record<string, number | string> {
   const out: Record<string, number | string> = {};
   for (const [field] of CATALOGUE_FIELDS) {
+    const text = texts?.get(field);
+    if (text !== undefined) {
+      out[field] = `${text.length} characters`;
+      continue;
+    }
     const value = data[field];
     out[field] = Array.isArray(value) ? value.length : value === undefined ? 'missing' : typeof value;
   }
@@ -72,7 +89,13 @@ async function read(client: DocumentClient, collection: string, id: string): Pro
 }
 
 /** The two loads over one document client and one store; each loader counts its own runs. */
-export function createCatalogueLoader({ client, dispatch, collectionOf }: CatalogueDeps): CatalogueLoader {
+export function createCatalogueLoader({
+  client,
+  dispatch,
+  collectionOf,
+  unchanged = () => false,
+  nextTask = inNextTask,
+}: CatalogueDeps): CatalogueLoader {
   /*
    * Overlapping runs (first launch, a quick double press of the language switch)
    * would otherwise land in whatever order their reads finish. Each run takes a
@@ -94,8 +117,19 @@ export function createCatalogueLoader({ client, dispatch, collectionOf }: Catalo
     }
     const data = dataOf(catalogue);
     if (data !== undefined) {
-      log(`Catalogue received from "${collection}":`, summary(data));
+      const { texts } = catalogue;
+      log(`Catalogue received from "${collection}":`, summary(data, texts));
       for (const [field, storeField, action] of CATALOGUE_FIELDS) {
+        const text = texts?.get(field);
+        if (text !== undefined) {
+          if (unchanged(storeField, text)) continue;
+          // A list given as text is parsed as it is taken: one task per list, never one for all.
+          await nextTask();
+          if (!isLatest()) {
+            log(`Catalogue of "${collection}" held back: a newer load has started.`);
+            return;
+          }
+        }
         dispatch(action(payload(storeField, data[field])));
       }
     }

@@ -6,7 +6,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../../server/server';
+import { ANSWER_READER_SOURCE } from './answerReader';
 import { createFirestoreClient } from './documents';
+import { readerOf } from '@/test/readerOf';
 
 const catalogue = {
   nhanvat: [
@@ -119,6 +121,45 @@ describe('the lite client reading through the content server', () => {
     await gone.close();
     const client = createFirestoreClient({ emulatorOrigin: gone.url });
     await expect(client.read('data', 'thuvien')).rejects.toThrow();
+  });
+});
+
+describe('the worker answer reader through the content server', () => {
+  const ROOT = 'projects/velmora-handbook/databases/(default)/documents';
+  const readDocument = readerOf(ANSWER_READER_SOURCE);
+  const read = (collection: string, id: string) =>
+    readDocument(nodeFetch(), `${server.url}/v1/${ROOT}:batchGet?key=k`, `${ROOT}/${collection}/${id}`, 100);
+
+  test('gives each field as the very JSON text of what the lite client gives, in the document order', async () => {
+    const lite = await createFirestoreClient({ emulatorOrigin: server.url }).read('data', 'thuvien');
+    const answer = await read('data', 'thuvien');
+    expect(answer).toEqual({
+      exists: true,
+      fields: Object.entries(catalogue).map(([field, value]) => [field, JSON.stringify(value)]),
+    });
+    expect(answer.fields?.map(([field, text]) => [field, JSON.parse(text)])).toEqual(Object.entries(lite.data ?? {}));
+  });
+
+  test('a missing document answers exists false', async () => {
+    await expect(read('en', 'thuvien')).resolves.toEqual({ exists: false });
+  });
+
+  test.each<[keyof typeof NESTED, 'read' | 'refused']>([
+    ['lists100', 'read'],
+    ['lists101', 'refused'],
+    ['objects3000', 'refused'],
+    ['lists20000', 'refused'],
+  ])('a document of %s is %s, never a stack overflow', async (id, outcome) => {
+    const answer = read('deep', id);
+    if (outcome === 'read') await expect(answer).resolves.toMatchObject({ exists: true });
+    else await expect(answer).rejects.toThrow(/nested more than 100 levels/);
+  });
+
+  test('a malformed document and a refused request reject the read', async () => {
+    await expect(read('data', 'version')).rejects.toThrow(/HTTP 500|not JSON|HTTP 4/);
+    await expect(
+      readDocument(nodeFetch(), `${server.url}/v1/${ROOT}:batchGet`, 'not/a/document/of/ours', 100),
+    ).rejects.toThrow(/HTTP 400/);
   });
 });
 

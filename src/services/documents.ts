@@ -7,6 +7,11 @@ import { MAX_DOCUMENT_DEPTH, nestedDeeperThan } from '@/utils/nesting';
 export interface DocumentAnswer {
   exists: boolean;
   data: Record<string, unknown> | undefined;
+  /**
+   * The JSON text of each field's value, when the client has it (the web's worker reads):
+   * a field equal to what is stored is known by its text, without parsing it.
+   */
+  texts?: ReadonlyMap<string, string>;
 }
 
 /** Reads one document by collection and identifier; rejects when the read fails. */
@@ -91,6 +96,31 @@ function localFirestore(firebase: Firebase, app: FirebaseApp, url: URL): Firesto
   return firestore;
 }
 
+/**
+ * The content server that served the page: read in a worker where the page can start one
+ * (its code comes in a small chunk of its own on the first read), else by the lite client.
+ */
+function localClient(origin: string): DocumentClient {
+  let chosen: Promise<DocumentClient> | undefined;
+  const choose = () =>
+    import('./workerDocuments').then(
+      (m) =>
+        m.startWorkerClient(origin, config.firebase.projectId, config.firebase.apiKey) ??
+        createFirestoreClient({ emulatorOrigin: origin }),
+      (error: unknown) => {
+        // A lost chunk is tried again at the next read.
+        chosen = undefined;
+        throw error;
+      },
+    );
+  return {
+    read: async (collection, id) => {
+      chosen ??= choose();
+      return (await chosen).read(collection, id);
+    },
+  };
+}
+
 function defaultClient(): DocumentClient {
   if (config.contentMode !== 'local') return createFirestoreClient();
   const origin = pageOrigin();
@@ -100,7 +130,7 @@ function defaultClient(): DocumentClient {
       read: () => Promise.reject(new Error('local content mode needs a page origin to read documents from')),
     };
   }
-  return createFirestoreClient({ emulatorOrigin: origin });
+  return localClient(origin);
 }
 
 let shared: DocumentClient | undefined;

@@ -6,6 +6,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { catalogueLoaded, homeReducer } from './home';
 import { markRestored } from '@/core/performanceMarks';
 import type { PartStorageOptions } from './partStorage';
+import { partKey } from './parts';
 import { createPersistence } from './persistence';
 import type { KeyValueStorage } from './storageAdapter';
 import { themeReducer } from './theme';
@@ -42,7 +43,12 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage, options:
       return persistence.flush();
     },
   };
-  return { store, persistor };
+  /** Whether the home field holds the very value stored as `text` (a received copy of it changes nothing). */
+  const holdsStored = (field: string, text: string): boolean => {
+    const home = store.getState().home as unknown as Record<string, unknown>;
+    return field in home && persistence.holds(partKey('home', field), home[field], text);
+  };
+  return { store, persistor, holdsStored };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -66,7 +72,7 @@ export function onSaveFailing(listener: () => void): () => void {
   return () => saveFailingListeners.delete(listener);
 }
 
-export const { store, persistor } = createAppStore(AsyncStorage, {
+export const { store, persistor, holdsStored } = createAppStore(AsyncStorage, {
   onSaveFailing: () => saveFailingListeners.forEach((listener) => listener()),
 });
 flushWhenLeaving(persistor, AppState);

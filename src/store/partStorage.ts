@@ -286,5 +286,11 @@ export function createPartStorage(
     for (const resolve of answered) resolve();
   }
 
-  return { restore, write, flush, languageLoaded };
+  /** Whether the part under `key` is known to be stored as `text` and `value` is that very stored value. */
+  function holds(key: string, value: unknown, text: string): boolean {
+    const entry = known.get(key);
+    return entry !== undefined && entry.value === value && entry.text === text;
+  }
+
+  return { restore, write, flush, languageLoaded, holds };
 }

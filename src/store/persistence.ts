@@ -8,7 +8,8 @@ import { withReadTimeout, type KeyValueStorage } from './storageAdapter';
 /**
  * redux-persist over the part storage: it says when to save, the parts decide what
  * to write and when. `flush` writes what waits for idle time at once; `languageLoaded`
- * passes on the loader's word that a language's lists are all in the state.
+ * passes on the loader's word that a language's lists are all in the state; `holds` tells
+ * whether a part's stored text is that of a given value.
  */
 export function createPersistence<S>(
   storage: KeyValueStorage,
@@ -17,6 +18,7 @@ export function createPersistence<S>(
   config: PersistConfig<S>;
   flush: () => Promise<void>;
   languageLoaded: (language: string, state: unknown) => Promise<void>;
+  holds: (key: string, value: unknown, text: string) => boolean;
 } {
   const parts = createPartStorage(withReadTimeout(storage), options);
   const config: PersistConfig<S> = {
@@ -39,5 +41,5 @@ export function createPersistence<S>(
         throw err;
       }),
   };
-  return { config, flush: parts.flush, languageLoaded: parts.languageLoaded };
+  return { config, flush: parts.flush, languageLoaded: parts.languageLoaded, holds: parts.holds };
 }

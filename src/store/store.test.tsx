@@ -110,6 +110,33 @@ describe('single-field actions', () => {
   });
 });
 
+describe('what the store holds as stored', () => {
+  const STORED = '[{"name":"Slime"}]';
+  test.each<[string, (app: ReturnType<typeof createAppStore>) => void, string, boolean]>([
+    ['a restored list, asked with its stored text', () => undefined, STORED, true],
+    ['a restored list, asked with another text', () => undefined, '[{"name":"Slime2"}]', false],
+    ['a list never stored, its initial value asked as such', () => undefined, '[]', true],
+    [
+      'a list dispatched since, even an equal one not yet written',
+      (app) => app.store.dispatch(setListKeDich({ listKeDich: [{ name: 'Slime' }] })),
+      STORED,
+      false,
+    ],
+  ])('%s', async (_what, change, text, holds) => {
+    const app = await started(memoryStorage({ [partKey('home', 'listKeDich')]: STORED }), {
+      whenIdle: () => undefined,
+    });
+    change(app);
+    const field = text === '[]' ? 'listDiVat' : 'listKeDich';
+    expect(app.holdsStored(field, text)).toBe(holds);
+  });
+
+  test('a field the home slice does not have is never held', async () => {
+    const app = await started(memoryStorage());
+    expect(app.holdsStored('unknown', '[]')).toBe(false);
+  });
+});
+
 describe('theme actions', () => {
   it.each([
     ['a stored name is kept', { theme: 'default', darkMode: true }, { theme: 'default', darkMode: true }],

@@ -1,0 +1,8 @@
+import type { ScriptWorkerPort } from './types';
+
+// The phone has no page workers; its reads stay with the Firebase client.
+export function startScriptWorker(_source: string): undefined {
+  return undefined;
+}
+
+({ startScriptWorker }) satisfies ScriptWorkerPort;
