@@ -27,11 +27,11 @@ const Root = createRootStack<RootStackParamList>();
  * first bundle.
  */
 const body = () => import('./appBody');
-const MainNavigator = lazyScreen(() => body().then((m) => m.MainNavigator));
-const NotificationContainer = lazyScreen(() => body().then((m) => m.NotificationContainer));
-const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
-const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
-const SearchNavigator = lazyScreen(() => body().then((m) => m.SearchNavigator));
+const MainNavigator = lazyScreen(() => body().then((m) => m.bodyScreens.MainNavigator()));
+const NotificationContainer = lazyScreen(() => body().then((m) => m.bodyScreens.NotificationContainer()));
+const EarnContainer = lazyScreen(() => body().then((m) => m.bodyScreens.EarnContainer()));
+const QAContainer = lazyScreen(() => body().then((m) => m.bodyScreens.QAContainer()));
+const SearchNavigator = lazyScreen(() => body().then((m) => m.bodyScreens.SearchNavigator()));
 
 // The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
 const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNavigator.isLoaded });
