@@ -103,6 +103,24 @@ function fromAddress(state: AddressState): AddressState {
   };
 }
 
+type ScreenConfigs = Record<string, string | { path?: string; screens?: ScreenConfigs }>;
+
+/**
+ * The state of the empty address, from the config alone: at each level the first screen
+ * whose path is empty, as React Navigation matches it. Its own matching compares route names
+ * with localeCompare, whose first call builds the collator (some 60 ms at 4x CPU) on the
+ * start-up's path; every launch at the page's root needs this state and no other.
+ */
+export function rootStateOf(screens: ScreenConfigs): AddressState | undefined {
+  for (const [name, screen] of Object.entries(screens)) {
+    const path = typeof screen === 'string' ? screen : screen.path;
+    if (path !== '') continue;
+    const nested = typeof screen === 'string' || screen.screens === undefined ? undefined : rootStateOf(screen.screens);
+    return { routes: [{ name, params: undefined, state: nested }] };
+  }
+  return undefined;
+}
+
 /**
  * The state of the screen an address names or, for an address that names none, of the
  * nearest one above it: "/characters/x/y" opens the character "x", "/elsewhere" the home feed.
@@ -112,6 +130,9 @@ export function stateForAddress(path: string, options: PathOptions = ADDRESS_CON
   const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
   const query = queryAt === -1 ? '' : path.slice(queryAt);
   const parts = pathname.split('/').filter((part) => part !== '');
+  const root =
+    parts.length === 0 && query === '' && options === ADDRESS_CONFIG ? rootStateOf(options.screens) : undefined;
+  if (root !== undefined) return root;
   for (let count = Math.min(parts.length, MAX_PARTS); count >= 0; count--) {
     const candidate = `/${parts.slice(0, count).join('/')}${count === parts.length ? query : ''}`;
     const state = defaultStateFromPath(candidate, options);

@@ -1,7 +1,7 @@
 import { postParams } from '@/navigation/detailParams';
 import type { AddressState } from '@/navigation/types';
 import type { RootState } from '@/store';
-import { addressForState, createLinking, stateForAddress } from '../linking';
+import { ADDRESS_CONFIG, addressForState, createLinking, rootStateOf, stateForAddress } from '../linking';
 
 type Route = AddressState['routes'][number];
 
@@ -104,6 +104,28 @@ function withRecord(state: AddressState, detail: Route): AddressState {
   });
   return swap(state);
 }
+
+describe('the root address without React Navigation', () => {
+  test.each(['/', '', '//'])('%j opens the very state React Navigation works out for it', (path) => {
+    // A copy of the config is not the app's own, so that state comes from React Navigation's matching.
+    expect(stateForAddress(path)).toEqual(stateForAddress(path, { ...ADDRESS_CONFIG }));
+  });
+
+  test.each<[string, Parameters<typeof rootStateOf>[0], AddressState | undefined]>([
+    ['no screen with an empty path', { A: 'a', B: { path: 'b', screens: { C: '' } } }, undefined],
+    [
+      'the first empty path at each level',
+      { A: 'a', B: { path: '', screens: { C: 'c', D: '', E: '' } }, F: '' },
+      {
+        routes: [
+          { name: 'B', params: undefined, state: { routes: [{ name: 'D', params: undefined, state: undefined }] } },
+        ],
+      },
+    ],
+  ])('%s', (_what, screens, state) => {
+    expect(rootStateOf(screens)).toEqual(state);
+  });
+});
 
 describe('every screen has one address', () => {
   test.each(ROUTES)('%s opens its screen, and that screen has the address', (path, state) => {
