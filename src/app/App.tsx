@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeArea } from '@/platform/safeArea';
 import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
 import { documentClient } from '@/services/documents';
 import { holdsStored, onSaveFailing, persistor, store, type AppStore } from '@/store';
@@ -39,7 +40,7 @@ export function Root({ store: rootStore, persistor: rootPersistor, catalogue: lo
       <PersistGate loading={null} persistor={rootPersistor} onBeforeLift={() => applyStoredLanguage(rootStore)}>
         <CatalogueProvider loader={loader}>
           <GestureRoot>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialSafeArea}>
               <ApplicationNavigator />
             </SafeAreaProvider>
           </GestureRoot>
