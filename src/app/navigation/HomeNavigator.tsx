@@ -1,20 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenHome } from '@/screens/home/ScreenHome';
-import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
-import type { HomeStackParamList } from '@/navigation/types';
-
-const AddressedDetailScreenOne = addressedDetail('DetailScreenOne', DetailScreenOne);
+import type { HomeScreenProps, HomeStackParamList } from '@/navigation/types';
+import type { ComponentType } from 'react';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
+
+/*
+ * The post reader's modules (its blocks, the advert cards) run when a post is first opened,
+ * not while the tabs are being drawn. One component, made once: a new one at each draw
+ * would remount the reader.
+ */
+type PostReader = ComponentType<HomeScreenProps<'DetailScreenOne'>>;
+let postReader: PostReader | undefined;
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module on first call */
+function getPostReader(): PostReader {
+  postReader ??= addressedDetail(
+    'DetailScreenOne',
+    (require('@/screens/home/DetailScreenOne') as typeof import('@/screens/home/DetailScreenOne')).DetailScreenOne,
+  );
+  return postReader;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The home tab's stack: the feed, then a post. */
 export function HomeNavigator() {
   return (
     <Home.Navigator screenOptions={noHeader}>
       <Home.Screen name="ScreenHome" component={ScreenHome} />
-      <Home.Screen name="DetailScreenOne" component={AddressedDetailScreenOne} />
+      <Home.Screen name="DetailScreenOne" getComponent={getPostReader} />
     </Home.Navigator>
   );
 }
