@@ -183,7 +183,7 @@ test('a switch the full storage cannot hold keeps the stored language whole, and
   expect((await storeState(page))?.home).toEqual(vi);
 });
 
-test('a first launch reads only the Vietnamese documents, and the Firebase client only once it reads', async ({
+test('a first launch reads only the Vietnamese documents, and the document client only once it reads', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -203,9 +203,11 @@ test('a first launch reads only the Vietnamese documents, and the Firebase clien
   await page.waitForTimeout(500);
   expect([...read].sort()).toEqual(documents);
   // The page's own scripts come first; the document client's chunk is fetched after them.
+  // The page reads in a worker: the Firebase client is never fetched.
   expect(scripts.length).toBeGreaterThanOrEqual(2);
   const entry = scripts.findIndex((url) => /\/index-[0-9a-f]+\.js$/.test(url));
-  const client = scripts.findIndex((url) => /\/firebaseClient-[0-9a-f]+\.js$/.test(url));
+  const client = scripts.findIndex((url) => /\/workerDocuments-[0-9a-f]+\.js$/.test(url));
   expect(entry).toBeGreaterThanOrEqual(0);
   expect(client).toBeGreaterThan(entry);
+  expect(scripts.filter((url) => url.includes('/firebaseClient-'))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/Text';
@@ -18,6 +18,7 @@ import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
 const openSearch = () => navigate('Search');
+const NOTHING: unknown[] = [];
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst
@@ -54,9 +55,16 @@ const Section = memo(function Section({ name, listHome, index }: { name: unknown
 /** The home tab: title and language button, the newest posts, then a row per home section. */
 function ScreenHomeView() {
   const { t } = useTranslation();
-  const listHome = useAppSelector((state) => state.home.listHome);
-  const sections = useAppSelector((state) => state.home.tabNhiemVu);
   const { language, switchLanguage } = useSwitchLanguage();
+  // The tabs and this header draw first; the posts follow in a render of their own.
+  const listHome = useDeferredValue(
+    useAppSelector((state) => state.home.listHome),
+    NOTHING,
+  );
+  const sections = useDeferredValue(
+    useAppSelector((state) => state.home.tabNhiemVu),
+    NOTHING,
+  );
   const slides = useMemo(() => carouselPosts(listHome), [listHome]);
 
   useUpdateCheckOnce();
