@@ -25,7 +25,7 @@ const shot = (page: Page, name: string) =>
 async function openCharactersTab(page: Page, url = '/', firstName = first.name) {
   await page.goto(url);
   // The tab's accessible name starts with its icon glyph.
-  const tab = page.getByRole('button', { name: /Nhân Vật$/ });
+  const tab = page.getByRole('tab', { name: /Nhân Vật$/ });
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.click();
   await expect(page.getByRole('button', { name: firstName, exact: true })).toBeVisible({ timeout: 15_000 });
@@ -86,7 +86,7 @@ test('a character from the grid through every tab, in both languages', async ({ 
 
   await switchLanguage(page, 'en');
   // Back on the characters tab, the detail is still open.
-  await page.getByRole('button', { name: /Character$/ }).click();
+  await page.getByRole('tab', { name: /Character$/ }).click();
   await expect(page.getByText('Quantum', { exact: true })).toBeVisible();
   await expect(page.getByText('The Destruction', { exact: true })).toBeVisible();
   await expect(tabButton(page, 'Detail')).toBeVisible();
@@ -99,7 +99,7 @@ test('a character from the grid through every tab, in both languages', async ({ 
   await expect(page.getByText('Technique', { exact: true })).toBeVisible();
   await shot(page, 'detail-skills-en');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
   await expect(page.getByText('Character', { exact: true }).first()).toBeVisible();
   await shot(page, 'grid-en');
 
@@ -136,7 +136,7 @@ test.describe('a catalogue of malformed characters', () => {
     await expect(page.getByText('Second Eidolon', { exact: true })).toBeVisible();
     await shot(page, 'detail-broken-eidolons');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
     await page.getByRole('button', { name: 'No Info At All', exact: true }).click();
     await expect(levelLabel(page)).toHaveText('Lv.1/80');
     for (const label of ['Chiến Kỹ', 'Vết Tích', 'Tinh Hồn']) await tabButton(page, label).click();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, watchErrors } from './support';
+import { BACK, serveFixture, switchLanguage, watchErrors } from './support';
 
 interface Enemy {
   name: string;
@@ -34,14 +34,15 @@ const shot = (page: Page, name: string) =>
 async function openCombatTab(page: Page, url: string, title: string) {
   await page.goto(url);
   // The tab's accessible name starts with its icon glyph.
-  const tab = page.getByRole('button', { name: /Chiến Đấu$/ });
+  const tab = page.getByRole('tab', { name: /Chiến Đấu$/ });
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.click();
   // The tab's own label reads the same; the title comes first.
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Words {
@@ -94,7 +95,7 @@ for (const words of WORDS) {
     await openCombatTab(page, '/', 'Chiến Đấu');
     if (words.lang === 'en') {
       await switchLanguage(page, 'en');
-      await page.getByRole('button', { name: /Combat$/ }).click();
+      await page.getByRole('tab', { name: /Combat$/ }).click();
     }
     await expect(visibleText(page, words.combat).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -124,14 +125,14 @@ for (const words of WORDS) {
     await expect(visibleText(page, withThree.mo_ta)).toBeInViewport();
     await shot(page, `enemy-detail-scrolled-${words.lang}`);
 
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
     await button(page, withNone.name).click();
     await expect(visibleText(page, withNone.mo_ta)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `enemy-detail-no-weakness-${words.lang}`);
 
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
     await button(page, words.universe).click();
     for (const w of c.vutrumophong) await expect(button(page, w.name)).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -156,7 +157,7 @@ for (const words of WORDS) {
     await page.mouse.wheel(0, 700);
     await shot(page, `world-difficulty-3-scrolled-${words.lang}`);
 
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
     const plain = c.vutrumophong.find((w) => !('do_kho' in w))!;
     await button(page, plain.name).click();
     await expect(visibleText(page, plain.cap[0])).toBeVisible();
@@ -183,8 +184,8 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     await button(page, 'Odd Enemy').click();
     await expect(visibleText(page, 'Only skill')).toBeVisible();
     await shot(page, 'enemy-detail-broken');
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
 
     await button(page, 'Vũ Trụ Mô Phỏng').click();
     await button(page, 'Short World').click();

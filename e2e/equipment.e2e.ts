@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { RELIC_STAT_KEYS } from '../src/records/recordRules';
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, watchErrors } from './support';
+import { BACK, serveFixture, switchLanguage, watchErrors } from './support';
 
 type Stats = Record<string, string | number>;
 interface LightCone {
@@ -80,7 +80,7 @@ async function settle(page: Page) {
   await page.waitForTimeout(200);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 /** The values a stats table should show, in the detail's fixed row order; zero and empty ones are left out. */
 function expectedValues(variant: Record<string, Stats[]>, position: number): string[] {
@@ -123,7 +123,7 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await settle(page);
   await shot(page, `lightcone-foot-${lang}`);
   await page.mouse.wheel(0, -3000);
-  await button(page, 'Back').click();
+  await button(page, BACK).click();
 }
 
 async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
@@ -158,7 +158,7 @@ async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
   await settle(page);
   await shot(page, `relic-body-scrolled-${lang}`);
   await page.mouse.wheel(0, -2000);
-  await button(page, 'Back').click();
+  await button(page, BACK).click();
 }
 
 for (const lang of ['vi', 'en'] as const) {
@@ -168,10 +168,10 @@ for (const lang of ['vi', 'en'] as const) {
     const { cones, relics } = catalogue(lang === 'vi' ? 'data' : 'en');
     await page.goto('/');
     if (lang === 'en') {
-      await expect(page.getByRole('button', { name: LABELS.vi.tab })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('tab', { name: LABELS.vi.tab })).toBeVisible({ timeout: 15_000 });
       await switchLanguage(page, 'en');
     }
-    const tab = page.getByRole('button', { name: l.tab });
+    const tab = page.getByRole('tab', { name: l.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
     await expect(page.getByRole('heading')).toHaveText(l.menu);
@@ -193,7 +193,7 @@ for (const lang of ['vi', 'en'] as const) {
     // The first record has seven material pictures: the second row holds two tiles.
     await walkLightCone(page, lang, cones[0]);
     await expect(button(page, cones[0].name)).toBeVisible();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
     await button(page, l.relics).click();
     await expect(button(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
@@ -210,7 +210,7 @@ for (const lang of ['vi', 'en'] as const) {
     await expect(page.getByTestId(/^relic-stat-hp(_pt)?$/).getByText('HP', { exact: true })).toHaveCount(2);
     await settle(page);
     await shot(page, `relic-two-hp-rows-${lang}`);
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
     const twoPiece = relics.find((r) => r.number === 2)!;
     await button(page, twoPiece.name).click();
@@ -231,7 +231,7 @@ test.describe('a catalogue of malformed equipment', () => {
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto(server.url());
-    const tab = page.getByRole('button', { name: LABELS.vi.tab });
+    const tab = page.getByRole('tab', { name: LABELS.vi.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
     await button(page, LABELS.vi.cones).click();
@@ -252,7 +252,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await expect(exactText(page, 'Lv.10/80')).toBeVisible();
     await expect(exactText(page, '1.234.567')).toHaveCount(0);
     await page.mouse.wheel(0, -2000);
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
     await button(page, 'Seven Pictures, Short Levels').click();
     await expect(page.getByTestId('material-row-2').getByTestId(/^material-nl\d$/)).toHaveCount(2);
@@ -262,8 +262,8 @@ test.describe('a catalogue of malformed equipment', () => {
     await settle(page);
     await shot(page, 'broken-lightcone-seven');
     await page.mouse.wheel(0, -2000);
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
 
     await button(page, LABELS.vi.relics).click();
     await expect(button(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
@@ -280,7 +280,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await expect(exactText(page, 'Stats of every shape')).toBeVisible();
     await settle(page);
     await shot(page, 'broken-relic-detail');
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
     await button(page, 'Four Piece, Thin Data').click();
     await expect(page.getByRole('tab', { name: 'Đầu', selected: true })).toBeVisible();

@@ -33,7 +33,7 @@ interface TabCheck {
   texts(doc: Catalogue): string[];
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
 
 /** What each tab shows of a language's catalogue, in Vietnamese labels. */
 const CATALOGUE_ON_TABS: TabCheck[] = [

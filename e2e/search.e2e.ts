@@ -60,7 +60,7 @@ test('a character by the start of its name, its detail, and Back to the same que
   await expect(page.getByText('Không tìm thấy', { exact: true })).toBeVisible();
 
   // Back to the feed, then the same in English: the English catalogue, English texts.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
   await switchLanguage(page, 'en');
   await openSearch(page, 'Search');
   await expect(field(page)).toHaveAttribute('placeholder', 'Search characters, light cones, relics, enemies…');
@@ -109,7 +109,7 @@ test('a post found without its marks opens the reader, even one that carries a l
   expect(context.pages()).toHaveLength(pages);
   await page.waitForLoadState('networkidle');
   await shot(page, 'post-reader');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
   await expect(field(page)).toHaveValue(query);
   expect(errors).toEqual([]);
 });

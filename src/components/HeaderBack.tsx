@@ -1,4 +1,5 @@
 import { Ionicons } from '@/icons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '@/theme/palette';
 import { goBack } from '@/navigation/navigationService';
@@ -7,11 +8,12 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A bar with one round back button on the left. */
 export function HeaderBack() {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('ten_goi.quay_lai')}
         hitSlop={HIT}
         onPress={goBack}
         style={styles.disc}

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { imageSource } from '@/records/fields';
+import { DECORATIVE } from './decorative';
 
 export interface RemoteImageProps {
   /** The stored picture address; anything but a non-blank text draws nothing. */
@@ -12,6 +13,7 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   tintColor?: string;
   testID?: string;
+  /** The text alternative of a content picture (its record's name); without it the picture is decorative. */
   accessibilityLabel?: string;
   /** Called when loading ends, whether the picture came or failed; never for an invalid address. */
   onLoadEnd?: () => void;
@@ -39,7 +41,7 @@ function RemoteImageView({
       contentFit={contentFit}
       tintColor={tintColor}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...(accessibilityLabel === undefined ? DECORATIVE : { accessibilityLabel })}
       onLoadEnd={onLoadEnd}
     />
   );

@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, type Ref } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one wrapper of it
 import { Text as NativeText, type TextProps } from 'react-native';
 import { textPieces } from '@/utils/textPieces';
@@ -13,6 +13,6 @@ function pieced(children: ReactNode): ReactNode[] {
  * The app's text: React Native's, with long stored texts split so the browser draws them
  * in linear time (see textPieces). Children are passed one by one, as JSX passes them.
  */
-export function Text({ children, ...props }: TextProps) {
+export function Text({ children, ...props }: TextProps & { ref?: Ref<NativeText> }) {
   return createElement(NativeText, props, ...pieced(children));
 }

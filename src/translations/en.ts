@@ -47,6 +47,14 @@ export const en: TranslationTable = {
   thuong_ket_noi: 'Immersion Reward',
   do_kho: 'Difficulty',
   search: 'Search',
+  ten_goi: {
+    quay_lai: 'Back',
+    ngon_ngu: 'Language: {{code}}',
+    quang_cao: 'Advert',
+    sao: '{{count}}-star',
+    mon: '{{count}}-piece set',
+    dieu_huong: 'Main tabs',
+  },
   tim_kiem: {
     o_tim: 'Search characters, light cones, relics, enemies…',
     goi_y: 'Type the start of a name to search the whole handbook',

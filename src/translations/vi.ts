@@ -45,6 +45,14 @@ export const vi = {
   thuong_ket_noi: 'Thưởng kết nối',
   do_kho: 'Độ Khó',
   search: 'Tìm kiếm',
+  ten_goi: {
+    quay_lai: 'Quay lại',
+    ngon_ngu: 'Ngôn ngữ: {{code}}',
+    quang_cao: 'Quảng cáo',
+    sao: '{{count}} sao',
+    mon: '{{count}} món',
+    dieu_huong: 'Các thẻ chính',
+  },
   tim_kiem: {
     o_tim: 'Tìm nhân vật, nón, di vật, kẻ địch…',
     goi_y: 'Gõ vài chữ đầu của một tên để tìm trong cả cẩm nang',

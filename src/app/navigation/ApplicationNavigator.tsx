@@ -7,6 +7,7 @@ import { StartupContainer } from '@/screens/startup/StartupContainer';
 import { useTheme } from '@/theme';
 import { palette } from '@/theme/palette';
 import { lazyScreen } from './lazyScreen';
+import { mainRegion } from './mainRegion';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 
@@ -35,7 +36,12 @@ export function ApplicationNavigator() {
     <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
       <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
-        <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
+        <Root.Navigator
+          initialRouteName="Startup"
+          screenOptions={{ headerShown: false }}
+          // The tabs mark their own screens, beside the tab bar's navigation.
+          screenLayout={({ route, children }) => (route.name === 'Main' ? children : mainRegion({ children }))}
+        >
           <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
           <Root.Screen name="Main" component={MainNavigator} />
           <Root.Screen name="NotificationContainer" component={NotificationContainer} />

@@ -7,6 +7,7 @@ import { NhiemVuNavigator } from './NhiemVuNavigator';
 import { TinhNangNavigator } from './TinhNangNavigator';
 import { WallpaperNavigator } from './WallpaperNavigator';
 import { TabBar } from './TabBar';
+import { mainRegion } from './mainRegion';
 import type { MainTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -19,7 +20,7 @@ type IconArgs = { color: string; size: number };
 export function MainNavigator() {
   const { t } = useTranslation();
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={mainRegion}>
       <Tab.Screen
         name="ScreenFour"
         component={HomeNavigator}

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState, type ComponentType } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { BackButton } from '@/components/BackButton';
 import { GradientHeader } from '@/components/GradientHeader';
 import { HeaderPanel } from '@/components/HeaderPanel';
@@ -19,6 +20,7 @@ import { ChienKyNV } from './tabs/ChienKyNV';
 import { ChiTietNV } from './tabs/ChiTietNV';
 import { TinhHonNV } from './tabs/TinhHonNV';
 import { VetTichNV } from './tabs/VetTichNV';
+import { DECORATIVE } from '@/components/decorative';
 
 type TabValue = 'Chi Tiết' | 'Chiến Kỹ' | 'Vết Tích' | 'Tinh Hồn';
 
@@ -61,14 +63,28 @@ const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
     <GradientHeader height={HEADER_HEIGHT} picture={field(item, 'image') ?? null} testID="character-header">
       <BackButton />
       <HeaderPanel bottom={128}>
-        <Text style={styles.name}>{text(field(item, 'name'))}</Text>
+        <Heading focusOnOpen style={styles.name}>
+          {text(field(item, 'name'))}
+        </Heading>
         <Stars count={field(item, 'sao')} variant="character" size={24} testID="character-stars" />
         <View style={styles.codeRow}>
-          <Image source={returnImageTT(element)} style={styles.codeIcon} contentFit="fill" testID="element-icon" />
+          <Image
+            {...DECORATIVE}
+            source={returnImageTT(element)}
+            style={styles.codeIcon}
+            contentFit="fill"
+            testID="element-icon"
+          />
           <Text style={styles.codeName}>{nameTT(element)}</Text>
         </View>
         <View style={styles.codeRow}>
-          <Image source={returnImageVM(path)} style={styles.codeIcon} contentFit="fill" testID="path-icon" />
+          <Image
+            {...DECORATIVE}
+            source={returnImageVM(path)}
+            style={styles.codeIcon}
+            contentFit="fill"
+            testID="path-icon"
+          />
           <Text style={styles.codeName}>{nameVM(path)}</Text>
         </View>
         <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.tabRow} />

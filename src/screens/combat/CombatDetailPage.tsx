@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@/components/Text';
+import { Heading as TitleText } from '@/components/Heading';
 import { BackButton } from '@/components/BackButton';
 import { GradientHeader } from '@/components/GradientHeader';
 import { HeaderPanel } from '@/components/HeaderPanel';
@@ -45,7 +45,11 @@ export function CombatDetailPage({ picture, info, children, testID }: CombatDeta
 
 /** A heading of the content panel, in the panel's heading look. */
 export function Heading({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.heading, style]}>{children}</Text>;
+  return (
+    <TitleText level={2} style={[styles.heading, style]}>
+      {children}
+    </TitleText>
+  );
 }
 
 export const detailStyles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import type { CombatScreenProps } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 import { field, records, text } from '@/records/fields';
+import { Heading as Title } from '@/components/Heading';
 import { CombatDetailPage, detailStyles, Heading, HEADER_HEIGHT } from './CombatDetailPage';
 import { Weaknesses } from './Weaknesses';
 
@@ -20,7 +21,9 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
       picture={<RemoteImage uri={field(item, 'image_big')} style={styles.picture} testID="enemy-picture" />}
       info={
         <>
-          <Text style={detailStyles.name}>{text(field(item, 'name'))}</Text>
+          <Title focusOnOpen style={detailStyles.name}>
+            {text(field(item, 'name'))}
+          </Title>
           <Text style={detailStyles.subtitle}>{text(field(item, 'type'))}</Text>
           <View style={styles.weaknesses}>
             <Weaknesses

@@ -8,6 +8,7 @@ import { UpwardPicker } from '@/components/UpwardPicker';
 import type { CombatScreenProps } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
+import { Heading as Title } from '@/components/Heading';
 import { CombatDetailPage, detailStyles, Heading } from './CombatDetailPage';
 import { RewardGrid } from './RewardGrid';
 import { difficultyOptions, hasDifficultyPicker, worldAt } from './worldDifficulty';
@@ -28,7 +29,9 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
       picture={<RemoteImage uri={field(item, 'image')} style={styles.picture} testID="world-picture" />}
       info={
         <>
-          <Text style={detailStyles.name}>{text(field(item, 'name'))}</Text>
+          <Title focusOnOpen style={detailStyles.name}>
+            {text(field(item, 'name'))}
+          </Title>
           <Text style={detailStyles.subtitle} testID="world-level">
             {shown.level}
           </Text>

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { AdView } from '@/ads/AdView';
 import { lazyComponent } from '@/components/lazyComponent';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -27,7 +28,9 @@ function PostHeader({ image, label, type, date }: { image: unknown; label: unkno
   return (
     <View>
       <RemoteImage uri={image} style={styles.cover} testID="post-cover" />
-      <Text style={styles.title}>{text(label)}</Text>
+      <Heading focusOnOpen style={styles.title}>
+        {text(label)}
+      </Heading>
       <View style={styles.meta}>
         <View style={styles.metaPart}>
           <Entypo name="news" size={16} color={palette.gray} />

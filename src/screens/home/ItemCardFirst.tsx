@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
+import { postCardName } from '@/components/accessibleNames';
 import { Entypo, FontAwesome } from '@/icons';
 import { navigate } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
@@ -32,6 +33,7 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
       style={styles.card}
       onPress={onPress}
       accessibilityRole={hasLink({ link }) ? 'link' : 'button'}
+      accessibilityLabel={postCardName({ label, type, date })}
       testID={`post-card-${text(index)}`}
     >
       <RemoteImage uri={image} style={styles.picture} />

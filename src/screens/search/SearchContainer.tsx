@@ -18,7 +18,7 @@ import { field } from '@/records/fields';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
-import { GROUP_TITLE, openResult, resultSubtitle } from './results';
+import { GROUP_TITLE, openResult, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -46,7 +46,7 @@ const SearchRow = memo(function SearchRow({
       style={styles.row}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
+      accessibilityLabel={resultName(group, entry.record, t)}
       testID={`search-row-${group}-${index}`}
     >
       <RemoteImage uri={field(entry.record, 'image')} style={styles.picture} />
@@ -117,7 +117,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
 
   const renderHeader = useCallback(
     ({ section }: { section: SectionListData<IndexEntry, Section> }) => (
-      <Text style={styles.heading} accessibilityRole="header" testID={`search-group-${section.group}`}>
+      <Text style={styles.heading} role="heading" aria-level={2} testID={`search-group-${section.group}`}>
         {`${t(GROUP_TITLE[section.group])} (${section.total})`}
       </Text>
     ),

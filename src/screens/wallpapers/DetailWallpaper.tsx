@@ -12,6 +12,7 @@ import { palette } from '@/theme/palette';
 import { TEXTS } from './texts';
 import { useAdvertGate } from './useAdvertGate';
 import { downloadFlow, setWallpaperFlow, type WallpaperAction } from './wallpaperFlows';
+import { DECORATIVE } from '@/components/decorative';
 
 const ADVERT_ICON = require('@/Assets/Images/ads5.png');
 
@@ -35,7 +36,13 @@ function ActionButton({ label, onPress }: ActionButtonProps) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.badge}>
-        <Image source={ADVERT_ICON} style={styles.badgeIcon} contentFit="fill" tintColor={palette.white} />
+        <Image
+          {...DECORATIVE}
+          source={ADVERT_ICON}
+          style={styles.badgeIcon}
+          contentFit="fill"
+          tintColor={palette.white}
+        />
         <Text style={styles.badgeText}>{TEXTS.advertBadge}</Text>
       </View>
       <Text style={styles.buttonText}>{label}</Text>

@@ -7,6 +7,7 @@ import { PictureRow } from '@/components/PictureRow';
 import { palette } from '@/theme/palette';
 import { field, isRecord, records, text, type Dict } from '@/records/fields';
 import { returnImageVT } from '@/vocabulary';
+import { DECORATIVE } from '@/components/decorative';
 
 const TRACE_KEYS = ['vt1', 'vt2', 'vt3'] as const;
 
@@ -15,6 +16,7 @@ const BonusLine = memo(function BonusLine({ bonus }: { bonus: Dict }) {
     <View style={styles.bonus} testID="trace-bonus">
       <FontAwesome name="minus" size={12} color={palette.white} />
       <Image
+        {...DECORATIVE}
         source={returnImageVT(field(bonus, 'type'))}
         style={styles.bonusIcon}
         contentFit="fill"

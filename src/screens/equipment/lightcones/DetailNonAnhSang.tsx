@@ -4,6 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { BackButton } from '@/components/BackButton';
 import { Divider } from '@/components/Divider';
 import { GradientHeader } from '@/components/GradientHeader';
@@ -21,6 +22,7 @@ import { palette } from '@/theme/palette';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
 import { FIRST_LEVEL, levelDown, levelUp } from './levelStepper';
+import { DECORATIVE } from '@/components/decorative';
 
 const HEADER_HEIGHT = 520;
 
@@ -43,9 +45,17 @@ const Header = memo(function Header({ item }: { item: unknown }) {
     <GradientHeader height={HEADER_HEIGHT} picture={field(item, 'image') ?? null} testID="lightcone-header">
       <BackButton />
       <HeaderPanel bottom={128} backgroundColor={palette.lightConePanel}>
-        <Text style={styles.name}>{text(field(item, 'name'))}</Text>
+        <Heading focusOnOpen style={styles.name}>
+          {text(field(item, 'name'))}
+        </Heading>
         <View style={styles.pathRow}>
-          <Image source={returnImageVM(path)} style={styles.pathIcon} contentFit="fill" testID="path-icon" />
+          <Image
+            {...DECORATIVE}
+            source={returnImageVM(path)}
+            style={styles.pathIcon}
+            contentFit="fill"
+            testID="path-icon"
+          />
           <Text style={styles.pathName}>{text(path)}</Text>
         </View>
         <Stars count={field(item, 'sao')} variant="equipment" size={24} testID="lightcone-stars" />

@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { BackButton } from '@/components/BackButton';
 import { GradientHeader } from '@/components/GradientHeader';
 import { HeaderPanel } from '@/components/HeaderPanel';
@@ -74,7 +75,9 @@ const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
     <GradientHeader height={HEADER_HEIGHT} testID="relic-header">
       <BackButton />
       <HeaderPanel bottom={128} backgroundColor={palette.relicPanel}>
-        <Text style={styles.name}>{text(field(item, 'name'))}</Text>
+        <Heading focusOnOpen style={styles.name}>
+          {text(field(item, 'name'))}
+        </Heading>
         {shownBonusList(item).map((bonus, i) => (
           <View key={i} style={styles.bonus} testID={`relic-bonus-${i}`}>
             <Text style={styles.bonusHeading} testID={`relic-bonus-heading-${i}`}>

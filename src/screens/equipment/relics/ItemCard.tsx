@@ -1,9 +1,11 @@
 import type { DiVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
+import { relicCardName } from '@/components/accessibleNames';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
@@ -12,10 +14,16 @@ import { shownBonusList } from './relicDetail';
 
 /** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */
 function ItemCardView({ item, index }: EquipmentCardProps) {
+  const { t } = useTranslation();
   const name = text(field(item, 'name'));
   const open = useCallback(() => navigate('DetailDiVat', { item: item as DiVatRecord }), [item]);
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`relic-card-${index}`}>
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={relicCardName(item, t)}
+      testID={`relic-card-${index}`}
+    >
       <Panel style={[cardFrame, styles.card]}>
         <View style={styles.top}>
           <RemoteImage uri={field(item, 'image')} style={styles.picture} />
