@@ -37,5 +37,13 @@ export function Heading({ level = 1, focusOnOpen = false, ...props }: HeadingPro
     if (navigation.isFocused()) moveFocus(ref.current);
     return navigation.addListener('focus', () => moveFocus(ref.current));
   }, [focusOnOpen, navigation]);
-  return <Text ref={ref} role="heading" aria-level={level} {...(focusOnOpen ? SCRIPT_FOCUS : undefined)} {...props} />;
+  return (
+    <Text
+      ref={ref}
+      accessibilityRole="header"
+      aria-level={level}
+      {...(focusOnOpen ? SCRIPT_FOCUS : undefined)}
+      {...props}
+    />
+  );
 }

@@ -17,7 +17,7 @@ function openAt(pathname: string | undefined) {
   act(() => jest.advanceTimersByTime(2000));
 }
 
-const tabsShown = () => screen.queryByRole('button', { name: 'Wallpaper' }) !== null;
+const tabsShown = () => screen.queryByRole('tab', { name: 'Wallpaper' }) !== null;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -37,7 +37,7 @@ describe('web paths of the information screens', () => {
     // The screen's code arrives on its own, after the start-up screen has left.
     expect(await screen.findByText(title)).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText(title)).toBeNull();
     expect(tabsShown()).toBe(true);

@@ -10,6 +10,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { CardButton } from '@/components/CardButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -42,10 +43,9 @@ const SearchRow = memo(function SearchRow({
   const open = useCallback(() => openResult(group, entry.record), [group, entry.record]);
   const subtitle = resultSubtitle(group, entry.record, (key) => t(key));
   return (
-    <Pressable
+    <CardButton
       style={styles.row}
       onPress={open}
-      accessibilityRole="button"
       accessibilityLabel={resultName(group, entry.record, t)}
       testID={`search-row-${group}-${index}`}
     >
@@ -60,7 +60,7 @@ const SearchRow = memo(function SearchRow({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </CardButton>
   );
 });
 

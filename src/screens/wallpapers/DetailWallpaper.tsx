@@ -29,10 +29,10 @@ interface ActionButtonProps {
 /** One button of the bar: the advert badge over the action's name. */
 function ActionButton({ label, onPress }: ActionButtonProps) {
   return (
+    // Named by what it shows, the advert badge then the action, so the name matches the text.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.badge}>

@@ -109,7 +109,7 @@ test.each(LISTS)('the $name draws any list without throwing', ({ Screen, fill, r
       const store = makeTestStore();
       store.dispatch(fill(records));
       const { unmount } = renderScreen(Screen, { store });
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Quay lại' })).toBeTruthy();
       expectNothingCaught();
       unmount();
     }),

@@ -2,8 +2,9 @@ import type { NonAnhSangRecord } from '@/records/records';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { CardButton } from '@/components/CardButton';
 import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
@@ -23,12 +24,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
   // The record travels as stored; the detail reads it as defensively as this card.
   const open = useCallback(() => navigate('DetailNonAnhSang', { item: item as NonAnhSangRecord }), [item]);
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={lightConeCardName(item, t)}
-      testID={`lightcone-card-${index}`}
-    >
+    <CardButton onPress={open} accessibilityLabel={lightConeCardName(item, t)} testID={`lightcone-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
         <RemoteImage uri={field(item, 'image')} style={styles.picture} />
         <View style={styles.texts}>
@@ -53,7 +49,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
           />
         </View>
       </Panel>
-    </Pressable>
+    </CardButton>
   );
 }
 

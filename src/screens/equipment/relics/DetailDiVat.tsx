@@ -110,7 +110,8 @@ const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchPr
             key={option.value}
             onPress={() => onChange(option.value)}
             accessibilityRole="button"
-            aria-selected={chosen}
+            // Selected state for TalkBack; a web button may not carry aria-selected.
+            accessibilityState={{ selected: chosen }}
             style={[styles.switchButton, i > 0 && styles.switchGap, chosen ? styles.chosen : styles.notChosen]}
             testID={`table-${option.labelKey}`}
           >

@@ -1,8 +1,9 @@
 import type { DiVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { CardButton } from '@/components/CardButton';
 import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { relicCardName } from '@/components/accessibleNames';
@@ -18,12 +19,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
   const name = text(field(item, 'name'));
   const open = useCallback(() => navigate('DetailDiVat', { item: item as DiVatRecord }), [item]);
   return (
-    <Pressable
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={relicCardName(item, t)}
-      testID={`relic-card-${index}`}
-    >
+    <CardButton onPress={open} accessibilityLabel={relicCardName(item, t)} testID={`relic-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
         <View style={styles.top}>
           <RemoteImage uri={field(item, 'image')} style={styles.picture} />
@@ -42,7 +38,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
           </Text>
         ))}
       </Panel>
-    </Pressable>
+    </CardButton>
   );
 }
 
