@@ -113,7 +113,7 @@ module.exports = defineConfig([
     // The record schemas (and zod) are for the content check: the app reads records
     // through the field readers and may take only the types, so zod stays out of the bundle.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/records/recordSchema.ts'],
+    ignores: ['src/records/schema/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -132,7 +132,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              regex: '(^|/)recordSchema(\\.tsx?)?$',
+              regex: '(^|/)records/schema(/|$)|^\\.{1,2}/schema(/|$)',
               allowTypeImports: true,
               message:
                 'Import the record types only (import type), from records/records; run-time rules live in records/recordRules.',

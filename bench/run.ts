@@ -79,7 +79,7 @@ async function main(): Promise<void> {
     const emptyContent = path.join(work, 'no-content');
     mkdirSync(emptyContent);
     const characters = charactersContent(path.join(work, 'characters'), settings.characters);
-    const sized = servedSizedContent(work, settings.catalogueBytes);
+    const sized = servedSizedContent(work, 'sized', settings.catalogueBytes);
     const sampleContent = path.join(repoRoot, 'content');
 
     const browser = await launch();
@@ -216,10 +216,10 @@ const ratios = (values: number[]) => values.map((v) => v.toFixed(2)).join(', ');
  * server still serves: sizedContent passes its target by up to one character, so the
  * target steps down until every catalogue file is within the server's document bound.
  */
-function servedSizedContent(work: string, bytes: number): { dir: string; bytes: number } {
+function servedSizedContent(work: string, name: string, bytes: number): { dir: string; bytes: number } {
   const bound = DEFAULT_LIMITS.maxDocumentBytes;
   for (let target = Math.min(bytes, bound), round = 0; target > 0; target -= 8 * KB, round++) {
-    const content = sizedContent(path.join(work, `served-${round}`), target);
+    const content = sizedContent(path.join(work, `${name}-${round}`), target);
     const sizes = ['data', 'en'].map((collection) => statSync(path.join(content.dir, collection, 'thuvien.json')).size);
     if (sizes.every((size) => size <= bound)) return content;
   }
@@ -228,7 +228,7 @@ function servedSizedContent(work: string, bytes: number): { dir: string; bytes: 
 
 /** The grown catalogue through the API against a static file of the very bytes of its answer. */
 async function serverFigures(work: string): Promise<Line[]> {
-  const catalogue = servedSizedContent(work, settings.catalogueBytes);
+  const catalogue = servedSizedContent(work, 'served', settings.catalogueBytes);
   const contentDir = catalogue.dir;
   const staticDir = path.join(work, 'static');
   mkdirSync(staticDir);

@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import { firstLimitBreach } from '../server/firestoreLimits';
 import { DEFAULT_LIMITS } from '../server/limits';
-import { documentProblems, formatPath, type DocumentKind } from '../src/records/recordSchema';
+import { documentProblems, formatPath, type DocumentKind } from '../src/records/schema/problems';
 import { isRecord as isObject } from '../src/records/fields';
 
 export interface ContentProblem {

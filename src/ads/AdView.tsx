@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   headline: { fontSize: 13, fontWeight: 'bold', color: palette.black },
   byline: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  advertiser: { fontSize: 10, color: palette.gray, marginRight: 6 },
+  advertiser: { fontSize: 10, color: palette.mutedText, marginRight: 6 },
   rating: { flexDirection: 'row', width: 65 },
   media: { height: 200, backgroundColor: palette.white, alignSelf: 'center', marginTop: 8 },
   action: {

@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '@/navigation/navigationService';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 export interface BackButtonProps {
   /** Defaults to the navigation service's `goBack`. */
@@ -21,7 +20,7 @@ function BackButtonView({ onPress = goBack, style, label }: BackButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={HIT_SLOP}
+      hitSlop={headerHitSlop}
       accessibilityRole="button"
       accessibilityLabel={label ?? t('ten_goi.quay_lai')}
       testID="back-button"

@@ -1,10 +1,9 @@
 import { Ionicons } from '@/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { goBack } from '@/navigation/navigationService';
-
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A bar with one round back button on the left. */
 export function HeaderBack() {
@@ -14,11 +13,11 @@ export function HeaderBack() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('ten_goi.quay_lai')}
-        hitSlop={HIT}
+        hitSlop={headerHitSlop}
         onPress={goBack}
         style={styles.disc}
       >
-        <Ionicons name="arrow-back-outline" size={28} color="gray" />
+        <Ionicons name="arrow-back-outline" size={28} color={palette.barGlyph} />
       </Pressable>
     </View>
   );

@@ -21,7 +21,7 @@ export function HeaderCancel({ title }: { title: string }) {
         onPress={goBack}
         style={styles.side}
       >
-        <Entypo name="chevron-left" size={32} color="gray" />
+        <Entypo name="chevron-left" size={32} color={palette.barGlyph} />
       </Pressable>
       <Heading focusOnOpen style={styles.title}>
         {title}

@@ -1,14 +1,24 @@
 import { MaterialCommunityIcons } from '@/icons';
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { palette } from '@/theme/palette';
+import { LEVEL_STEPS } from '@/vocabulary';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const LAST_STEP = LEVEL_STEPS.length - 1;
+
+/** A stepper position, starting at the first level step; the arrows stop at either end. */
+export function useLevelStep(): { step: number; down: () => void; up: () => void } {
+  const [step, setStep] = useState(0);
+  const down = useCallback(() => setStep((s) => Math.max(0, s - 1)), []);
+  const up = useCallback(() => setStep((s) => Math.min(LAST_STEP, s + 1)), []);
+  return { step, down, up };
+}
 
 export interface LevelStepperProps {
-  /** The level shown between the arrows, e.g. 20 for "Lv.20/80". */
-  level: number;
+  /** The position shown, from `useLevelStep`: 2 reads "Lv.20/80". */
+  step: number;
   onDown: () => void;
   onUp: () => void;
   /** "spread": the arrows at the ends of the row; "centred": the three side by side in the middle. */
@@ -18,7 +28,7 @@ export interface LevelStepperProps {
 }
 
 /** The "Lv.N/80" row between a left and a right drop-circle arrow. */
-function LevelStepperView({ level, onDown, onUp, layout = 'centred', labelStyle, style }: LevelStepperProps) {
+function LevelStepperView({ step, onDown, onUp, layout = 'centred', labelStyle, style }: LevelStepperProps) {
   return (
     <View style={[styles.row, layout === 'spread' ? styles.spread : styles.centred, style]}>
       <Pressable
@@ -31,7 +41,7 @@ function LevelStepperView({ level, onDown, onUp, layout = 'centred', labelStyle,
         <MaterialCommunityIcons name="arrow-left-drop-circle-outline" size={28} color={palette.white} />
       </Pressable>
       <Text style={[styles.label, labelStyle]} testID="level-label">
-        {`Lv.${level}/80`}
+        {`Lv.${LEVEL_STEPS[step]}/${LEVEL_STEPS[LAST_STEP]}`}
       </Text>
       <Pressable
         onPress={onUp}

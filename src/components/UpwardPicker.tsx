@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   outlinedOption: { color: palette.black },
   // The arrow is a picture; a tint makes it white.
   whiteArrow: { tintColor: palette.white } as object,
-  list: { borderColor: 'gray', borderWidth: 1 },
+  list: { borderColor: palette.pickerListBorder, borderWidth: 1 },
 });

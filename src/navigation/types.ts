@@ -1,21 +1,36 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type {
-  ContentBlock,
-  DiVatRecord,
-  KeDichRecord,
-  NhanVatRecord,
-  NonAnhSangRecord,
-  VuTruRecord,
-} from '@/records/records';
+import type { DiVatRecord, KeDichRecord, NhanVatRecord, NonAnhSangRecord, VuTruRecord } from '@/records/records';
 
-/** Params of the post reader, opened from the home carousel and section cards. */
+/**
+ * Params of the post reader, opened from the home carousel and section cards: the post's
+ * fields of those names, each as stored, so `unknown`; meant to be texts (`image` a picture
+ * address) and `listContent` the post's `chi_tiet`, a list of ContentBlock.
+ */
 export interface PostParams {
   label: unknown;
   image: unknown;
   date: unknown;
   type: unknown;
-  listContent: ContentBlock[] | unknown;
+  listContent: unknown;
+}
+
+/**
+ * Params of a catalogue detail: the record its list card showed, handed on whole and as the
+ * store held it. The store holds whatever the document did, so `item` is `unknown` and the
+ * detail reads it through records/fields; what it is meant to be is in DetailRecords.
+ */
+export interface DetailParams {
+  item: unknown;
+}
+
+/** The record each detail's `item` is meant to hold. */
+export interface DetailRecords {
+  DetailNV: NhanVatRecord;
+  DetailNonAnhSang: NonAnhSangRecord;
+  DetailDiVat: DiVatRecord;
+  DetailKeDich: KeDichRecord;
+  DetailVuTru: VuTruRecord;
 }
 
 export type HomeStackParamList = {
@@ -25,23 +40,23 @@ export type HomeStackParamList = {
 
 export type CharactersStackParamList = {
   ScreenOneContainer: undefined;
-  DetailNV: { item: NhanVatRecord };
+  DetailNV: DetailParams;
 };
 
 export type EquipmentStackParamList = {
   ScreenTwoContainer: undefined;
   NonAnhSangContainer: undefined;
-  DetailNonAnhSang: { item: NonAnhSangRecord };
+  DetailNonAnhSang: DetailParams;
   DiVatContainer: undefined;
-  DetailDiVat: { item: DiVatRecord };
+  DetailDiVat: DetailParams;
 };
 
 export type CombatStackParamList = {
   ScreenThreeContainer: undefined;
   KeDichContainer: undefined;
-  DetailKeDich: { item: KeDichRecord };
+  DetailKeDich: DetailParams;
   VUTruMoPhongContainer: undefined;
-  DetailVuTru: { item: VuTruRecord };
+  DetailVuTru: DetailParams;
 };
 
 export type WallpaperStackParamList = {
@@ -54,11 +69,11 @@ export type WallpaperStackParamList = {
 export type SearchStackParamList = {
   /** `q`: a query to start with (an address's query, when one leads here). */
   SearchContainer: { q?: unknown } | undefined;
-  DetailNV: { item: NhanVatRecord };
-  DetailNonAnhSang: { item: NonAnhSangRecord };
-  DetailDiVat: { item: DiVatRecord };
-  DetailKeDich: { item: KeDichRecord };
-  DetailVuTru: { item: VuTruRecord };
+  DetailNV: DetailParams;
+  DetailNonAnhSang: DetailParams;
+  DetailDiVat: DetailParams;
+  DetailKeDich: DetailParams;
+  DetailVuTru: DetailParams;
   DetailScreenOne: PostParams;
 };
 
@@ -113,58 +128,70 @@ export type NavigateArgs<Name extends RouteName> = undefined extends AppParamLis
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
 
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Holds<T extends true> = T;
+
+/** Fails to compile when a route with a record has no entry in DetailRecords, or an entry names no such route. */
+export type DetailRecordsCovered = Holds<
+  Same<keyof DetailRecords, { [Name in RouteName]: AppParamList[Name] extends DetailParams ? Name : never }[RouteName]>
+>;
+
 /**
  * What the names of this app stand for. Most are historical and say something else
  * ("TinTuc" means news, yet it is the characters stack), so look them up here rather
- * than guess. Each route must be listed: a new route without an entry fails to compile.
+ * than guess. A type, read in the editor and never shipped; each route must be listed:
+ * a new route without an entry, or an entry for a route that is gone, fails to compile.
  */
-export const NAME_GLOSSARY = {
+export interface NameGlossary {
   routes: {
-    Startup: 'root stack: the start-up screen with the app-open advert; replaced by Main',
-    Main: 'root stack: the five-tab navigator (MainNavigator)',
-    NotificationContainer: 'root stack: notification settings; nothing navigates to it',
-    EarnContainer: 'root stack: the "earn" contact screen; nothing navigates to it',
-    QAContainer: 'root stack: the Q&A contact screen; nothing navigates to it',
-    Search: 'root stack: the catalogue search (SearchNavigator), opened from the home header',
-    SearchContainer: "search stack: the query field and the results; its details share the tab stacks' names",
-    ScreenFour: 'tab 1, the home tab (HomeNavigator)',
-    ScreenOne: 'tab 2, the characters tab (TinTucNavigator)',
-    ScreenTwo: 'tab 3, the equipment tab (NhiemVuNavigator)',
-    ScreenThree: 'tab 4, the combat tab (TinhNangNavigator)',
-    SettingContainer: 'tab 5, the wallpaper tab (WallpaperNavigator)',
-    ScreenHome: 'home stack: the feed with carousel and sections',
-    DetailScreenOne: 'home stack: the post reader',
-    ScreenOneContainer: 'characters stack: the character grid',
-    DetailNV: 'characters stack: one character with its four tabs',
-    ScreenTwoContainer: 'equipment stack: the equipment menu',
-    NonAnhSangContainer: 'equipment stack: the light-cone list',
-    DetailNonAnhSang: 'equipment stack: one light cone',
-    DiVatContainer: 'equipment stack: the relic-set list',
-    DetailDiVat: 'equipment stack: one relic set',
-    ScreenThreeContainer: 'combat stack: the combat menu',
-    KeDichContainer: 'combat stack: the enemy list',
-    DetailKeDich: 'combat stack: one enemy',
-    VUTruMoPhongContainer: 'combat stack: the simulated-universe list',
-    DetailVuTru: 'combat stack: one simulated-universe world',
-    WallpaperContainer: 'wallpaper stack: the gallery',
-    DetailWallpaper: 'wallpaper stack: one wallpaper, with download and set-as-wallpaper',
-  } satisfies Record<RouteName, string>,
+    Startup: 'root stack: the start-up screen with the app-open advert; replaced by Main';
+    Main: 'root stack: the five-tab navigator (MainNavigator)';
+    NotificationContainer: 'root stack: notification settings; nothing navigates to it';
+    EarnContainer: 'root stack: the "earn" contact screen; nothing navigates to it';
+    QAContainer: 'root stack: the Q&A contact screen; nothing navigates to it';
+    Search: 'root stack: the catalogue search (SearchNavigator), opened from the home header';
+    SearchContainer: "search stack: the query field and the results; its details share the tab stacks' names";
+    ScreenFour: 'tab 1, the home tab (HomeNavigator)';
+    ScreenOne: 'tab 2, the characters tab (TinTucNavigator)';
+    ScreenTwo: 'tab 3, the equipment tab (NhiemVuNavigator)';
+    ScreenThree: 'tab 4, the combat tab (TinhNangNavigator)';
+    SettingContainer: 'tab 5, the wallpaper tab (WallpaperNavigator)';
+    ScreenHome: 'home stack: the feed with carousel and sections';
+    DetailScreenOne: 'home stack: the post reader';
+    ScreenOneContainer: 'characters stack: the character grid';
+    DetailNV: 'characters stack: one character with its four tabs';
+    ScreenTwoContainer: 'equipment stack: the equipment menu';
+    NonAnhSangContainer: 'equipment stack: the light-cone list';
+    DetailNonAnhSang: 'equipment stack: one light cone';
+    DiVatContainer: 'equipment stack: the relic-set list';
+    DetailDiVat: 'equipment stack: one relic set';
+    ScreenThreeContainer: 'combat stack: the combat menu';
+    KeDichContainer: 'combat stack: the enemy list';
+    DetailKeDich: 'combat stack: one enemy';
+    VUTruMoPhongContainer: 'combat stack: the simulated-universe list';
+    DetailVuTru: 'combat stack: one simulated-universe world';
+    WallpaperContainer: 'wallpaper stack: the gallery';
+    DetailWallpaper: 'wallpaper stack: one wallpaper, with download and set-as-wallpaper';
+  };
   navigators: {
-    ApplicationNavigator: 'the root stack',
-    MainNavigator: 'the tab navigator of route Main',
-    HomeNavigator: 'the home tab stack',
-    TinTucNavigator: 'the characters tab stack',
-    NhiemVuNavigator: 'the equipment tab stack',
-    TinhNangNavigator: 'the combat tab stack',
-    WallpaperNavigator: 'the wallpaper tab stack',
-    SearchNavigator: 'the search stack of route Search',
-  },
+    ApplicationNavigator: 'the root stack';
+    MainNavigator: 'the tab navigator of route Main';
+    HomeNavigator: 'the home tab stack';
+    TinTucNavigator: 'the characters tab stack';
+    NhiemVuNavigator: 'the equipment tab stack';
+    TinhNangNavigator: 'the combat tab stack';
+    WallpaperNavigator: 'the wallpaper tab stack';
+    SearchNavigator: 'the search stack of route Search';
+  };
   store: {
-    home: 'slice: the whole catalogue (every list, the home section names) and the chosen language; persisted',
-    theme: 'slice: the theme choice; persisted',
-    wallpaper: 'slice: the wallpaper list; not persisted',
-    tabNhiemVu: 'home slice: the home section names (document field tabHome), not equipment tabs',
-    tabTinhNang: 'home slice: the document field listTab as stored; no screen reads it',
-    listHome: 'home slice: the posts of the home feed',
-  },
-} as const;
+    home: 'slice: the whole catalogue (every list, the home section names) and the chosen language; persisted';
+    theme: 'slice: the theme choice; persisted';
+    wallpaper: 'slice: the wallpaper list; not persisted';
+    tabNhiemVu: 'home slice: the home section names (document field tabHome), not equipment tabs';
+    tabTinhNang: 'home slice: the document field listTab as stored; no screen reads it';
+    listHome: 'home slice: the posts of the home feed';
+  };
+}
+
+/** Fails to compile when the glossary's routes and the app's routes differ. */
+export type GlossaryCoversRoutes = Holds<Same<keyof NameGlossary['routes'], RouteName>>;

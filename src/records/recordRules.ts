@@ -1,8 +1,9 @@
 /**
  * Facts about catalogue records that screens need at run time as well as the
- * record schema. Data and tiny pure functions only: the schema module (and zod
- * with it) stays out of the app bundle.
+ * record schemas. Data and tiny pure functions only: the schemas (and zod with
+ * them) stay out of the app bundle.
  */
+import { field, list } from './fields';
 
 /**
  * Members of a relic piece's stat table, in the order the relic detail lists them.
@@ -51,6 +52,14 @@ export const CONTENT_BLOCK_KINDS = [
 ] as const;
 export type ContentBlockKind = (typeof CONTENT_BLOCK_KINDS)[number];
 
+/**
+ * Kinds whose `text` holds a build-guide card's payload: every kind but the picture, the
+ * paragraph, the two headings and the advert, which the post reader draws itself. Derived,
+ * so a kind added to the list is a card kind until the reader says otherwise, and a card
+ * table keyed by it fails to compile until that card is drawn.
+ */
+export type CardKind = Exclude<ContentBlockKind, 'image' | 'text' | 'text1' | 'text2' | 'QC'>;
+
 /** A simulated-universe world offers 5 difficulties when `cap` has more than 4 entries, else 4. */
 export function offeredDifficulties(cap: unknown): number {
   return Array.isArray(cap) && cap.length > 4 ? 5 : 4;
@@ -59,4 +68,13 @@ export function offeredDifficulties(cap: unknown): number {
 /** Set bonuses a relic set shows: two for a four-piece set (`number` 4), else one. */
 export function shownBonuses(pieces: unknown): number {
   return pieces === 4 ? 2 : 1;
+}
+
+/**
+ * The bonus entries a relic set shows, by position: entry 0, and entry 1 for a four-piece
+ * set. An entry the list does not hold is left out; one of another shape than a bonus keeps
+ * its place, so a later bonus never moves up into its line.
+ */
+export function shownBonusEntries(set: unknown): unknown[] {
+  return list(field(set, 'bo')).slice(0, shownBonuses(field(set, 'number')));
 }

@@ -1,59 +1,48 @@
 /**
- * The record types, for app code: derived from the schemas in `recordSchema.ts`
- * (the one source of every shape and field note). Type-only, so importing them
- * brings no validation code into the app. They describe well-formed content;
- * screens still read every field through the field readers, because a document
- * may hold anything.
+ * The record types, for app code: derived from the schemas in `schema/` (the one
+ * source of every shape and field note). Type-only, so importing them brings no
+ * validation code into the app. They describe well-formed content; screens still
+ * read every field through the field readers, because a document may hold anything.
  */
+export type {
+  EidolonBlock,
+  EidolonEntry,
+  LevelStats,
+  NhanVatInfo,
+  NhanVatRecord,
+  OverviewBlock,
+  SkillBlock,
+  SkillEntry,
+  TraceBlock,
+  TraceBonus,
+  TraceEntry,
+} from './schema/characters';
+export type { CatalogueDocument, VersionDocument, WallpaperDocument, WallpaperItem } from './schema/documents';
+export type { KeDichRecord, KeDichSkill } from './schema/enemies';
+export type { NonAnhSangLevel, NonAnhSangRecord } from './schema/lightCones';
 export type {
   AdvertBlock,
   BaseStatsCardBlock,
   BaseStatsEntry,
-  CatalogueDocument,
+  CardBlock,
   ContentBlock,
-  DiVatBonus,
-  DiVatPiece,
-  DiVatRecord,
-  DiVatStats,
-  DiVatVariant,
-  EidolonBlock,
-  EidolonEntry,
   HeadingBlock,
   HomeItem,
   ImageBlock,
   InfoCardBlock,
   InfoEntry,
-  KeDichRecord,
-  KeDichSkill,
-  LevelStats,
   LightConeCard,
   LightConeCardBlock,
   MainStats,
   MainStatsCardBlock,
-  NhanVatInfo,
-  NhanVatRecord,
-  NonAnhSangLevel,
-  NonAnhSangRecord,
-  OverviewBlock,
   RelicSetCard,
   RelicSetCardBlock,
-  SkillBlock,
-  SkillEntry,
-  StoredValue,
   SubStatsCardBlock,
   TeamMember,
   TeamMemberCardBlock,
   TextBlock,
-  TraceBlock,
-  TraceBonus,
-  TraceEntry,
-  VersionDocument,
-  VuTruEnemy,
-  VuTruEnemyGroup,
-  VuTruRecord,
-  VuTruReward,
-  VuTruRewardGroup,
-  WallpaperDocument,
-  WallpaperItem,
-} from './recordSchema';
-export type { ContentBlockKind, RelicStatKey } from './recordRules';
+} from './schema/posts';
+export type { DiVatBonus, DiVatPiece, DiVatRecord, DiVatStats, DiVatVariant } from './schema/relicSets';
+export type { StoredValue } from './schema/shared';
+export type { VuTruEnemy, VuTruEnemyGroup, VuTruRecord, VuTruReward, VuTruRewardGroup } from './schema/worlds';
+export type { CardKind, ContentBlockKind, RelicStatKey } from './recordRules';

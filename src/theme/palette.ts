@@ -1,75 +1,122 @@
 /**
- * The fixed colours that the catalogue screens draw with, named once. Screens use
- * these rather than the theme, so they look the same whatever theme is chosen.
+ * The fixed colours that the catalogue screens draw with. Screens use these rather
+ * than the theme, so they look the same whatever theme is chosen.
+ *
+ * Two levels: `swatch` holds each raw colour once, under a name for the colour;
+ * `palette` names what a colour is for and points at a swatch. Screens use only
+ * `palette`, so two roles that happen to share a colour can part without a hunt.
  * Game colours (rarity stars, card and detail-header gradients, reward tiles) are
  * vocabulary, not theme: they live in src/vocabulary/colors.ts.
  */
-export const palette = {
-  /** Page background of every list and content panel. */
-  page: '#28282B',
-  /** Titles, selected tab, highlights, divider lines. */
-  gold: '#DAA520',
-  unselected: '#A9A9A9',
-  greyText: '#707070',
+const swatch = {
+  charcoal: '#28282B',
+  goldenrod: '#DAA520',
+  bronze: '#ab6a59',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
-  /** Translucent white layer of list cards. */
-  cardLayer: '#ffffff20',
-  /** Background behind a detail screen's scrolling page. */
-  detailBackground: 'gray',
-  /** Status bar colour while a catalogue detail is shown (light content). */
-  statusBar: '#ab6a59',
-  /** Combat lists: an enemy's or world's category or level line, the weakness label (names use `amber`). */
-  combatSubtitle: '#FFD966',
-  weaknessLabel: '#DFA67B',
-  /** Texts and panel of the combat detail headers. */
-  combatHeaderText: '#FBF1D3',
-  combatHeaderPanel: '#00000040',
-  /** Band behind an amount or level at the foot of a combat tile. */
-  tileCaption: '#00000050',
-  /** Texts of the character header. */
-  headerYellow: '#FFED00',
-  /** Panel over a character header picture. */
-  headerPanel: '#00000050',
-  /** Border and tint of an unselected header tab button. */
-  tabIdle: '#E1D7C6',
-  /** Background of the selected header tab button: the first of its row, the others. */
-  tabSelectedFirst: '#00000070',
-  tabSelected: '#00000060',
-  /** Track of a switch that is off, where the system draws one. */
-  switchTrackOff: '#3e3e3e',
-  /** Wallpaper detail: the action buttons, their advert badge, and the loading overlay's backdrop. */
-  wallpaperButton: '#5F9EA0',
-  advertBadge: 'olive',
-  overlayBackdrop: '#00000030',
-  /** Names, path names, stat values and headings picked out from white text. */
-  amber: '#ffc770',
-  /** A light cone's name over its header picture. */
-  lightConeName: '#fbaf3c',
-  lightConePanel: '#00000060',
-  relicPanel: '#00000030',
-  /** Thin rule under a light cone's ability text. */
-  abilityRule: '#ab6a59',
-  /** Border and text of the stat-table button not chosen. */
-  idleOutline: 'gray',
-  /** Star beside the "4" of the relic rarity picker. */
-  rarityFourPick: '#c199fd',
-  /** Post reader: the title, headings, sub-headings and the build-guide card labels. */
-  postTitle: 'green',
-  postHeading: '#FF6347',
-  postSubheading: '#CD853F',
-  /** Texts of the post team-member card. */
-  postTeam: '#F3B353',
-  /** Native advert card: cover, busy indicator, badge, rating stars, call to action. */
-  adCover: '#f0f0f0',
-  adBusy: '#a9a9a9',
-  adBadge: 'green',
-  adStarOn: 'orange',
-  adStarOff: 'gray',
-  adAction: '#FFA500',
-  /** Grey texts of the feed and advert (the named colour, lighter than greyText). */
+  /** The named CSS grey (#808080). */
   gray: 'gray',
+  darkGray: '#A9A9A9',
+  midGray: '#707070',
+  iron: '#3e3e3e',
+  smoke: '#f0f0f0',
+  /** Translucent whites and blacks, named by their alpha byte. */
+  white20: '#ffffff20',
+  black30: '#00000030',
+  black40: '#00000040',
+  black50: '#00000050',
+  black60: '#00000060',
+  black70: '#00000070',
+  butter: '#FFD966',
+  tan: '#DFA67B',
+  cream: '#FBF1D3',
+  lemon: '#FFED00',
+  linen: '#E1D7C6',
+  apricot: '#ffc770',
+  marigold: '#fbaf3c',
+  saffron: '#F3B353',
+  orange: '#FFA500',
+  tomato: '#FF6347',
+  peru: '#CD853F',
+  lilac: '#c199fd',
+  cadetBlue: '#5F9EA0',
+  olive: 'olive',
+  green: 'green',
+} as const;
+
+export const palette = {
+  /** Page background of every list and content panel. */
+  page: swatch.charcoal,
+  /** Titles, selected tab, highlights, divider lines. */
+  gold: swatch.goldenrod,
+  unselected: swatch.darkGray,
+  greyText: swatch.midGray,
+  white: swatch.white,
+  black: swatch.black,
+  transparent: swatch.transparent,
+  /** Translucent white layer of list cards. */
+  cardLayer: swatch.white20,
+  /** Background behind a detail screen's scrolling page. */
+  detailBackground: swatch.gray,
+  /** Status bar colour while a catalogue detail is shown (light content). */
+  statusBar: swatch.bronze,
+  /** Combat lists: an enemy's or world's category or level line, the weakness label (names use `amber`). */
+  combatSubtitle: swatch.butter,
+  weaknessLabel: swatch.tan,
+  /** Texts and panel of the combat detail headers. */
+  combatHeaderText: swatch.cream,
+  combatHeaderPanel: swatch.black40,
+  /** Tile of an enemy met in a world, under its picture and level. */
+  worldEnemyTile: swatch.gray,
+  /** Band behind an amount or level at the foot of a combat tile. */
+  tileCaption: swatch.black50,
+  /** Texts of the character header. */
+  headerYellow: swatch.lemon,
+  /** Panel over a character header picture. */
+  characterPanel: swatch.black50,
+  /** Border and tint of an unselected header tab button. */
+  tabIdle: swatch.linen,
+  /** Background of the selected header tab button: the first of its row, the others. */
+  tabSelectedFirst: swatch.black70,
+  tabSelected: swatch.black60,
+  /** Glyph of the back and cancel buttons on the white header bars. */
+  barGlyph: swatch.gray,
+  /** Border of a picker's unfolded list. */
+  pickerListBorder: swatch.gray,
+  /** Track of a switch that is off, where the system draws one. */
+  switchTrackOff: swatch.iron,
+  /** Wallpaper detail: the action buttons, their advert badge, and the loading overlay's backdrop. */
+  wallpaperButton: swatch.cadetBlue,
+  advertBadge: swatch.olive,
+  overlayBackdrop: swatch.black30,
+  /** Names, path names, stat values and headings picked out from white text. */
+  amber: swatch.apricot,
+  /** A light cone's name over its header picture. */
+  lightConeName: swatch.marigold,
+  lightConePanel: swatch.black60,
+  relicPanel: swatch.black30,
+  /** Thin rule under a light cone's ability text. */
+  abilityRule: swatch.bronze,
+  /** Border and text of the stat-table button not chosen. */
+  idleOutline: swatch.gray,
+  /** Star beside the "4" of the relic rarity picker. */
+  rarityFourPick: swatch.lilac,
+  /** Post reader: the title, headings, sub-headings and the build-guide card labels. */
+  postTitle: swatch.green,
+  postHeading: swatch.tomato,
+  postSubheading: swatch.peru,
+  /** Texts of the post team-member card. */
+  postTeam: swatch.saffron,
+  /** Native advert card: cover, busy indicator, badge, rating stars, call to action. */
+  adCover: swatch.smoke,
+  adBusy: swatch.darkGray,
+  adBadge: swatch.green,
+  adStarOn: swatch.orange,
+  adStarOff: swatch.gray,
+  adAction: swatch.orange,
+  /** Grey meta texts of the feed and advert (lighter than greyText). */
+  mutedText: swatch.gray,
 } as const;
 
 export type Palette = typeof palette;

@@ -24,3 +24,6 @@ export type TraceBonusCode = (typeof TRACE_BONUS_CODES)[number];
 /** Rarity colour codes of character cards and reward tiles. */
 export const COLOUR_CODES = ['vang', 'tim', 'lam', 'xanh', 'trang'] as const;
 export type ColourCode = (typeof COLOUR_CODES)[number];
+
+/** The level of each stepper position: position k reads entry k of a record's level list. */
+export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
-import type { NhanVatRecord } from '@/records/records';
 import {
   goBack,
   navigate,
@@ -15,7 +14,7 @@ const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string; params?: { item?: { name?: string } } } }) => (
   <Text>{`${route.name}:${route.params?.item?.name ?? '-'}`}</Text>
 );
-const hero = (name: string) => ({ item: { name } as NhanVatRecord });
+const hero = (name: string) => ({ item: { name } });
 
 function mountApp() {
   render(

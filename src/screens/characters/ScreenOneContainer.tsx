@@ -7,7 +7,7 @@ import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
 import { list } from '@/records/fields';
-import { ItemCard } from './ItemCard';
+import { CharacterCard } from './CharacterCard';
 import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
@@ -23,7 +23,7 @@ const WINDOW_SCREENS = 3;
 
 const renderCell: ListRenderItem<unknown> = ({ item, index }) => (
   <View style={styles.cell} testID={`character-cell-${index}`}>
-    <ItemCard item={item} index={index} />
+    <CharacterCard item={item} index={index} />
   </View>
 );
 

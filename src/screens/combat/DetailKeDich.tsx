@@ -1,14 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import type { CombatScreenProps } from '@/navigation/types';
+import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { field, records, text } from '@/records/fields';
-import { Heading as Title } from '@/components/Heading';
-import { CombatDetailPage, detailStyles, Heading, HEADER_HEIGHT } from './CombatDetailPage';
+import { detailStyles } from './detailStyles';
+import { Heading } from './Heading';
 import { Weaknesses } from './Weaknesses';
 
 /** One enemy: its big picture, name, category and weaknesses, then its skills and description. */
@@ -16,14 +18,14 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
   const { t } = useTranslation();
   const item: unknown = field(route.params, 'item');
   return (
-    <CombatDetailPage
-      testID="enemy-detail"
+    <DetailPage
+      geometry={detailGeometry.short}
       picture={<RemoteImage uri={field(item, 'image_big')} style={styles.picture} testID="enemy-picture" />}
+      title={text(field(item, 'name'))}
+      titleColor={palette.combatHeaderText}
+      infoColor={palette.combatHeaderPanel}
       info={
         <>
-          <Title focusOnOpen style={detailStyles.name}>
-            {text(field(item, 'name'))}
-          </Title>
           <Text style={detailStyles.subtitle}>{text(field(item, 'type'))}</Text>
           <View style={styles.weaknesses}>
             <Weaknesses
@@ -35,6 +37,8 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
           </View>
         </>
       }
+      contentStyle={detailStyles.content}
+      testID="enemy-detail"
     >
       <Heading>{t('ki_nang')}</Heading>
       {records(field(item, 'ki_nang')).map((skill, i) => (
@@ -49,14 +53,14 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
       <Divider />
       <Heading style={styles.detailHeading}>{t('chi_tiet')}</Heading>
       <Text style={[styles.body, styles.description]}>{text(field(item, 'mo_ta'))}</Text>
-    </CombatDetailPage>
+    </DetailPage>
   );
 }
 
 export const DetailKeDich = withErrorBoundary(DetailKeDichView, 'DetailKeDich');
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: HEADER_HEIGHT },
+  picture: { width: '100%', height: detailGeometry.short.height },
   weaknesses: { marginTop: 8, alignItems: 'center' },
   weakName: { fontSize: 16, fontWeight: 'bold', color: palette.combatHeaderText },
   block: { paddingVertical: 8 },

@@ -2,14 +2,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { DetailPage } from '@/components/DetailPage';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { UpwardPicker } from '@/components/UpwardPicker';
 import type { CombatScreenProps } from '@/navigation/types';
+import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
-import { Heading as Title } from '@/components/Heading';
-import { CombatDetailPage, detailStyles, Heading } from './CombatDetailPage';
+import { detailStyles } from './detailStyles';
+import { Heading } from './Heading';
 import { RewardGrid } from './RewardGrid';
 import { difficultyOptions, hasDifficultyPicker, worldAt } from './worldDifficulty';
 import { WorldEnemyRow } from './WorldEnemyRow';
@@ -24,19 +26,19 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   const withPicker = hasDifficultyPicker(field(item, 'do_kho'));
   const shown = worldAt(item, withPicker ? selected : 0);
   return (
-    <CombatDetailPage
-      testID="world-detail"
+    <DetailPage
+      geometry={detailGeometry.short}
       picture={<RemoteImage uri={field(item, 'image')} style={styles.picture} testID="world-picture" />}
+      title={text(field(item, 'name'))}
+      titleColor={palette.combatHeaderText}
+      infoColor={palette.combatHeaderPanel}
       info={
-        <>
-          <Title focusOnOpen style={detailStyles.name}>
-            {text(field(item, 'name'))}
-          </Title>
-          <Text style={detailStyles.subtitle} testID="world-level">
-            {shown.level}
-          </Text>
-        </>
+        <Text style={detailStyles.subtitle} testID="world-level">
+          {shown.level}
+        </Text>
       }
+      contentStyle={detailStyles.content}
+      testID="world-detail"
     >
       {withPicker ? (
         <View style={styles.picker}>
@@ -71,7 +73,7 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
           <WorldEnemyRow key={i} enemy={enemy} testID={`world-enemy-${i}`} />
         ))}
       </View>
-    </CombatDetailPage>
+    </DetailPage>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { KeDichRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -24,7 +23,7 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
   const { t } = useTranslation();
   const name = text(field(item, 'name'));
   // The record travels to the detail as stored; the detail reads it defensively.
-  const open = useCallback(() => navigate('DetailKeDich', { item: item as KeDichRecord }), [item]);
+  const open = useCallback(() => navigate('DetailKeDich', { item }), [item]);
   return (
     <ListCard
       onPress={open}
@@ -45,7 +44,7 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
   );
 }
 
-export const ItemCard = memo(EnemyCardView);
+export const EnemyCard = memo(EnemyCardView);
 
 const styles = StyleSheet.create({
   weakRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },

@@ -1,12 +1,12 @@
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useAppSelector } from '@/store/hooks';
 import { CombatList } from './CombatList';
-import { ItemCard } from './EnemyCard';
+import { EnemyCard } from './EnemyCard';
 
 /** Every enemy of the catalogue; follows the store when the list is reloaded. */
 function KeDichView() {
   const enemies = useAppSelector((state) => state.home.listKeDich);
-  return <CombatList items={enemies} Card={ItemCard} testID="enemy-list" />;
+  return <CombatList items={enemies} Card={EnemyCard} testID="enemy-list" />;
 }
 
 export const KeDichContainer = withErrorBoundary(KeDichView, 'KeDichContainer');

@@ -36,7 +36,7 @@ function MenuCardView({ item, index }: MenuCardProps) {
   );
 }
 
-export const ItemCard = memo(MenuCardView);
+export const MenuCard = memo(MenuCardView);
 
 const styles = StyleSheet.create({
   content: { height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -2,18 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
-import { palette } from '@/theme/palette';
 import { field, text, type Dict } from '@/records/fields';
 import { rewardColor } from '@/vocabulary';
+import { detailStyles } from './detailStyles';
 
 const PER_ROW = 4;
 
 /** A reward: its picture on the colour of its rarity, the amount pinned to the foot. */
 const RewardTile = memo(function RewardTile({ reward, testID }: { reward: Dict; testID: string }) {
   return (
-    <View style={[styles.tile, { backgroundColor: rewardColor(field(reward, 'type')) }]} testID={testID}>
+    <View
+      style={[detailStyles.tile, styles.tile, { backgroundColor: rewardColor(field(reward, 'type')) }]}
+      testID={testID}
+    >
       <RemoteImage uri={field(reward, 'image')} style={styles.picture} />
-      <Text style={styles.amount}>{text(field(reward, 'number'))}</Text>
+      <Text style={[detailStyles.tileCaption, styles.amount]}>{text(field(reward, 'number'))}</Text>
     </View>
   );
 });
@@ -39,26 +42,8 @@ export const RewardGrid = memo(RewardGridView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tile: {
-    width: '23%',
-    height: 90,
-    paddingVertical: 8,
-    marginRight: 8,
-    marginBottom: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  tile: { width: '23%' },
   picture: { width: '100%', height: 60 },
-  amount: {
-    position: 'absolute',
-    bottom: 0,
-    width: 80,
-    maxWidth: '100%',
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: palette.white,
-    textAlign: 'center',
-    backgroundColor: palette.tileCaption,
-  },
+  // Pinned to the tile's foot, never wider than the tile.
+  amount: { position: 'absolute', bottom: 0, maxWidth: '100%' },
 });

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { palette } from '@/theme/palette';
-import { ItemCard } from './MenuCard';
+import { MenuCard } from './MenuCard';
 import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
 const MENU_KEYS = ['tab.ke_dich', 'vu_tru_mo_phong', 'khieu_chien_thuong', 'sanh_duong_lang_quen'] as const;
 
-const renderEntry: ListRenderItem<string> = ({ item, index }) => <ItemCard item={item} index={index} />;
+const renderEntry: ListRenderItem<string> = ({ item, index }) => <MenuCard item={item} index={index} />;
 
 /** The combat tab: the title over the four combat topics. */
 function ScreenThreeView() {

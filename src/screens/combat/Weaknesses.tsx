@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { codeIconSize } from '@/theme/metrics';
 import { list, text } from '@/records/fields';
 import { returnImageTT } from '@/vocabulary';
 
@@ -41,5 +42,5 @@ export const Weaknesses = memo(WeaknessesView);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { alignItems: 'center' },
-  icon: { width: 28, height: 28 },
+  icon: { width: codeIconSize, height: codeIconSize },
 });

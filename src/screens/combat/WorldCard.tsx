@@ -1,4 +1,3 @@
-import type { VuTruRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -19,7 +18,7 @@ export interface WorldCardProps {
 /** A simulated-universe world of the list: picture, name and its first level label. */
 function WorldCardView({ item, index }: WorldCardProps) {
   const name = text(field(item, 'name'));
-  const open = useCallback(() => navigate('DetailVuTru', { item: item as VuTruRecord }), [item]);
+  const open = useCallback(() => navigate('DetailVuTru', { item }), [item]);
   return (
     <ListCard
       onPress={open}
@@ -36,4 +35,4 @@ function WorldCardView({ item, index }: WorldCardProps) {
   );
 }
 
-export const ItemCard = memo(WorldCardView);
+export const WorldCard = memo(WorldCardView);

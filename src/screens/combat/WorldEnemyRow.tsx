@@ -4,15 +4,16 @@ import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
 import { palette } from '@/theme/palette';
 import { field, text, type Dict } from '@/records/fields';
+import { detailStyles } from './detailStyles';
 import { Weaknesses } from './Weaknesses';
 
 /** An enemy met in a world: picture and level on a gray tile, then name and weaknesses. */
 function WorldEnemyRowView({ enemy, testID }: { enemy: Dict; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.tile}>
+      <View style={[detailStyles.tile, styles.tile]}>
         <RemoteImage uri={field(enemy, 'image')} style={styles.picture} />
-        <Text style={styles.level}>{`Lv ${text(field(enemy, 'lv'))}`}</Text>
+        <Text style={detailStyles.tileCaption}>{`Lv ${text(field(enemy, 'lv'))}`}</Text>
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{text(field(enemy, 'name'))}</Text>
@@ -31,25 +32,8 @@ export const WorldEnemyRow = memo(WorldEnemyRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tile: {
-    backgroundColor: palette.detailBackground,
-    borderRadius: 4,
-    height: 90,
-    paddingVertical: 8,
-    marginRight: 8,
-    marginBottom: 8,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  tile: { backgroundColor: palette.worldEnemyTile },
   picture: { width: '60%', height: 60 },
-  level: {
-    width: 80,
-    fontSize: 14,
-    fontWeight: 'bold',
-    color: palette.white,
-    textAlign: 'center',
-    backgroundColor: palette.tileCaption,
-  },
   texts: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.white },
   weakName: { fontSize: 10, fontWeight: '500', color: palette.white },

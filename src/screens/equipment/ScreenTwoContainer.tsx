@@ -17,13 +17,13 @@ const ENTRIES = [
   { labelKey: 'di_vat', route: 'DiVatContainer' },
 ] as const;
 
-interface ItemCardProps {
+interface MenuCardProps {
   /** The entry's label, already translated. */
   item: string;
   index: number;
 }
 
-const ItemCard = memo(function ItemCard({ item, index }: ItemCardProps) {
+const MenuCard = memo(function MenuCard({ item, index }: MenuCardProps) {
   const open = useCallback(() => {
     const route = ENTRIES[index]?.route;
     if (route !== undefined) navigate(route);
@@ -37,7 +37,7 @@ const ItemCard = memo(function ItemCard({ item, index }: ItemCardProps) {
   );
 });
 
-const renderEntry: ListRenderItem<string> = ({ item, index }) => <ItemCard item={item} index={index} />;
+const renderEntry: ListRenderItem<string> = ({ item, index }) => <MenuCard item={item} index={index} />;
 
 /** The equipment tab's first screen: its title over the light-cone and relic entries. */
 function ScreenTwoView() {

@@ -33,11 +33,11 @@ function PostHeader({ image, label, type, date }: { image: unknown; label: unkno
       </Heading>
       <View style={styles.meta}>
         <View style={styles.metaPart}>
-          <Entypo name="news" size={16} color={palette.gray} />
+          <Entypo name="news" size={16} color={palette.mutedText} />
           <Text style={styles.metaText}>{text(type)}</Text>
         </View>
         <View style={styles.metaPart}>
-          <FontAwesome name="calendar" size={16} color={palette.gray} />
+          <FontAwesome name="calendar" size={16} color={palette.mutedText} />
           <Text style={styles.metaText}>{text(date)}</Text>
         </View>
       </View>
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, fontWeight: 'bold', color: palette.postTitle, marginHorizontal: 12, marginTop: 8 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 8 },
   metaPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 12, fontWeight: 'bold', color: palette.gray, marginLeft: 4 },
+  metaText: { fontSize: 12, fontWeight: 'bold', color: palette.mutedText, marginLeft: 4 },
   footer: { height: 20 },
 });

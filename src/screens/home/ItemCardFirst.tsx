@@ -45,13 +45,13 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
       </View>
       <View style={styles.footer}>
         <View style={styles.meta}>
-          <Entypo name="news" size={16} color={palette.gray} />
+          <Entypo name="news" size={16} color={palette.mutedText} />
           <Text style={styles.metaText} numberOfLines={1}>
             {text(type)}
           </Text>
         </View>
         <View style={styles.meta}>
-          <FontAwesome name="calendar" size={16} color={palette.gray} />
+          <FontAwesome name="calendar" size={16} color={palette.mutedText} />
           <Text style={styles.metaText} numberOfLines={1}>
             {text(date)}
           </Text>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', color: palette.white },
   footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 8 },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 10, color: palette.gray, marginLeft: 4 },
+  metaText: { fontSize: 10, color: palette.mutedText, marginLeft: 4 },
 });

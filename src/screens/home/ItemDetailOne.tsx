@@ -5,6 +5,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { AntDesign } from '@/icons';
 import { palette } from '@/theme/palette';
 import { field, num, text } from '@/records/fields';
+import type { CardKind } from '@/records/records';
 import { CardChiSo } from './cards/CardChiSo';
 import { CardDiVat } from './cards/CardDiVat';
 import { CardInfo } from './cards/CardInfo';
@@ -21,8 +22,8 @@ export interface ItemDetailOneProps {
   setIsVisible: (visible: boolean) => void;
 }
 
-/** The card of each card kind; kinds are compared exactly, case included. */
-const CARDS: Readonly<Record<string, ComponentType<{ item: unknown }>>> = {
+/** The card of each card kind: a kind added to the block kinds fails to compile here until it is drawn. */
+const CARDS = {
   non_anh_sang: CardNonAnhSang,
   di_vat: CardDiVat,
   Info: CardInfo,
@@ -30,7 +31,10 @@ const CARDS: Readonly<Record<string, ComponentType<{ item: unknown }>>> = {
   thuoc_tinh_chinh: ThuocTinhChinh,
   thuoc_tinh_phu: ThuocTinhPhu,
   doi_hinh: DoiHinh,
-};
+} as const satisfies Record<CardKind, ComponentType<{ item: unknown }>>;
+
+/** Kinds are compared exactly, case included; an own key only, so "constructor" is no card. */
+const isCardKind = (kind: string): kind is CardKind => Object.prototype.hasOwnProperty.call(CARDS, kind);
 
 const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -85,8 +89,9 @@ function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOnePr
     case 'text2':
       return <Text style={styles.subheading}>{text(content)}</Text>;
   }
-  const Card = Object.prototype.hasOwnProperty.call(CARDS, kind) ? CARDS[kind] : undefined;
-  return Card ? <Card item={content} /> : <View />;
+  if (!isCardKind(kind)) return <View />;
+  const Card: ComponentType<{ item: unknown }> = CARDS[kind];
+  return <Card item={content} />;
 }
 
 export const ItemDetailOne = memo(ItemDetailOneView);

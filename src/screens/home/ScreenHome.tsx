@@ -7,6 +7,7 @@ import { MaterialIcons } from '@/icons';
 import { useSwitchLanguage } from '@/language/useSwitchLanguage';
 import { navigate } from '@/navigation/navigationService';
 import { useAppSelector } from '@/store/hooks';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
 import { ItemCardFirst } from './ItemCardFirst';
@@ -16,7 +17,6 @@ import { useUpdateCheckOnce } from './updateCheck';
 import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
 
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 const openSearch = () => navigate('Search');
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
@@ -80,7 +80,7 @@ function ScreenHomeView() {
             <TabTitle>{t('tab.home')}</TabTitle>
             <View style={styles.buttons}>
               <Pressable
-                hitSlop={HIT}
+                hitSlop={headerHitSlop}
                 onPress={openSearch}
                 style={styles.search}
                 accessibilityRole="button"
@@ -90,7 +90,7 @@ function ScreenHomeView() {
                 <MaterialIcons name="search" size={28} color={palette.white} />
               </Pressable>
               <Pressable
-                hitSlop={HIT}
+                hitSlop={headerHitSlop}
                 onPress={switchLanguage}
                 style={styles.language}
                 accessibilityRole="button"

@@ -2,7 +2,6 @@
  * What a search row says under the name and where it leads: the same detail, with the
  * same params, as the record's own list card opens.
  */
-import type { DiVatRecord, KeDichRecord, NhanVatRecord, NonAnhSangRecord, VuTruRecord } from '@/records/records';
 import { at, field, text } from '@/records/fields';
 import { navigate } from '@/navigation/navigationService';
 import { postParams } from '@/screens/home/posts';
@@ -77,15 +76,15 @@ export function openResult(group: SearchGroup, record: unknown): void {
   // Records travel as stored, whatever their shape; each detail reads them defensively.
   switch (group) {
     case 'characters':
-      return navigate('DetailNV', { item: record as NhanVatRecord });
+      return navigate('DetailNV', { item: record });
     case 'lightCones':
-      return navigate('DetailNonAnhSang', { item: record as NonAnhSangRecord });
+      return navigate('DetailNonAnhSang', { item: record });
     case 'relicSets':
-      return navigate('DetailDiVat', { item: record as DiVatRecord });
+      return navigate('DetailDiVat', { item: record });
     case 'enemies':
-      return navigate('DetailKeDich', { item: record as KeDichRecord });
+      return navigate('DetailKeDich', { item: record });
     case 'worlds':
-      return navigate('DetailVuTru', { item: record as VuTruRecord });
+      return navigate('DetailVuTru', { item: record });
     case 'posts':
       // Always the reader, as the home carousel does, even for a post with a link.
       return navigate('DetailScreenOne', postParams(record));

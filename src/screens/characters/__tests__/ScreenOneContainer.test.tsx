@@ -1,4 +1,3 @@
-import type { NhanVatRecord } from '@/records/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -117,7 +116,7 @@ describe('displayed copy', () => {
     });
     expect(screen.getByText('Reloaded')).toBeTruthy();
 
-    act(() => navigate('DetailNV', { item: {} as NhanVatRecord }));
+    act(() => navigate('DetailNV', { item: {} }));
     act(() => {
       store.dispatch(setListNhanVat({ listNhanVat: [makeCharacter({ name: 'English Hero' })] }));
     });

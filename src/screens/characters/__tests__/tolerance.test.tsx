@@ -75,7 +75,7 @@ test('the detail draws any record in all four tabs without throwing', () => {
     fc.property(character, (item) => {
       clearSpies();
       const { unmount } = renderScreen(DetailNV, { params: { item } });
-      expect(screen.getByTestId('character-header')).toBeTruthy();
+      expect(screen.getByTestId('character-detail-header')).toBeTruthy();
       fireEvent.press(screen.getByTestId('level-up'));
       fireEvent.press(screen.getByTestId('level-up'));
       for (const tab of ['tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon', 'tab-chi_tiet']) {

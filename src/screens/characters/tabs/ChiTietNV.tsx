@@ -1,18 +1,13 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { LevelStepper } from '@/components/LevelStepper';
+import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
 import { RemoteImage } from '@/components/RemoteImage';
 import { StatRow } from '@/components/StatRow';
 import { palette } from '@/theme/palette';
 import { at, field, text } from '@/records/fields';
 import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '@/vocabulary';
-
-/** The level each stepper position stands for; position k reads entry k of `level`. */
-export const LEVEL_STEPS = [1, 10, 20, 30, 40, 50, 60, 70, 80] as const;
-const LAST_STEP = LEVEL_STEPS.length - 1;
 
 export interface ChiTietNVProps {
   /** The character's overview block as stored. */
@@ -22,14 +17,12 @@ export interface ChiTietNVProps {
 /** Overview tab: level stepper, base stats and materials of the chosen level, description, illustration. */
 export function ChiTietNV({ item }: ChiTietNVProps) {
   const { t } = useTranslation();
-  const [step, setStep] = useState(0);
-  const down = useCallback(() => setStep((s) => Math.max(0, s - 1)), []);
-  const up = useCallback(() => setStep((s) => Math.min(LAST_STEP, s + 1)), []);
-  // Fewer entries than the step needs leave the values empty.
+  const { step, down, up } = useLevelStep();
+  // Stepper position k reads entry k of `level`; fewer entries than the step needs leave the values empty.
   const entry = at(field(item, 'level'), step);
   return (
     <View style={styles.tab}>
-      <LevelStepper level={LEVEL_STEPS[step]} onDown={down} onUp={up} layout="centred" labelStyle={styles.level} />
+      <LevelStepper step={step} onDown={down} onUp={up} layout="centred" labelStyle={styles.level} />
       {LEVEL_STATS.map((stat) => (
         <StatRow
           key={stat.key}

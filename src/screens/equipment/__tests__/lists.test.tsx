@@ -122,7 +122,7 @@ describe('relic list', () => {
     store.dispatch(setListDiVat({ listDiVat: sets }));
     return store;
   };
-  const bonuses = (index: number) => screen.queryAllByTestId(new RegExp(`^relic-bonus-${index}-\\d+$`)).map(textOf);
+  const bonuses = (index: number) => screen.queryAllByTestId(new RegExp(`^relic-${index}-bonus-\\d+$`)).map(textOf);
 
   test.each<[string, Parameters<typeof makeRelicSet>[0], string[]]>([
     ['four-piece set', {}, ['2 two-piece bonus', '4 four-piece bonus']],
@@ -130,6 +130,11 @@ describe('relic list', () => {
     ['set of another piece count', { number: 3 }, ['2 two-piece bonus']],
     ['four-piece set with one bonus', { bo: [{ number: 2, chi_tiet: 'only' }] }, ['2 only']],
     ['set without bonuses', { bo: undefined }, []],
+    [
+      'four-piece set whose first entry is no bonus',
+      { bo: [null, { number: 4, chi_tiet: 'four-piece bonus' }] as never },
+      [' ', '4 four-piece bonus'],
+    ],
   ])('a %s shows its bonus paragraphs', (_, overrides, shown) => {
     renderScreen(DiVatContainer, { store: withSets([makeRelicSet(overrides)]) });
     expect(bonuses(0)).toEqual(shown);
@@ -137,9 +142,9 @@ describe('relic list', () => {
 
   test('a bonus count is gold before its white text', () => {
     renderScreen(DiVatContainer, { store: withSets([makeRelicSet()]) });
-    const paragraph = within(screen.getByTestId('relic-bonus-0-0'));
+    const paragraph = within(screen.getByTestId('relic-0-bonus-0'));
     expect(paragraph.getByText('2')).toHaveStyle({ color: '#DAA520', fontSize: 16, fontWeight: 'bold' });
-    expect(screen.getByTestId('relic-bonus-0-0')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
+    expect(screen.getByTestId('relic-0-bonus-0')).toHaveStyle({ color: '#FFFFFF', fontSize: 14 });
   });
 
   test.each<[string, number, unknown]>([
@@ -148,7 +153,7 @@ describe('relic list', () => {
     ['no list', 0, undefined],
   ])('piece pictures: %s draws %p', (_, n, list_image) => {
     renderScreen(DiVatContainer, { store: withSets([makeRelicSet({ list_image: list_image as string[] })]) });
-    expect(within(screen.getByTestId('relic-pieces-0')).UNSAFE_queryAllByType(Image)).toHaveLength(n);
+    expect(within(screen.getByTestId('relic-0-pieces')).UNSAFE_queryAllByType(Image)).toHaveLength(n);
     expect(screen.getByText('Mistwalker')).toBeTruthy();
   });
 

@@ -1,30 +1,23 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { Heading } from '@/components/Heading';
-import { BackButton } from '@/components/BackButton';
+import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
-import { GradientHeader } from '@/components/GradientHeader';
-import { HeaderPanel } from '@/components/HeaderPanel';
-import { LevelStepper } from '@/components/LevelStepper';
+import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
-import { OverlapPanel } from '@/components/OverlapPanel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Stars } from '@/components/Stars';
 import { StatRow } from '@/components/StatRow';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
-import { FIRST_LEVEL, levelDown, levelUp } from './levelStepper';
 import { DECORATIVE } from '@/components/decorative';
-
-const HEADER_HEIGHT = 520;
 
 /** Ability levels: literal labels, the value indexes `chi_tiet`. */
 const ABILITY_LEVELS: readonly PickerOption<number>[] = [0, 1, 2, 3, 4].map((value) => ({
@@ -39,28 +32,23 @@ const STATS = levelStats(['hp', 'pt', 'tc']);
 const FIRST_ROW = 5;
 const MAX_MATERIALS = MATERIAL_BAND_COLORS.length;
 
-const Header = memo(function Header({ item }: { item: unknown }) {
+/** Under the name: the path and the rarity stars. */
+const Info = memo(function Info({ item }: { item: unknown }) {
   const path = field(item, 'vanmenh');
   return (
-    <GradientHeader height={HEADER_HEIGHT} picture={field(item, 'image') ?? null} testID="lightcone-header">
-      <BackButton />
-      <HeaderPanel bottom={128} backgroundColor={palette.lightConePanel}>
-        <Heading focusOnOpen style={styles.name}>
-          {text(field(item, 'name'))}
-        </Heading>
-        <View style={styles.pathRow}>
-          <Image
-            {...DECORATIVE}
-            source={returnImageVM(path)}
-            style={styles.pathIcon}
-            contentFit="fill"
-            testID="path-icon"
-          />
-          <Text style={styles.pathName}>{text(path)}</Text>
-        </View>
-        <Stars count={field(item, 'sao')} variant="equipment" size={24} testID="lightcone-stars" />
-      </HeaderPanel>
-    </GradientHeader>
+    <>
+      <View style={styles.pathRow}>
+        <Image
+          {...DECORATIVE}
+          source={returnImageVM(path)}
+          style={styles.pathIcon}
+          contentFit="fill"
+          testID="path-icon"
+        />
+        <Text style={styles.pathName}>{text(path)}</Text>
+      </View>
+      <Stars count={field(item, 'sao')} variant="equipment" size={24} testID="lightcone-stars" />
+    </>
   );
 });
 
@@ -99,58 +87,60 @@ const Materials = memo(function Materials({ pictures, entry }: MaterialsProps) {
 function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'>) {
   const { t } = useTranslation();
   const item: unknown = field(route.params, 'item');
-  const focused = useIsFocused();
   const [ability, setAbility] = useState(0);
-  const [level, setLevel] = useState(FIRST_LEVEL);
-  const up = useCallback(() => setLevel(levelUp), []);
-  const down = useCallback(() => setLevel(levelDown), []);
-  const entry = at(field(item, 'thuoc_tinh'), level.step);
+  const { step, down, up } = useLevelStep();
+  const entry = at(field(item, 'thuoc_tinh'), step);
 
   return (
-    <ScrollView style={styles.page} testID="lightcone-detail">
-      {focused ? <StatusBar barStyle="light-content" backgroundColor={palette.statusBar} /> : null}
-      <Header item={item} />
-      <OverlapPanel overlap={120} style={styles.content} testID="lightcone-content">
-        <View style={styles.abilityRow}>
-          <Text style={styles.abilityName}>{text(field(item, 'kinang'))}</Text>
-          <UpwardPicker
-            options={ABILITY_LEVELS}
-            value={ability}
-            onChange={setAbility}
-            width={80}
-            height={30}
-            accessibilityLabel="ability level"
-            testID="ability-picker"
-          />
-        </View>
-        <Text style={styles.abilityText} testID="ability-text">
-          {text(at(field(item, 'chi_tiet'), ability))}
-        </Text>
-        <Divider color={palette.abilityRule} style={styles.rule} />
-        <LevelStepper
-          level={level.level}
-          onDown={down}
-          onUp={up}
-          layout="spread"
-          labelStyle={styles.level}
-          style={styles.stepper}
+    <DetailPage
+      geometry={detailGeometry.tall}
+      backdrop={field(item, 'image')}
+      title={text(field(item, 'name'))}
+      titleColor={palette.lightConeName}
+      infoColor={palette.lightConePanel}
+      info={<Info item={item} />}
+      contentStyle={styles.content}
+      testID="lightcone-detail"
+    >
+      <View style={styles.abilityRow}>
+        <Text style={styles.abilityName}>{text(field(item, 'kinang'))}</Text>
+        <UpwardPicker
+          options={ABILITY_LEVELS}
+          value={ability}
+          onChange={setAbility}
+          width={80}
+          height={30}
+          accessibilityLabel="ability level"
+          testID="ability-picker"
         />
-        {STATS.map((stat) => (
-          <StatRow
-            key={stat.key}
-            icon={statIcon(stat.labelKey)}
-            label={t(stat.labelKey)}
-            value={text(field(entry, stat.key))}
-            valueColor={palette.amber}
-            style={styles.stat}
-            testID={`stat-${stat.key}`}
-          />
-        ))}
-        <Materials pictures={field(item, 'image_nl')} entry={entry} />
-        <Text style={styles.description}>{text(field(item, 'mo_ta'))}</Text>
-        <RemoteImage uri={field(item, 'image')} style={styles.footPicture} testID="lightcone-foot-picture" />
-      </OverlapPanel>
-    </ScrollView>
+      </View>
+      <Text style={styles.abilityText} testID="ability-text">
+        {text(at(field(item, 'chi_tiet'), ability))}
+      </Text>
+      <Divider color={palette.abilityRule} style={styles.rule} />
+      <LevelStepper
+        step={step}
+        onDown={down}
+        onUp={up}
+        layout="spread"
+        labelStyle={styles.level}
+        style={styles.stepper}
+      />
+      {STATS.map((stat) => (
+        <StatRow
+          key={stat.key}
+          icon={statIcon(stat.labelKey)}
+          label={t(stat.labelKey)}
+          value={text(field(entry, stat.key))}
+          valueColor={palette.amber}
+          style={styles.stat}
+          testID={`stat-${stat.key}`}
+        />
+      ))}
+      <Materials pictures={field(item, 'image_nl')} entry={entry} />
+      <Text style={styles.description}>{text(field(item, 'mo_ta'))}</Text>
+      <RemoteImage uri={field(item, 'image')} style={styles.footPicture} testID="lightcone-foot-picture" />
+    </DetailPage>
   );
 }
 
@@ -159,10 +149,8 @@ export const DetailNonAnhSang = withErrorBoundary(DetailNonAnhSangView, 'DetailN
 const italicText = { fontStyle: 'italic', fontWeight: '500', textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.detailBackground },
-  name: { fontSize: 32, fontWeight: 'bold', color: palette.lightConeName, textAlign: 'center' },
   pathRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-  pathIcon: { width: 28, height: 28 },
+  pathIcon: { width: codeIconSize, height: codeIconSize },
   pathName: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.white },
   content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
   abilityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,12 @@
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useAppSelector } from '@/store/hooks';
 import { EquipmentList } from '@/screens/equipment/EquipmentList';
-import { ItemCard } from './ItemCard';
+import { LightConeCard } from './LightConeCard';
 
 /** Every light cone of the catalogue, in stored order; follows the store as it reloads. */
 function NonAnhSangView() {
   const records = useAppSelector((state) => state.home.listNonAnhSang);
-  return <EquipmentList records={records} Card={ItemCard} testID="lightcone-list" />;
+  return <EquipmentList records={records} Card={LightConeCard} testID="lightcone-list" />;
 }
 
 export const NonAnhSangContainer = withErrorBoundary(NonAnhSangView, 'NonAnhSangContainer');

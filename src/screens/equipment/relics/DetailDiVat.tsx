@@ -1,20 +1,16 @@
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { Heading } from '@/components/Heading';
-import { BackButton } from '@/components/BackButton';
-import { GradientHeader } from '@/components/GradientHeader';
-import { HeaderPanel } from '@/components/HeaderPanel';
+import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
-import { OverlapPanel } from '@/components/OverlapPanel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { StatRow } from '@/components/StatRow';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import { AntDesign } from '@/icons';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { at, field, text } from '@/records/fields';
 import type { RelicSlot } from '@/vocabulary';
@@ -30,8 +26,6 @@ import {
   type Rarity,
   type StatTable,
 } from './relicDetail';
-
-const HEADER_HEIGHT = 520;
 
 const RARITIES: readonly PickerOption<Rarity>[] = [
   {
@@ -51,14 +45,14 @@ const TABLES = [
   { value: 1, labelKey: 'ttp' },
 ] as const;
 
-interface HeaderProps {
+interface InfoProps {
   item: unknown;
   selected: RelicSlot;
   onSelect: (slot: RelicSlot) => void;
 }
 
-/** Name, set bonuses and the slot buttons, on the gold gradient without a picture. */
-const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
+/** Under the name: the set bonuses and the slot buttons. */
+const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
   const { t } = useTranslation();
   const pieces = field(item, 'number');
   const tabs = useMemo(
@@ -72,25 +66,19 @@ const Header = memo(function Header({ item, selected, onSelect }: HeaderProps) {
     [pieces, t],
   );
   return (
-    <GradientHeader height={HEADER_HEIGHT} testID="relic-header">
-      <BackButton />
-      <HeaderPanel bottom={128} backgroundColor={palette.relicPanel}>
-        <Heading focusOnOpen style={styles.name}>
-          {text(field(item, 'name'))}
-        </Heading>
-        {shownBonusList(item).map((bonus, i) => (
-          <View key={i} style={styles.bonus} testID={`relic-bonus-${i}`}>
-            <Text style={styles.bonusHeading} testID={`relic-bonus-heading-${i}`}>
-              {bonusHeading(t('bo'), t('mon'), bonus)}
-            </Text>
-            <Text style={styles.bonusText}>{text(field(bonus, 'chi_tiet'))}</Text>
-          </View>
-        ))}
-        {tabs.length > 0 ? (
-          <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.slotRow} />
-        ) : null}
-      </HeaderPanel>
-    </GradientHeader>
+    <>
+      {shownBonusList(item).map((bonus, i) => (
+        <View key={i} style={styles.bonus} testID={`relic-bonus-${i}`}>
+          <Text style={styles.bonusHeading} testID={`relic-bonus-heading-${i}`}>
+            {bonusHeading(t('bo'), t('mon'), bonus)}
+          </Text>
+          <Text style={styles.bonusText}>{text(field(bonus, 'chi_tiet'))}</Text>
+        </View>
+      ))}
+      {tabs.length > 0 ? (
+        <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.slotRow} />
+      ) : null}
+    </>
   );
 });
 
@@ -129,7 +117,6 @@ const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchPr
 function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
   const { t } = useTranslation();
   const item: unknown = field(route.params, 'item');
-  const focused = useIsFocused();
   const [slot, setSlot] = useState<RelicSlot>(() => initialSlot(field(item, 'number')));
   const [rarity, setRarity] = useState<Rarity>(0);
   const [table, setTable] = useState<StatTable>(0);
@@ -139,55 +126,58 @@ function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
   const rows = statRows(shownStats(piece, rarity, table));
 
   return (
-    <ScrollView style={styles.page} testID="relic-detail">
-      {focused ? <StatusBar barStyle="light-content" backgroundColor={palette.statusBar} /> : null}
-      <Header item={item} selected={slot} onSelect={select} />
-      <OverlapPanel overlap={120} style={styles.content} testID="relic-content">
-        <View style={styles.pieceRow}>
-          <RemoteImage uri={field(piece, 'image')} style={styles.piecePicture} testID="piece-picture" />
-          <Text style={styles.pieceName} testID="piece-name">
-            {text(field(piece, 'name'))}
-          </Text>
-          <UpwardPicker
-            options={RARITIES}
-            value={rarity}
-            onChange={setRarity}
-            width={80}
-            height={36}
-            look="outlined"
-            accessibilityLabel="rarity"
-            testID="rarity-picker"
-          />
-        </View>
-        <TableSwitch table={table} onChange={setTable} />
-        {rows.map(({ row, value }) => (
-          <StatRow
-            key={row.key}
-            icon={row.icon}
-            iconTint={null}
-            iconSize={28}
-            label={t(row.labelKey)}
-            value={value}
-            valueBold
-            fontSize={row.size}
-            style={styles.stat}
-            testID={`relic-stat-${row.key}`}
-          />
-        ))}
-        <Text style={styles.descriptionHeading}>{t('mo_ta')}</Text>
-        <Text style={styles.description} testID="piece-description">
-          {text(field(piece, 'mo_ta'))}
+    // No picture: the header is the gradient alone.
+    <DetailPage
+      geometry={detailGeometry.tall}
+      title={text(field(item, 'name'))}
+      titleColor={palette.gold}
+      infoColor={palette.relicPanel}
+      info={<Info item={item} selected={slot} onSelect={select} />}
+      contentStyle={styles.content}
+      testID="relic-detail"
+    >
+      <View style={styles.pieceRow}>
+        <RemoteImage uri={field(piece, 'image')} style={styles.piecePicture} testID="piece-picture" />
+        <Text style={styles.pieceName} testID="piece-name">
+          {text(field(piece, 'name'))}
         </Text>
-      </OverlapPanel>
-    </ScrollView>
+        <UpwardPicker
+          options={RARITIES}
+          value={rarity}
+          onChange={setRarity}
+          width={80}
+          height={36}
+          look="outlined"
+          accessibilityLabel="rarity"
+          testID="rarity-picker"
+        />
+      </View>
+      <TableSwitch table={table} onChange={setTable} />
+      {rows.map(({ row, value }) => (
+        <StatRow
+          key={row.key}
+          icon={row.icon}
+          iconTint={null}
+          iconSize={28}
+          label={t(row.labelKey)}
+          value={value}
+          valueBold
+          fontSize={row.size}
+          style={styles.stat}
+          testID={`relic-stat-${row.key}`}
+        />
+      ))}
+      <Text style={styles.descriptionHeading}>{t('mo_ta')}</Text>
+      <Text style={styles.description} testID="piece-description">
+        {text(field(piece, 'mo_ta'))}
+      </Text>
+    </DetailPage>
   );
 }
 
 export const DetailDiVat = withErrorBoundary(DetailDiVatView, 'DetailDiVat');
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.detailBackground },
-  name: { fontSize: 32, fontWeight: 'bold', color: palette.gold, textAlign: 'center' },
   bonus: { alignSelf: 'stretch', marginTop: 8 },
   bonusHeading: { fontSize: 16, fontWeight: 'bold', color: palette.white },
   bonusText: { fontSize: 14, fontWeight: 'normal', color: palette.white },

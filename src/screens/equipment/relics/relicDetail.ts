@@ -5,8 +5,8 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '@/translations/types';
-import { RELIC_STAT_KEYS, shownBonuses, type RelicStatKey } from '@/records/recordRules';
-import { at, field, isRecord, list, record, text, type Dict } from '@/records/fields';
+import { RELIC_STAT_KEYS, shownBonusEntries, type RelicStatKey } from '@/records/recordRules';
+import { at, field, isRecord, record, text, type Dict } from '@/records/fields';
 import { relicSlotIcons, statIcon, type RelicSlot, type RelicSlotIcon } from '@/vocabulary';
 
 /** Slots of a four-piece set and of a two-piece set; a slot's position is its piece index. */
@@ -37,11 +37,9 @@ export function slotButtons(slots: readonly RelicSlot[]): RelicSlotIcon[] {
   return slots.flatMap((slot) => icons.filter((icon) => icon.slot === slot));
 }
 
-/** The set bonuses shown: the first, and the second for a four-piece set; entries that are not records drop out. */
+/** The header's bonuses: the entries a set shows, less those that are not records. */
 export function shownBonusList(set: unknown): Dict[] {
-  return list(field(set, 'bo'))
-    .slice(0, shownBonuses(field(set, 'number')))
-    .filter(isRecord);
+  return shownBonusEntries(set).filter(isRecord);
 }
 
 /** "Bộ 4 món"; in English the `bo` text is empty, so the heading starts with the blank. */

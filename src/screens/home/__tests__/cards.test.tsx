@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { AntDesign, Entypo } from '@/icons';
 import i18n from '@/translations';
 import { returnImageTT, returnImageVM } from '@/vocabulary';
@@ -11,6 +12,9 @@ import { DoiHinh } from '@/screens/home/cards/DoiHinh';
 import { ThuocTinhChinh } from '@/screens/home/cards/ThuocTinhChinh';
 import { ThuocTinhPhu } from '@/screens/home/cards/ThuocTinhPhu';
 
+/** All the text under a node, nested texts included, as a reader sees it. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
 const stars = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_queryAllByType(AntDesign);
 const source = (testID: string): unknown => [screen.getByTestId(testID).props.source].flat()[0];
 
@@ -47,10 +51,23 @@ describe('CardDiVat', () => {
     ['a planar set shows the first only, though it has two', { number: 2, bo }, ['Two-piece effect']],
     ['four pieces with one bonus show the one', { number: 4, bo: [bo[0]] }, ['Two-piece effect']],
     ['no bonus list shows none', { number: 4, bo: 'x' }, []],
+    ['a first entry that is no bonus keeps its line empty', { number: 4, bo: ['x', bo[1]] }, ['', 'Four-piece effect']],
   ])('%s', (_name, payload, lines) => {
     render(<CardDiVat item={{ name: 'Set', list_image: [], ...payload }} />);
-    const shown = [0, 1].flatMap((i) => screen.queryAllByTestId(`card-di-vat-bonus-${i}`));
-    expect(shown.map((line) => within(line).queryByText(/effect/)?.props.children)).toEqual(lines);
+    const shown = screen.queryAllByTestId(/^card-di-vat-bonus-\d+$/);
+    expect(shown.map((line) => textOf(line).replace(/^\d* /, ''))).toEqual(lines);
+  });
+
+  test('a bonus line is its gold piece count, a blank and the white effect', () => {
+    render(<CardDiVat item={{ number: 2, bo }} />);
+    const line = screen.getByTestId('card-di-vat-bonus-0');
+    expect(textOf(line)).toBe('2 Two-piece effect');
+    expect(within(line).getByText('2')).toHaveStyle({ color: '#DAA520', fontSize: 16, fontWeight: 'bold' });
+    expect(within(line).getByText('Two-piece effect')).toHaveStyle({
+      color: '#FFFFFF',
+      fontSize: 14,
+      fontWeight: '500',
+    });
   });
 
   test('pieces in list order; an empty list leaves the name over an empty row', () => {

@@ -1,4 +1,3 @@
-import type { NhanVatRecord } from '@/records/records';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { cardGradient, returnImageTT, returnImageVM } from '@/vocabulary';
 import { characterCardName } from '@/components/accessibleNames';
 import { CardPortrait } from './CardPortrait';
 
-export interface ItemCardProps {
+export interface CharacterCardProps {
   /** One entry of the character list, as stored (any shape is tolerated). */
   item: unknown;
   /** Position in the list. */
@@ -18,12 +17,12 @@ export interface ItemCardProps {
 }
 
 /** A character cell: portrait on its rarity gradient with element and path icons, the name below. */
-function ItemCardView({ item, index }: ItemCardProps) {
+function CharacterCardView({ item, index }: CharacterCardProps) {
   const { t } = useTranslation();
   const name = text(field(item, 'name'));
   // The whole record travels to the detail as stored, whatever its shape; the detail
   // reads it defensively and never looks it up again.
-  const open = useCallback(() => navigate('DetailNV', { item: item as NhanVatRecord }), [item]);
+  const open = useCallback(() => navigate('DetailNV', { item }), [item]);
   return (
     <View testID={`character-card-${index}`}>
       <Pressable
@@ -47,7 +46,7 @@ function ItemCardView({ item, index }: ItemCardProps) {
   );
 }
 
-export const ItemCard = memo(ItemCardView);
+export const CharacterCard = memo(CharacterCardView);
 
 const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: 'bold', color: palette.white, textAlign: 'center' },

@@ -1,4 +1,3 @@
-import type { NonAnhSangRecord } from '@/records/records';
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,12 +16,12 @@ import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/Equipmen
 import { DECORATIVE } from '@/components/decorative';
 
 /** A light cone in the list: portrait, name, path and rarity; a tap opens its detail. */
-function ItemCardView({ item, index }: EquipmentCardProps) {
+function LightConeCardView({ item, index }: EquipmentCardProps) {
   const { t } = useTranslation();
   const name = text(field(item, 'name'));
   const path = field(item, 'vanmenh');
   // The record travels as stored; the detail reads it as defensively as this card.
-  const open = useCallback(() => navigate('DetailNonAnhSang', { item: item as NonAnhSangRecord }), [item]);
+  const open = useCallback(() => navigate('DetailNonAnhSang', { item }), [item]);
   return (
     <CardButton onPress={open} accessibilityLabel={lightConeCardName(item, t)} testID={`lightcone-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
@@ -53,7 +52,7 @@ function ItemCardView({ item, index }: EquipmentCardProps) {
   );
 }
 
-export const ItemCard = memo(ItemCardView);
+export const LightConeCard = memo(LightConeCardView);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: 8 },

@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { makeCharacter } from '@/screens/characters/__fixtures__/characters';
+import { DetailNV } from '@/screens/characters/DetailNV';
+import { makeEnemy, makeWorld } from '@/screens/combat/__fixtures__/combat';
+import { DetailKeDich } from '@/screens/combat/DetailKeDich';
+import { DetailVuTru } from '@/screens/combat/DetailVuTru';
+import { makeLightCone, makeRelicSet } from '@/screens/equipment/__fixtures__/equipment';
+import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
+import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
+import { renderScreen } from '@/test/renderWithProviders';
+
+type Screen = Parameters<typeof renderScreen>[0];
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+// Screen, record, page id, header height / info bottom / overlap, name colour, info panel colour, picture behind.
+test.each<[string, Screen, unknown, string, [number, number, number], string, string, boolean]>([
+  ['character', DetailNV, makeCharacter(), 'character-detail', [520, 128, 120], '#FFED00', '#00000050', true],
+  ['light cone', DetailNonAnhSang, makeLightCone(), 'lightcone-detail', [520, 128, 120], '#fbaf3c', '#00000060', true],
+  ['relic set', DetailDiVat, makeRelicSet(), 'relic-detail', [520, 128, 120], '#DAA520', '#00000030', false],
+  ['enemy', DetailKeDich, makeEnemy(), 'enemy-detail', [420, 68, 60], '#FBF1D3', '#00000040', false],
+  ['world', DetailVuTru, makeWorld(5), 'world-detail', [420, 68, 60], '#FBF1D3', '#00000040', false],
+])(
+  'the %s detail draws its header in its own geometry and colours',
+  (_, Screen, item, id, [height, infoBottom, overlap], nameColor, infoColor, backdrop) => {
+    renderScreen(Screen, { params: { item } });
+    expect(styleOf(`${id}-header`)).toMatchObject({ height });
+    expect(styleOf(`${id}-info`)).toMatchObject({ bottom: infoBottom, backgroundColor: infoColor });
+    expect(styleOf(`${id}-content`)).toMatchObject({ marginTop: -overlap });
+    const name = screen.getByTestId(`${id}-info`).children[0];
+    expect(typeof name !== 'string' && StyleSheet.flatten(name.props.style)).toMatchObject({
+      fontSize: 32,
+      color: nameColor,
+    });
+    expect(screen.queryAllByTestId('header-picture')).toHaveLength(backdrop ? 1 : 0);
+  },
+);

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { palette } from '@/theme/palette';
+
+/** Looks the enemy and world details share. */
+export const detailStyles = StyleSheet.create({
+  /** The header line under the name. */
+  subtitle: { fontSize: 16, fontWeight: 'bold', color: palette.combatHeaderText, textAlign: 'center', marginTop: 6 },
+  content: { paddingHorizontal: 12, paddingTop: 12 },
+  /** A world's reward and enemy tiles: a picture over a caption band (amount, level). */
+  tile: {
+    height: 90,
+    paddingVertical: 8,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  tileCaption: {
+    width: 80,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+    backgroundColor: palette.tileCaption,
+  },
+});
