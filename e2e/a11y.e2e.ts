@@ -125,7 +125,7 @@ for (const lang of ['vi', 'en'] as const) {
 
       await page.getByTestId('character-portrait-0').click();
       await expect(page.getByTestId('character-detail')).toBeVisible();
-      const tabs = page.getByTestId('character-header').getByRole('tab');
+      const tabs = page.getByTestId('character-detail-header').getByRole('tab');
       await expect(tabs).toHaveCount(4);
       for (let i = 0; i < 4; i++) {
         await tabs.nth(i).click();
@@ -220,9 +220,10 @@ test('a walk by keyboard only: the tab bar, a character, and back', async ({ pag
   async function tabTo(
     match: (el: { role: string | null; label: string | null; text: string }) => boolean,
     limit = 80,
+    key = 'Tab',
   ) {
     for (let i = 0; i < limit; i++) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
       const focused = await page.evaluate(() => {
         const el = document.activeElement as HTMLElement | null;
         return {
@@ -254,7 +255,8 @@ test('a walk by keyboard only: the tab bar, a character, and back', async ({ pag
     .toBe(opened.split(',')[0]);
   await page.screenshot({ path: path.join(artifactsDir, 'a11y-keyboard-detail.png') });
 
-  await tabTo((el) => el.role === 'button' && el.label === 'Quay lại', 10);
+  // The back button comes before the title in reading order.
+  await tabTo((el) => el.role === 'button' && el.label === 'Quay lại', 10, 'Shift+Tab');
   await page.keyboard.press(' ');
   await expect(page.getByTestId('character-portrait-0')).toBeVisible();
   await expect(page.getByTestId('character-detail')).toHaveCount(0);

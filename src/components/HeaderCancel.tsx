@@ -8,7 +8,8 @@ import { goBack } from '@/navigation/navigationService';
 const HIT = { top: 20, bottom: 20, left: 30, right: 40 };
 
 /** White title bar with a back chevron; the status bar turns white while it is shown. */
-export function HeaderCancel({ title }: { title: string }) {
+/** `focusTitle` false leaves the focus to the screen (a search field that takes it). */
+export function HeaderCancel({ title, focusTitle = true }: { title: string; focusTitle?: boolean }) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -23,7 +24,7 @@ export function HeaderCancel({ title }: { title: string }) {
       >
         <Entypo name="chevron-left" size={32} color={palette.barGlyph} />
       </Pressable>
-      <Heading focusOnOpen style={styles.title}>
+      <Heading focusOnOpen={focusTitle} style={styles.title}>
         {title}
       </Heading>
       <View style={styles.side} />

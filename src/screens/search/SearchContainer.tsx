@@ -136,7 +136,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
   const blank = deferred.trim() === '';
   return (
     <View style={styles.page}>
-      <HeaderCancel title={t('search')} />
+      <HeaderCancel title={t('search')} focusTitle={false} />
       <View style={styles.field}>
         <TextInput
           ref={input}
