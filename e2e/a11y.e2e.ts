@@ -110,6 +110,7 @@ for (const lang of ['vi', 'en'] as const) {
       await back(page, w);
 
       await page.getByRole('button', { name: w.search, exact: true }).click();
+      await expect(page.getByTestId('search-input')).toBeFocused();
       await page.keyboard.type(w.query);
       await expect(page.locator('[data-testid^="search-row-"]').first()).toBeVisible();
       found.push(...(await audit(page, 'search')));

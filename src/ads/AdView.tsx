@@ -62,7 +62,14 @@ function Card({
   return (
     <View style={styles.card} role="region" aria-label={t('ten_goi.quang_cao')} testID="ad-card">
       <View style={[styles.cover, covered ? styles.coverOnTop : styles.coverBeneath]} testID="ad-cover">
-        {busy ? <ActivityIndicator size={28} color={palette.adBusy} testID="ad-busy" /> : null}
+        {busy ? (
+          <ActivityIndicator
+            size={28}
+            color={palette.adBusy}
+            accessibilityLabel={t('ten_goi.quang_cao')}
+            testID="ad-busy"
+          />
+        ) : null}
       </View>
       {advert ? (
         <>
