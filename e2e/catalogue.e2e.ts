@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { startServer, type RunningServer } from '../server/server';
 import { artifactsDir, contentDir, distDir } from './paths';
+import { switchLanguage } from './support';
 
 const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -135,6 +136,51 @@ test.describe('the catalogue', () => {
     expect(after?.wallpaper.listWallpaer).toEqual([]);
     await page.screenshot({ path: path.join(artifactsDir, 'catalogue-offline-reload.png') });
   });
+});
+
+test('a switch the full storage cannot hold keeps the stored language whole, and the user is told', async ({
+  page,
+}) => {
+  const catalogueOf = (collection: string) => {
+    const catalogue = readJson(path.join(contentDir, collection, 'thuvien.json'));
+    const sections = readJson(path.join(contentDir, collection, 'version.json'));
+    return {
+      listNonAnhSang: catalogue.nonanhsang,
+      listNhanVat: catalogue.nhanvat,
+      listDiVat: catalogue.divat,
+      listKeDich: catalogue.kedich,
+      listVuTru: catalogue.vutrumophong,
+      listHome: catalogue.home,
+      tabTinhNang: catalogue.listTab,
+      tabNhiemVu: sections.tabHome,
+    };
+  };
+  const vi = { ...catalogueOf('data'), languageApp: 'vi' };
+  const en = catalogueOf('en');
+
+  await page.goto('/');
+  await expect.poll(() => persistedHome(page), { timeout: 15_000 }).toEqual(vi);
+  // From here the storage takes short texts only (the language, the section names), as a nearly full one.
+  await page.evaluate(() => {
+    const save = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (value.length > 200) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      save.call(this, key, value);
+    };
+  });
+
+  await switchLanguage(page, 'en');
+  await expect
+    .poll(async () => (await storeState(page))?.home, { timeout: 15_000 })
+    .toEqual({ ...en, languageApp: 'en' });
+  await expect(page.getByRole('status')).toHaveText('The offline copy could not be updated.', { timeout: 10_000 });
+  expect(await persistedHome(page)).toEqual(vi);
+
+  // Offline, the next launch shows the one language it stored.
+  await page.route('**/v1/projects/**', (route) => route.abort());
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Trang Chủ$/ })).toBeVisible({ timeout: 15_000 });
+  expect((await storeState(page))?.home).toEqual(vi);
 });
 
 test('a first launch reads only the Vietnamese documents, and the Firebase client only once it reads', async ({

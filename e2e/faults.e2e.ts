@@ -1,9 +1,19 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import glyphMaps from '../src/icons/glyphMaps.json';
 import { artifactsDir, contentDir } from './paths';
-import { expectNoErrorPage, languageButton, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
+import {
+  expectNoErrorPage,
+  languageButton,
+  serveFixture,
+  TAB_LABELS,
+  tabButton,
+  waitForTabs,
+  watchFailures,
+} from './support';
 
 interface Character {
   name: string;
@@ -246,5 +256,132 @@ test('a double press of the language switch with the answers in reverse order: t
   await everyTabShows(page, viDoc, enDoc);
   await firstCharacterReads(page, vi[0]);
   await expect(page.getByText(en[0].info.chi_tiet.chi_tiet, { exact: true })).toHaveCount(0);
+  expect(failures).toEqual([]);
+});
+
+/** A letter under 174,000 acute accents: it held a detail page for a minute. */
+const MARKED = `e${'\u0301'.repeat(174_000)} cuối`;
+const DRAWN = `e${'\u0301'.repeat(30)} cuối`;
+
+/** The sample catalogue with the marked text in the first enemy's description, the first world's conditions and the first post's paragraph. */
+function markedContent(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'velmora-marks-'));
+  for (const collection of ['data', 'en']) {
+    mkdirSync(path.join(dir, collection));
+    for (const id of ['thuvien', 'version', 'wallpaper']) {
+      const file = path.join(contentDir, collection, `${id}.json`);
+      let doc: string;
+      try {
+        doc = readFileSync(file, 'utf8');
+      } catch {
+        continue;
+      }
+      if (id === 'thuvien') {
+        const catalogue = JSON.parse(doc) as {
+          kedich: { mo_ta: string }[];
+          vutrumophong: { dieu_kien: string[] | string }[];
+          home: { chi_tiet: { type: string; text?: string }[] }[];
+        };
+        // Once each: the content server takes documents of up to 4 MiB.
+        catalogue.kedich[0].mo_ta = MARKED;
+        const [world] = catalogue.vutrumophong;
+        world.dieu_kien = Array.isArray(world.dieu_kien) ? [MARKED, ...world.dieu_kien.slice(1)] : MARKED;
+        const paragraph = catalogue.home[0].chi_tiet.find((block) => block.type === 'text');
+        if (paragraph) paragraph.text = MARKED;
+        doc = JSON.stringify(catalogue);
+      }
+      writeFileSync(path.join(dir, collection, `${id}.json`), doc);
+    }
+  }
+  symlinkSync(path.join(contentDir, 'media'), path.join(dir, 'media'));
+  return dir;
+}
+
+test.describe('a text of one letter under 174,000 combining marks', () => {
+  const dir = markedContent();
+  const server = serveFixture('marks', { contentDir: dir });
+  test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  /** Opens a detail by its presses; it shows the text cut to 30 marks within a few seconds, and the page answers at once. */
+  async function opensQuickly(page: Page, presses: Locator[], detail: Locator) {
+    const started = Date.now();
+    for (const press of presses) await press.click();
+    await expect(detail.getByText(DRAWN, { exact: true }).first()).toBeVisible({ timeout: 5_000 });
+    const opened = Date.now() - started;
+    const asked = Date.now();
+    await page.evaluate(() => document.body.offsetHeight);
+    const answered = Date.now() - asked;
+    expect(opened).toBeLessThan(5_000);
+    expect(answered).toBeLessThan(1_000);
+    await expect(detail.getByText(MARKED, { exact: true })).toHaveCount(0);
+  }
+
+  test('opens the enemy detail, the world detail and the post reader within seconds', async ({ page }) => {
+    const failures = watchFailures(page);
+    await page.goto(server.url());
+    await waitForTabs(page);
+
+    await tabButton(page, 'Chiến Đấu').click();
+    await opensQuickly(
+      page,
+      [page.getByTestId('combat-menu-0'), page.getByTestId('enemy-card-0')],
+      page.getByTestId('enemy-detail'),
+    );
+    await back(page);
+    await back(page);
+    await opensQuickly(
+      page,
+      [page.getByTestId('combat-menu-1'), page.getByTestId('world-card-0')],
+      page.getByTestId('world-detail'),
+    );
+
+    await tabButton(page, 'Trang Chủ').click();
+    await opensQuickly(page, [page.getByTestId('post-card-1').first()], page.locator('body'));
+    await shot(page, 'marks-post');
+    await expectNoErrorPage(page);
+    expect(failures).toEqual([]);
+  });
+});
+
+test('an icon font that fails while the server is down draws on the next screen, with no page error', async ({
+  page,
+}) => {
+  const failures = watchFailures(page);
+  let down = true;
+  let refused = 0;
+  await page.route('**/Assets/Fonts/Ionicons.*.ttf', (route) => {
+    if (!down) return route.continue();
+    refused += 1;
+    return route.abort('connectionrefused');
+  });
+  const glyph = String.fromCodePoint(glyphMaps.Ionicons['arrow-back-outline']);
+  const backButton = page.getByRole('button', { name: 'Back' });
+  /** The load states of the set's faces in the page. */
+  const ionicons = () =>
+    page.evaluate(() => {
+      const states: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'velmora-ionicons') states.push(face.status);
+      });
+      return states;
+    });
+
+  await page.goto('/');
+  await waitForTabs(page);
+  await tabButton(page, 'Trang Chủ').click();
+  // The post reader's back button is the set's one glyph: its font fails, and no box stands in for it.
+  await page.getByTestId('post-card-1').first().click();
+  await expect(backButton).toBeVisible();
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await expect.poll(ionicons).not.toContain('loading');
+  expect(await ionicons()).not.toContain('error');
+  await expect(backButton).not.toContainText(glyph);
+
+  down = false;
+  await backButton.click();
+  await page.getByTestId('post-card-2').first().click();
+  await expect(backButton).toContainText(glyph);
+  expect(await ionicons()).toEqual(['loaded']);
+  await shot(page, 'font-retried');
   expect(failures).toEqual([]);
 });

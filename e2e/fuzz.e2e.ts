@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from '../server/server';
-import { hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { failingFont, hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
 import { fitToFirestore } from './firestoreFit';
 import { artifactsDir, distDir } from './paths';
 import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
@@ -20,8 +20,8 @@ import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } 
  */
 const SAMPLES = Number(process.env.FUZZ_E2E_SAMPLES ?? 8);
 const seed = Number(process.env.FUZZ_SEED ?? Date.now() % 2_147_483_647);
-const samples: { data: HostileDocuments; en: HostileDocuments }[] = fc.sample(
-  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en') }),
+const samples = fc.sample(
+  fc.record({ data: hostileDocuments('data'), en: hostileDocuments('en'), font: failingFont }),
   { numRuns: SAMPLES, seed },
 );
 
@@ -29,6 +29,7 @@ const samples: { data: HostileDocuments; en: HostileDocuments }[] = fc.sample(
 const unexpectedLines = (lines: string[]) =>
   lines.filter((line) => !line.includes('does not hold a JSON object at its top level'));
 
+/** Whether the app shows characters from this catalogue. */
 function hasCharacters(catalogue: unknown): boolean {
   if (catalogue === null || typeof catalogue !== 'object' || Array.isArray(catalogue)) return false;
   const list = (catalogue as { nhanvat?: unknown }).nhanvat;
@@ -47,7 +48,18 @@ function fitted(sample: Sample): Sample {
       wallpaper: fitToFirestore([collection, 'wallpaper'], docs.wallpaper),
     };
   };
-  return { data: fit('data'), en: fit('en') };
+  return { ...sample, data: fit('data'), en: fit('en') };
+}
+
+/** The first request of the sample's failing font is aborted, as when the server is briefly down. */
+async function failFontOnce(page: Page, font: string | undefined): Promise<void> {
+  if (font === undefined) return;
+  let failed = false;
+  await page.route(`**/Assets/Fonts/${font}.*.ttf`, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('connectionrefused');
+  });
 }
 
 function writeDocuments(dir: string, sample: Sample): void {
@@ -110,6 +122,7 @@ test.describe('hostile catalogues in the browser', () => {
       writeDocuments(contentDir, sample);
       logged.length = 0;
       const failures = watchFailures(page);
+      await failFontOnce(page, sample.font);
       await page.goto(server.url);
       await waitForTabs(page);
       await page.waitForLoadState('networkidle');

@@ -82,6 +82,7 @@ function readBounds(limits: ServerLimits, answerBytes = 0): ReadBounds {
   return {
     maxFileBytes: limits.maxDocumentBytes,
     maxEncodedBytes: limits.maxAnswerBytes - answerBytes - ENVELOPE_BYTES,
+    maxDepth: limits.maxDepth,
   };
 }
 

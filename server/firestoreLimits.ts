@@ -47,8 +47,9 @@ function pathOf(stack: Frame[]): (string | number)[] {
 export function* walkLimits(
   documentPath: readonly string[],
   fields: Record<string, unknown>,
+  maxDepth: number = FIRESTORE_LIMITS.maxDepth,
 ): Generator<void, LimitBreach | undefined, void> {
-  const { maxDepth, maxDocumentBytes, maxFieldNameBytes } = FIRESTORE_LIMITS;
+  const { maxDocumentBytes, maxFieldNameBytes } = FIRESTORE_LIMITS;
   let size = DOCUMENT_OVERHEAD + NAME_OVERHEAD + documentPath.reduce((sum, part) => sum + stringSize(part), 0);
   const stack: Frame[] = [{ entries: Object.entries(fields), i: 0 }];
   let seen = 0;
@@ -126,8 +127,9 @@ export function firstLimitBreach(
 export async function firstLimitBreachInSlices(
   documentPath: readonly string[],
   fields: Record<string, unknown>,
+  maxDepth?: number,
 ): Promise<LimitBreach | undefined> {
-  const walk = walkLimits(documentPath, fields);
+  const walk = walkLimits(documentPath, fields, maxDepth);
   for (;;) {
     const step = walk.next();
     if (step.done) return step.value;

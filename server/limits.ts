@@ -1,3 +1,5 @@
+import { FIRESTORE_LIMITS } from './firestoreLimits';
+
 /**
  * Bounds that keep one client from taking the server down. Tests start servers
  * with smaller ones; the defaults are what `npm run serve` uses.
@@ -18,6 +20,8 @@ export interface ServerLimits {
   maxBodyBytes: number;
   /** Connections served at once; more are answered 503 as they arrive. */
   maxConnections: number;
+  /** Maps and lists nested in one another: the database's own 20; tests raise it to hand a client deeper values. */
+  maxDepth: number;
   /** Documents read, parsed and encoded, and answers compressed, at once; more wait their turn. */
   maxWorkInFlight: number;
   /** Time a client has to send its headers. */
@@ -27,6 +31,7 @@ export interface ServerLimits {
 }
 
 export const DEFAULT_LIMITS: ServerLimits = {
+  maxDepth: FIRESTORE_LIMITS.maxDepth,
   maxNamesPerBatch: 100,
   maxAnswerBytes: 16 * 1024 * 1024,
   maxDocumentBytes: 1024 * 1024,

@@ -8,7 +8,7 @@ import { createDocumentCache, readStoredDocument, type ReadBounds } from './stor
 describe('stored documents through the cache', () => {
   let dir: string;
   let content: string;
-  const bounds = (maxEncodedBytes: number): ReadBounds => ({ maxFileBytes: 100_000, maxEncodedBytes });
+  const bounds = (maxEncodedBytes: number): ReadBounds => ({ maxFileBytes: 100_000, maxEncodedBytes, maxDepth: 20 });
   const fieldsOf = (stored: Awaited<ReturnType<typeof readStoredDocument>>) =>
     stored.state === 'found' ? JSON.parse(stored.fields.toString('utf8')) : stored.state;
 

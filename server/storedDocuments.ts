@@ -51,6 +51,8 @@ export interface ReadBounds {
   maxFileBytes: number;
   /** Largest encoded `fields` text built. */
   maxEncodedBytes: number;
+  /** Deepest nesting of maps and lists served. */
+  maxDepth: number;
 }
 
 // Letters, digits, "_", "-" and inner dots: never "..", a hidden file or a path.
@@ -150,7 +152,7 @@ async function loadDocument(
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     return { state: 'failed', reason: `${file} does not hold a JSON object at its top level` };
   }
-  const breach = await firstLimitBreachInSlices(documentPath, parsed as Record<string, unknown>);
+  const breach = await firstLimitBreachInSlices(documentPath, parsed as Record<string, unknown>, bounds.maxDepth);
   if (breach !== undefined) {
     const at = breach.path.length > 0 ? ` at ${formatFieldPath(breach.path)}` : '';
     return {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setSimulatedAds } from '@/platform/adSimulation';
 import type { CatalogueLoader } from '@/services/catalogue';
 import { createAppStore } from '@/store';
-import { partKey } from '@/store/partStorage';
+import { partKey } from '@/store/parts';
 import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { Root } from './App';

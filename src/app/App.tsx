@@ -6,13 +6,17 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
 import { documentClient } from '@/services/documents';
-import { persistor, store, type AppStore } from '@/store';
+import { onSaveFailing, persistor, store, type AppStore } from '@/store';
 import { CatalogueProvider } from '@/services/CatalogueContext';
 import { collectionOf } from '@/language/languages';
 import { applyStoredLanguage } from '@/language/storedLanguage';
+import { showSaveFailedNotice } from './saveNotice';
 
 /** The one loader of the app, over the app's document client and store. */
 const catalogue = createCatalogueLoader({ client: documentClient, dispatch: store.dispatch, collectionOf });
+
+// A save the storage refuses leaves the offline copy behind the screen; the user is told once per run of them.
+onSaveFailing(showSaveFailedNotice);
 
 export interface RootProps {
   store: AppStore;

@@ -1,18 +1,24 @@
 import { createElement, type ReactNode, type Ref } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one wrapper of it
 import { Text as NativeText, type TextProps } from 'react-native';
+import { streamSafe } from '@/utils/streamSafe';
 import { textPieces } from '@/utils/textPieces';
 
-/** Long strings among the children become runs of pieces of the same paragraph; the rest pass as they are. */
-function pieced(children: ReactNode): ReactNode[] {
-  const parts = Array.isArray(children) ? (children as ReactNode[]) : [children];
-  return parts.flatMap((part) => (typeof part === 'string' ? textPieces(part) : [part]));
+/** Strings among the children, nested lists included, as they are drawn; the rest pass as they are. */
+function drawn(part: ReactNode): ReactNode[] {
+  if (typeof part === 'string') return [textPieces(streamSafe(part))].flat();
+  // A nested list (a mapped child) stays one child, so its keys keep their meaning.
+  if (Array.isArray(part)) return [(part as ReactNode[]).flatMap(drawn)];
+  return [part];
 }
 
 /**
- * The app's text: React Native's, with long stored texts split so the browser draws them
- * in linear time (see textPieces). Children are passed one by one, as JSX passes them.
+ * The app's text: React Native's, drawn so that no stored text can stall the browser. A run of
+ * combining marks is cut to the stream-safe form (see streamSafe) and long texts are split into
+ * pieces of the same paragraph (see textPieces); both only change what is drawn, never the
+ * value. Children are passed one by one, as JSX passes them.
  */
 export function Text({ children, ...props }: TextProps & { ref?: Ref<NativeText> }) {
-  return createElement(NativeText, props, ...pieced(children));
+  const parts = Array.isArray(children) ? (children as ReactNode[]) : [children];
+  return createElement(NativeText, props, ...parts.flatMap(drawn));
 }

@@ -1,11 +1,12 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconGlyphMaps } from './glyphs';
 import generated from './glyphMaps.json';
+import { createIconSet } from './iconSet';
 
 /*
  * The app's icon sets, each holding only the glyphs listed in ./glyphs.ts and
  * drawn from a font trimmed to them, so no screen pulls in a whole set.
- * Same names and props as the @expo/vector-icons sets they are cut from.
+ * Same names and props as the @expo/vector-icons sets they are cut from; a font
+ * that fails to load is tried again (see ./fontLoading.ts).
  */
 const glyphMaps = generated satisfies IconGlyphMaps;
 

@@ -10,13 +10,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('phone feedback', () => {
   test.each([
-    ['android', [['Đang tải dữ liệu', 3000]]],
-    ['ios', []],
-  ] as const)('on %s the toast shows %j', (os, calls) => {
+    ['android', 3000, [['Đang tải dữ liệu', 'short']]],
+    ['android', 5000, [['Đang tải dữ liệu', 'long']]],
+    ['ios', 5000, []],
+  ] as const)('on %s a toast of %p ms shows %j', (os, duration, calls) => {
     jest.replaceProperty(Platform, 'OS', os);
+    // Outside Android both lengths are 0; the phone's own values tell them apart.
+    jest.replaceProperty(ToastAndroid, 'SHORT', 0);
+    jest.replaceProperty(ToastAndroid, 'LONG', 1);
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
-    phone.showToast('Đang tải dữ liệu', 3000);
-    expect(show.mock.calls).toEqual(calls);
+    phone.showToast('Đang tải dữ liệu', duration);
+    expect(show.mock.calls.map(([text, length]) => [text, length === 1 ? 'long' : 'short'])).toEqual(calls);
   });
 
   test('an alert has its heading, its text and one confirming button', () => {

@@ -5,10 +5,13 @@ export function showAlert(title: string, body: string): void {
   Alert.alert(title, body, [{ text: 'OK' }]);
 }
 
-/** Android's toast; other phones have none, so nothing is shown there. */
+/** How long Android shows its long toast; a shorter notice gets the short one (2 s). */
+const LONG_TOAST_MS = 3500;
+
+/** Android's toast, which knows two lengths only; other phones have none, so nothing is shown there. */
 export function showToast(message: string, duration: number): void {
   if (Platform.OS !== 'android') return;
-  ToastAndroid.show(message, duration);
+  ToastAndroid.show(message, duration >= LONG_TOAST_MS ? ToastAndroid.LONG : ToastAndroid.SHORT);
 }
 
 ({ showAlert, showToast }) satisfies FeedbackPort;

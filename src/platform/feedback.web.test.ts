@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { showAlert } from './feedback';
+import { showAlert, showToast } from './feedback';
 
 const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
 const byId = (id: string | null) => (id ? document.getElementById(id)?.textContent : undefined);
@@ -81,5 +81,32 @@ describe('web alert', () => {
     expect(document.activeElement).toBe(okOf(first));
     okOf(first).click();
     expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('web notice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const notices = () => Array.from(document.querySelectorAll<HTMLElement>('[role="status"]'), (n) => n.textContent);
+
+  test('is read out, shown as given, and gone after its time', () => {
+    showToast('<b>Không cập nhật được bản lưu ngoại tuyến.</b>', 5000);
+    expect(notices()).toEqual(['<b>Không cập nhật được bản lưu ngoại tuyến.</b>']);
+    expect(document.querySelector('[role="status"]')?.getAttribute('aria-live')).toBe('polite');
+    jest.advanceTimersByTime(4999);
+    expect(notices()).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(notices()).toEqual([]);
+  });
+
+  test('a second one takes the place of the first and keeps its own time', () => {
+    showToast('một', 5000);
+    jest.advanceTimersByTime(4000);
+    showToast('hai', 5000);
+    expect(notices()).toEqual(['hai']);
+    jest.advanceTimersByTime(1000);
+    expect(notices()).toEqual(['hai']);
+    jest.advanceTimersByTime(4000);
+    expect(notices()).toEqual([]);
   });
 });

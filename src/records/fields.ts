@@ -4,6 +4,7 @@
  * empty value of the right one, and nothing here ever throws.
  */
 import type { ImageSourcePropType } from 'react-native';
+import { pictureAddress } from '@/utils/pictureAddress';
 
 export type Dict = Record<string, unknown>;
 
@@ -64,8 +65,8 @@ export function count(v: unknown, max: number): number {
   return Math.min(Math.floor(n), max);
 }
 
-/** A network picture source for a stored address; undefined unless it is a non-blank text. */
+/** A network picture source for a stored address; undefined unless it is one a picture may be fetched from. */
 export function imageSource(v: unknown): (ImageSourcePropType & { uri: string }) | undefined {
-  if (typeof v !== 'string' || v.trim() === '') return undefined;
-  return { uri: v };
+  const uri = pictureAddress(v);
+  return uri === undefined ? undefined : { uri };
 }

@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 import {
+  catalogueLoaded,
   setListDiVat,
   setListHome,
   setListKeDich,
@@ -24,8 +25,12 @@ const loaderOver = (deps: Omit<CatalogueDeps, 'collectionOf'>) => createCatalogu
 const callApi = (language: string, deps: Omit<CatalogueDeps, 'collectionOf'>) => loaderOver(deps).callApi(language);
 const loadWallpapers = (deps: Omit<CatalogueDeps, 'collectionOf'>) => loaderOver(deps).loadWallpapers();
 
-/** The slices the loaders write, without persistence (no storage timers to outlive a test). */
-const plainStore = () => configureStore({ reducer: { home: homeReducer, wallpaper: wallpaperReducer } });
+/** The slices the loaders write, without persistence (no storage timers to outlive a test), checked as the app's store is. */
+const plainStore = () =>
+  configureStore({
+    reducer: { home: homeReducer, wallpaper: wallpaperReducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 
 /** Documents by "collection/id"; an Error makes that read fail. */
 type Documents = Record<string, Record<string, unknown> | Error>;
@@ -129,7 +134,9 @@ describe('callApi', () => {
       setListHome.type,
       setTabTinhNang.type,
       setTabNhiemVu.type,
+      catalogueLoaded.type,
     ]);
+    expect(actions[8].payload).toEqual({ language: 'vi' });
     const catalogue = docs['data/thuvien'] as Record<string, unknown>;
     expect((actions[1].payload as { listNhanVat: unknown }).listNhanVat).toBe(catalogue.nhanvat);
     expect((actions[6].payload as { tabTinhNang: unknown }).tabTinhNang).toBe(catalogue.listTab);
@@ -206,6 +213,17 @@ describe('callApi', () => {
     await expect(callApi('vi', { client, dispatch: store.dispatch })).resolves.toBeUndefined();
     expect(homeLists(store)).toEqual(expected);
     expect(reads).toEqual(expectedReads);
+  });
+
+  test.each<[string, Documents, boolean]>([
+    ['both documents came', docsOf('data', 'vi'), true],
+    ['no catalogue document', { 'data/version': { tabHome: ['vi-section'] } }, false],
+    ['no section document', { 'data/thuvien': catalogueOf('vi') }, false],
+    ['the section read failed', { 'data/thuvien': catalogueOf('vi'), 'data/version': new Error('refused') }, false],
+  ])('tells that the language is all in the store only when %s', async (_label, docs, told) => {
+    const actions: UnknownAction[] = [];
+    await callApi('vi', { client: fakeClient(docs).client, dispatch: (a: UnknownAction) => actions.push(a) });
+    expect(actions.filter(catalogueLoaded.match)).toEqual(told ? [catalogueLoaded({ language: 'vi' })] : []);
   });
 
   it('survives a client that throws instead of rejecting', async () => {

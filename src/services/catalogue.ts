@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { log, logError } from '@/core/logger';
 import {
+  catalogueLoaded,
   setListDiVat,
   setListHome,
   setListKeDich,
@@ -106,7 +107,10 @@ export function createCatalogueLoader({ client, dispatch, collectionOf }: Catalo
       return;
     }
     const sections = dataOf(version);
-    if (sections !== undefined) dispatch(setTabNhiemVu(payload('tabNhiemVu', sections.tabHome)));
+    if (sections === undefined) return;
+    dispatch(setTabNhiemVu(payload('tabNhiemVu', sections.tabHome)));
+    // Only a language whose documents both came is all in the store (and may be stored as such).
+    if (data !== undefined) dispatch(catalogueLoaded({ language }));
   }
 
   async function loadWallpapers(): Promise<void> {

@@ -25,6 +25,13 @@ const catalogue = {
   trong: {},
 };
 
+/** A document whose field `x` holds lists (or objects) in lists, `depth` levels counted from the document. */
+function nested(depth: number, objects = false): string {
+  const [open, close] = objects ? ['{"x":', '}'] : ['[', ']'];
+  return `{"ok":1,"x":${open.repeat(depth - 1)}"bottom"${close.repeat(depth - 1)}}`;
+}
+const NESTED = { lists100: 100, lists101: 101, lists3000: 3000, objects3000: 3000, lists20000: 20_000 };
+
 // jest-expo swaps the global fetch for Expo's native one (a stub under jest) and keeps
 // Node's under a backup name; the lite client needs the real one.
 const expoFetch = globalThis.fetch;
@@ -45,7 +52,18 @@ beforeAll(async () => {
   await mkdir(path.join(tmp, 'data'), { recursive: true });
   await writeFile(path.join(tmp, 'data', 'thuvien.json'), JSON.stringify(catalogue, null, 2));
   await writeFile(path.join(tmp, 'data', 'version.json'), '{"tabHome": ["Tin Tức",');
-  server = await startServer({ port: 0, contentDir: tmp, distDir: path.join(tmp, 'no-build'), log: () => {} });
+  await mkdir(path.join(tmp, 'deep'), { recursive: true });
+  for (const [id, depth] of Object.entries(NESTED)) {
+    await writeFile(path.join(tmp, 'deep', `${id}.json`), nested(depth, id.startsWith('objects')));
+  }
+  // Deeper than the database allows, so the client's own guard is what is tried.
+  server = await startServer({
+    port: 0,
+    contentDir: tmp,
+    distDir: path.join(tmp, 'no-build'),
+    log: () => {},
+    limits: { maxDepth: 100_000 },
+  });
 });
 
 afterAll(async () => {
@@ -77,6 +95,23 @@ describe('the lite client reading through the content server', () => {
     const client = createFirestoreClient({ emulatorOrigin: server.url });
     await expect(client.read('data', 'version')).rejects.toThrow(/data\/version/);
     await expect(client.read('data', 'thuvien')).resolves.toMatchObject({ exists: true });
+  });
+
+  test.each<[keyof typeof NESTED, 'read' | 'refused']>([
+    ['lists100', 'read'],
+    ['lists101', 'refused'],
+    ['lists3000', 'refused'],
+    ['objects3000', 'refused'],
+    ['lists20000', 'refused'],
+  ])('a document of %s is %s, never a stack overflow, and the client reads on', async (id, outcome) => {
+    const client = createFirestoreClient({ emulatorOrigin: server.url });
+    const answer = client.read('deep', id);
+    if (outcome === 'read') {
+      await expect(answer).resolves.toMatchObject({ exists: true, data: { ok: 1 } });
+    } else {
+      await expect(answer).rejects.toThrow(new RegExp(`^deep/${id} is nested more than 100 levels`));
+    }
+    await expect(client.read('data', 'thuvien')).resolves.toEqual({ exists: true, data: catalogue });
   });
 
   test('a server that is not there rejects the read', async () => {

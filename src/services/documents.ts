@@ -2,6 +2,7 @@ import type { FirebaseApp } from 'firebase/app';
 import type { Firestore } from 'firebase/firestore/lite';
 
 import { config, pageOrigin } from '@/core/config';
+import { MAX_DOCUMENT_DEPTH, nestedDeeperThan } from '@/utils/nesting';
 
 export interface DocumentAnswer {
   exists: boolean;
@@ -57,10 +58,27 @@ export function createFirestoreClient(options: { emulatorOrigin?: string } = {})
   return {
     async read(collection, id) {
       const firebase = await loadFirebase();
-      const snapshot = await firebase.getDoc(firebase.doc(database(firebase), collection, id));
-      return snapshot.exists() ? { exists: true, data: snapshot.data() } : { exists: false, data: undefined };
+      try {
+        const snapshot = await firebase.getDoc(firebase.doc(database(firebase), collection, id));
+        if (!snapshot.exists()) return { exists: false, data: undefined };
+        const data = snapshot.data();
+        if (nestedDeeperThan(data, MAX_DOCUMENT_DEPTH)) throw tooDeep(collection, id);
+        return { exists: true, data };
+      } catch (error) {
+        // The client decodes values recursively: a document nested thousands deep overflows the
+        // stack. Told by name: the engine may raise it from a realm of its own.
+        if (isRecordLike(error) && error.name === 'RangeError') throw tooDeep(collection, id);
+        throw error;
+      }
     },
   };
+}
+
+const isRecordLike = (v: unknown): v is { name?: unknown } => typeof v === 'object' && v !== null;
+
+/** A document refused for its nesting: a failed read, like any other, so the others still load. */
+function tooDeep(collection: string, id: string): Error {
+  return new Error(`${collection}/${id} is nested more than ${MAX_DOCUMENT_DEPTH} levels deep; not read`);
 }
 
 function localFirestore(firebase: Firebase, app: FirebaseApp, url: URL): Firestore {

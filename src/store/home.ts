@@ -1,4 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
+import { fieldSlice } from './fieldSlice';
 
 /**
  * Whatever the document held in that field, stored as received: normally a list
@@ -33,34 +34,16 @@ export const initialHomeState: HomeState = {
   languageApp: '',
 };
 
-/** Payload of a single-field action: the field may be absent. */
-type FieldPayload<K extends keyof HomeState> = { [P in K]?: HomeState[P] };
-
-/**
- * Every action sets exactly one field. An absent (undefined) payload field keeps the
- * state; any present value is stored as received, without copying or checking it.
- */
-function setField<K extends keyof HomeState>(field: K) {
-  return (state: HomeState, action: PayloadAction<FieldPayload<K> | undefined>) => {
-    const value = action.payload?.[field];
-    if (value !== undefined) state[field] = value as HomeState[K];
-  };
-}
-
-const homeSlice = createSlice({
-  name: 'home',
-  initialState: initialHomeState,
-  reducers: {
-    setListNonAnhSang: setField('listNonAnhSang'),
-    setListDiVat: setField('listDiVat'),
-    setTabNhiemVu: setField('tabNhiemVu'),
-    setTabTinhNang: setField('tabTinhNang'),
-    setListNhanVat: setField('listNhanVat'),
-    setListKeDich: setField('listKeDich'),
-    setListVuTru: setField('listVuTru'),
-    setListHome: setField('listHome'),
-    setLanguageApp: setField('languageApp'),
-  },
+const homeSlice = fieldSlice('home', initialHomeState, {
+  setListNonAnhSang: 'listNonAnhSang',
+  setListDiVat: 'listDiVat',
+  setTabNhiemVu: 'tabNhiemVu',
+  setTabTinhNang: 'tabTinhNang',
+  setListNhanVat: 'listNhanVat',
+  setListKeDich: 'listKeDich',
+  setListVuTru: 'listVuTru',
+  setListHome: 'listHome',
+  setLanguageApp: 'languageApp',
 });
 
 export const {
@@ -76,3 +59,10 @@ export const {
 } = homeSlice.actions;
 
 export const homeReducer = homeSlice.reducer;
+
+/**
+ * Told by the catalogue loader once a run has put every list and the section names
+ * of `language` into the store. It changes no state: the persistence stores a
+ * switch of language only then, so the storage never mixes two languages.
+ */
+export const catalogueLoaded = createAction<{ language: string }>('home/catalogueLoaded');

@@ -2,13 +2,24 @@ import type { PersistConfig } from 'redux-persist';
 import { logError } from '@/core/logger';
 import { PERSISTED_SLICES } from './acceptRules';
 import { RECORD_KEY } from './legacyRecord';
-import { createPartStorage } from './partStorage';
+import { createPartStorage, type PartStorageOptions } from './partStorage';
 import { withReadTimeout, type KeyValueStorage } from './storageAdapter';
 
-/** redux-persist over the part storage: it says when to save, the parts decide what to write. */
-export function persistConfig<S>(storage: KeyValueStorage): PersistConfig<S> {
-  const parts = createPartStorage(withReadTimeout(storage));
-  return {
+/**
+ * redux-persist over the part storage: it says when to save, the parts decide what
+ * to write and when. `flush` writes what waits for idle time at once; `languageLoaded`
+ * passes on the loader's word that a language's lists are all in the state.
+ */
+export function createPersistence<S>(
+  storage: KeyValueStorage,
+  options: PartStorageOptions = {},
+): {
+  config: PersistConfig<S>;
+  flush: () => Promise<void>;
+  languageLoaded: (language: string, state: unknown) => Promise<void>;
+} {
+  const parts = createPartStorage(withReadTimeout(storage), options);
+  const config: PersistConfig<S> = {
     key: RECORD_KEY,
     keyPrefix: '',
     // The parts are written from the state itself, never as one serialised record.
@@ -28,4 +39,5 @@ export function persistConfig<S>(storage: KeyValueStorage): PersistConfig<S> {
         throw err;
       }),
   };
+  return { config, flush: parts.flush, languageLoaded: parts.languageLoaded };
 }

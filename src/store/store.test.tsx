@@ -1,16 +1,42 @@
 import { applyStoredLanguage } from '@/language/storedLanguage';
 import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
-import { createAppStore } from './index';
-import { setLanguageApp, setListKeDich, setListNhanVat, setTabNhiemVu } from './home';
-import { partKey } from './partStorage';
+import { createAppStore, flushWhenLeaving } from './index';
+import type { IdleTask } from './idle';
+import type { PartStorageOptions } from './partStorage';
+import {
+  catalogueLoaded,
+  setLanguageApp,
+  setListDiVat,
+  setListHome,
+  setListKeDich,
+  setListNhanVat,
+  setListNonAnhSang,
+  setListVuTru,
+  setTabNhiemVu,
+  setTabTinhNang,
+} from './home';
+import { partKey } from './parts';
 import type { KeyValueStorage } from './storageAdapter';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
 import { at } from '@/records/fields';
 
-async function started(storage: KeyValueStorage) {
-  const app = createAppStore(storage);
+/** Idle periods that come only when the test says so. */
+function manualIdle() {
+  const tasks: IdleTask[] = [];
+  return {
+    whenIdle: (task: IdleTask) => void tasks.push(task),
+    run: (timeLeft: number) => tasks.shift()?.(() => timeLeft),
+    waiting: () => tasks.length,
+  };
+}
+
+async function started(storage: KeyValueStorage, options: PartStorageOptions = {}) {
+  return bootstrapped(createAppStore(storage, options));
+}
+
+async function bootstrapped(app: ReturnType<typeof createAppStore>) {
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) return resolve();
     const stop = app.persistor.subscribe(() => {
@@ -40,6 +66,38 @@ describe('single-field actions', () => {
     const odd = [1, 'two', null];
     store.dispatch(setTabNhiemVu({ tabNhiemVu: odd }));
     expect(store.getState().home.tabNhiemVu).toBe(odd);
+  });
+
+  it.each<[string, (app: Awaited<ReturnType<typeof started>>) => unknown[]]>([
+    [
+      'a received list',
+      ({ store }) => {
+        const list = [{ name: 'Liora', stats: { hp: 1 } }];
+        store.dispatch(setListNhanVat({ listNhanVat: list }));
+        return [list, list[0], list[0].stats];
+      },
+    ],
+    [
+      'a restored list, after the next action',
+      ({ store }) => {
+        store.dispatch(setTabNhiemVu({ tabNhiemVu: ['Tin Tức'] }));
+        const list = store.getState().home.listKeDich as { name: string }[];
+        return [list, list[0]];
+      },
+    ],
+    [
+      'a wallpaper list',
+      ({ store }) => {
+        const list = [{ image: 'https://x.test/1.webp' }];
+        store.dispatch(setListWallpaper({ listWallpaer: list }));
+        return [store.getState().wallpaper.listWallpaer, list[0]];
+      },
+    ],
+  ])('leave %s and its records unfrozen: nothing walks a catalogue to freeze it', async (_label, put) => {
+    const app = await started(memoryStorage({ [partKey('home', 'listKeDich')]: '[{"name":"Slime"}]' }));
+    const values = put(app);
+    expect(values.length).toBeGreaterThan(1);
+    for (const value of values) expect(Object.isFrozen(value)).toBe(false);
   });
 
   it('set the wallpaper list only when present', async () => {
@@ -234,8 +292,9 @@ describe('damaged records and a storage that fails', () => {
       let full = false;
       storage.setItem = (key, value) => (full ? Promise.reject(new Error('quota exceeded')) : save(key, value));
       const saveFailures = () => warn.mock.calls.filter(([line]) => String(line).includes('Could not save')).length;
+      const notices = jest.fn();
 
-      const { store, persistor } = await started(storage);
+      const { store, persistor } = await started(storage, { onSaveFailing: notices });
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['first'] }));
       await persistor.flush();
       const before = { ...storage.data };
@@ -248,6 +307,7 @@ describe('damaged records and a storage that fails', () => {
       store.dispatch(changeTheme({ darkMode: true }));
       await persistor.flush();
       expect(saveFailures()).toBe(1);
+      expect(notices).toHaveBeenCalledTimes(1);
       expect(storage.data).toEqual(before);
       expect(store.getState().home.languageApp).toBe('en');
 
@@ -263,7 +323,124 @@ describe('damaged records and a storage that fails', () => {
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['third'] }));
       await persistor.flush();
       expect(saveFailures()).toBe(2);
+      expect(notices).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+/** One language's home slice, as its catalogue run leaves it; the Vietnamese texts are the longer. */
+function homeIn(language: 'vi' | 'en') {
+  const list = (what: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      name: `${language}-${what}-${i}`,
+      text: language === 'vi' ? 'chữ dài '.repeat(20) : 'word',
+    }));
+  return {
+    listNonAnhSang: list('cone', 4),
+    listDiVat: list('relic', 4),
+    tabNhiemVu: [`${language}-section`],
+    tabTinhNang: [`${language}-tab`],
+    listNhanVat: list('hero', 8),
+    listKeDich: list('enemy', 4),
+    listVuTru: list('world', 2),
+    listHome: list('post', 4).map((post) => ({ ...post, type: `${language}-section` })),
+    languageApp: language,
+  };
+}
+
+/** What a catalogue run of the language dispatches, in its order. */
+function land(store: ReturnType<typeof createAppStore>['store'], language: 'vi' | 'en') {
+  const home = homeIn(language);
+  store.dispatch(setListNonAnhSang({ listNonAnhSang: home.listNonAnhSang }));
+  store.dispatch(setListNhanVat({ listNhanVat: home.listNhanVat }));
+  store.dispatch(setListDiVat({ listDiVat: home.listDiVat }));
+  store.dispatch(setListKeDich({ listKeDich: home.listKeDich }));
+  store.dispatch(setListVuTru({ listVuTru: home.listVuTru }));
+  store.dispatch(setListHome({ listHome: home.listHome }));
+  store.dispatch(setTabTinhNang({ tabTinhNang: home.tabTinhNang }));
+  store.dispatch(setTabNhiemVu({ tabNhiemVu: home.tabNhiemVu }));
+  store.dispatch(catalogueLoaded({ language }));
+}
+
+/** Memory storage whose writes `refuse` turns down, as a full one does. */
+function refusingStorage(
+  initial: Record<string, string>,
+  refuse: (key: string, value: string, data: Record<string, string>) => boolean,
+) {
+  const storage = memoryStorage(initial);
+  const save = storage.setItem;
+  storage.setItem = (key, value) =>
+    refuse(key, value, storage.data) ? Promise.reject(new Error('quota exceeded')) : save(key, value);
+  return storage;
+}
+
+const size = (data: Record<string, string>) => Object.values(data).reduce((sum, text) => sum + text.length, 0);
+
+describe('a language switch, as stored', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  const savedInEnglish = () => parts(homeIn('en'), INITIAL_THEME);
+  // Room for the short parts of the other language (its section names, the language), not for its lists.
+  const roomFor = (extra: number) => (key: string, value: string, data: Record<string, string>) =>
+    size(data) - (data[key]?.length ?? 0) + value.length > size(savedInEnglish()) + extra;
+
+  it.each<
+    [string, (key: string, value: string, data: Record<string, string>) => boolean, boolean, 'vi' | 'en', number]
+  >([
+    ['with room for it is the new language, whole', () => false, true, 'vi', 0],
+    ['with the storage full is the old language, whole', roomFor(40), true, 'en', 1],
+    [
+      'when only the language itself cannot be written is the old one, whole',
+      (key) => key === partKey('home', 'languageApp'),
+      true,
+      'en',
+      1,
+    ],
+    ['while the new lists have not landed is the old language, whole', () => false, false, 'en', 0],
+  ])('%s, and the user is told of a failure once', async (_label, refuse, landed, expected, told) => {
+    const storage = refusingStorage(savedInEnglish(), refuse);
+    const notices = jest.fn();
+    const { store, persistor } = await started(storage, { onSaveFailing: notices });
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    await persistor.flush();
+    if (landed) land(store, 'vi');
+    await persistor.flush();
+    store.dispatch(changeTheme({ darkMode: true }));
+    await persistor.flush();
+
+    expect(store.getState().home).toEqual(landed ? homeIn('vi') : { ...homeIn('en'), languageApp: 'vi' });
+    const relaunched = (await started(memoryStorage(storage.data))).store.getState();
+    expect(relaunched.home).toEqual(homeIn(expected));
+    expect(relaunched.theme.darkMode).toBe(true);
+    expect(notices).toHaveBeenCalledTimes(told);
+  });
+
+  it('stores the new language whole at the first save after the storage has room again', async () => {
+    let full = true;
+    const tooSmall = roomFor(40);
+    const storage = refusingStorage(savedInEnglish(), (...args) => full && tooSmall(...args));
+    const { store, persistor } = await started(storage);
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    land(store, 'vi');
+    await persistor.flush();
+    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(homeIn('en'));
+
+    full = false;
+    store.dispatch(changeTheme({ darkMode: true }));
+    await persistor.flush();
+    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(homeIn('vi'));
+  });
+
+  it('writes a first choice of language at once: there is no other language to keep apart from', async () => {
+    const storage = memoryStorage();
+    const { store, persistor } = await started(storage);
+    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
+    await persistor.flush();
+    expect(storage.data[partKey('home', 'languageApp')]).toBe('"vi"');
   });
 });
 
@@ -317,6 +494,56 @@ describe('writes per launch', () => {
     store.dispatch(setLanguageApp({ languageApp: language }));
     await persistor.flush();
     expect(storage.writes).toEqual([]);
+  });
+
+  const long = Array.from({ length: 2000 }, (_, i) => ({ name: `Hero ${i}`, text: 'x'.repeat(60) }));
+  it.each<[string, unknown, string[][]]>([
+    [
+      'short lists: one part per idle period when time is short',
+      [hero],
+      [[partKey('home', 'listNhanVat')], [partKey('home', 'listNhanVat'), partKey('home', 'listKeDich')]],
+    ],
+    [
+      'a long list: serialised in one idle period, written in the next',
+      long,
+      [[], [partKey('home', 'listNhanVat')], [partKey('home', 'listNhanVat'), partKey('home', 'listKeDich')]],
+    ],
+  ])('writes changed parts in idle time after the change, %s', async (_label, list, afterEachPeriod) => {
+    const idle = manualIdle();
+    const storage = countingStorage(stored);
+    const app = createAppStore(storage, { whenIdle: idle.whenIdle });
+    await bootstrapped(app);
+    app.store.dispatch(setListNhanVat({ listNhanVat: list }));
+    app.store.dispatch(setListKeDich({ listKeDich: [hero] }));
+    // redux-persist hands the change over on a timer of its own.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.writes).toEqual([]);
+    const seen = afterEachPeriod.map(() => {
+      idle.run(0);
+      return [...storage.writes];
+    });
+    expect(seen).toEqual(afterEachPeriod);
+    expect(idle.waiting()).toBe(0);
+    expect(JSON.parse(storage.data[partKey('home', 'listNhanVat')])).toEqual(list);
+  });
+
+  it('writes what waits for idle time when the app leaves the screen', async () => {
+    const idle = manualIdle();
+    const storage = countingStorage(stored);
+    const app = createAppStore(storage, { whenIdle: idle.whenIdle });
+    await bootstrapped(app);
+    let leave: (state: string) => void = () => undefined;
+    flushWhenLeaving(app.persistor, {
+      addEventListener: (_type, listener) => {
+        leave = listener;
+      },
+    });
+    app.store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
+    leave('active');
+    expect(storage.writes).toEqual([]);
+    leave('background');
+    expect(storage.writes).toEqual([partKey('home', 'listNhanVat')]);
+    expect(JSON.parse(storage.data[partKey('home', 'listNhanVat')])).toEqual([hero]);
   });
 
   it('writes only the theme part after a theme change, without serialising the catalogue', async () => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { fieldSlice } from './fieldSlice';
 
 export interface WallpaperState {
   /** The document's list, newest first; its items are not checked (read them through records/fields). */
@@ -7,16 +7,7 @@ export interface WallpaperState {
 
 export const initialWallpaperState: WallpaperState = { listWallpaer: [] };
 
-const wallpaperSlice = createSlice({
-  name: 'wallpaper',
-  initialState: initialWallpaperState,
-  reducers: {
-    setListWallpaper: (state, action: PayloadAction<{ listWallpaer?: unknown[] } | undefined>) => {
-      const value = action.payload?.listWallpaer;
-      if (value !== undefined) state.listWallpaer = value;
-    },
-  },
-});
+const wallpaperSlice = fieldSlice('wallpaper', initialWallpaperState, { setListWallpaper: 'listWallpaer' });
 
 export const { setListWallpaper } = wallpaperSlice.actions;
 export const wallpaperReducer = wallpaperSlice.reducer;

@@ -95,5 +95,6 @@ export const en: TranslationTable = {
   san_ban: 'The Hunt',
   bao_ho: 'The Preservation',
   tru_phu: 'The Abundance',
+  khong_cap_nhat_ban_luu: 'The offline copy could not be updated.',
   welcome: 'Xin chào!',
 };

@@ -93,5 +93,6 @@ export const vi = {
   san_ban: 'Săn Bắn',
   bao_ho: 'Bảo Hộ',
   tru_phu: 'Trù Phú',
+  khong_cap_nhat_ban_luu: 'Không cập nhật được bản lưu ngoại tuyến.',
   welcome: 'Xin chào!',
 } as const;

@@ -55,14 +55,20 @@ describe('textPieces', () => {
 });
 
 describe('Text', () => {
-  test('shows a long text whole, with its other children in place', () => {
+  const marks = (n: number) => '\u0301'.repeat(n);
+  test.each<[string, string, string]>([
+    ['shows a long text whole', vietnamese, vietnamese],
+    ['draws 30 marks of a run and drops the rest', 'e' + marks(174_000) + ' ê', 'e' + marks(30) + ' ê'],
+    ['cuts a run of marks inside a long text', vietnamese + 'e' + marks(100), vietnamese + 'e' + marks(30)],
+  ])('%s, with its other children in place', (_case, stored, drawn) => {
     render(
       <Text testID="t">
         {'«'}
-        {vietnamese}
+        {stored}
         <Text>!</Text>
+        {['a', marks(40)]}
       </Text>,
     );
-    expect(screen.getByTestId('t')).toHaveTextContent(`«${vietnamese}!`, { normalizer: (s) => s });
+    expect(screen.getByTestId('t')).toHaveTextContent(`«${drawn}!a${marks(30)}`, { normalizer: (s) => s });
   });
 });

@@ -43,13 +43,18 @@ test('the back button goes back through the navigation service', () => {
 });
 
 describe('RemoteImage', () => {
-  test.each<[unknown]>([[''], ['  '], [null], [undefined], [42], [{ uri: 'https://img.test/a.webp' }]])(
-    'draws no picture for the address %p',
-    (uri) => {
-      render(<RemoteImage uri={uri} style={{ width: 10, height: 10 }} />);
-      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    },
-  );
+  test.each<[unknown]>([
+    [''],
+    ['  '],
+    [null],
+    [undefined],
+    [42],
+    [{ uri: 'https://img.test/a.webp' }],
+    ['intent://scan/#Intent;end'],
+  ])('draws no picture for the address %p', (uri) => {
+    render(<RemoteImage uri={uri} style={{ width: 10, height: 10 }} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
 
   test('stretches a valid address to its box', () => {
     render(<RemoteImage uri="https://img.test/a.webp" style={{ width: 10, height: 10 }} />);

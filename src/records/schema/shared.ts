@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { COLOUR_CODES, ELEMENT_CODES, LEVEL_STEPS, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
 import { isRecord as isObject } from '@/records/fields';
+import { pictureAddress } from '@/utils/pictureAddress';
 
 // ---------------------------------------------------------------- codes
 
@@ -37,7 +38,7 @@ export const PER_LEVEL_STEP = `needs ${LEVEL_STEPS.length} entries, one per leve
 export const picture = z
   .string()
   .min(1, 'empty picture address')
-  .refine((s) => s === '' || /^(https?:\/\/|\/)/.test(s), {
+  .refine((s) => s === '' || pictureAddress(s) !== undefined, {
     error: 'not a picture address (expected "http(s)://..." or "/media/...")',
   });
 

@@ -37,14 +37,19 @@ const CARDS = {
 const isCardKind = (kind: string): kind is CardKind => Object.prototype.hasOwnProperty.call(CARDS, kind);
 
 const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+// The eye sits 16 below the row's top, about 30 high (its glyph's line and padding) with 8 more of
+// touch area below: a square of 40 and its margins of 8 keep all of it inside the row, where the
+// next block cannot cover it.
+const MIN_SIDE = 40;
 
-/** A picture block: square when it has a positive `height` (at most 96% wide), else 200 high and 96% wide; the eye opens the viewer. */
+/** A picture block: square when it has a positive `height` (at least 40, at most 96% wide), else 200 high and 96% wide; the eye opens the viewer. */
 function ImageBlock({ uri, height, onView }: { uri: unknown; height: unknown; onView: (uri: unknown) => void }) {
   const [ended, setEnded] = useState(false);
   const onLoadEnd = useCallback(() => setEnded(true), []);
   const side = num(height);
   // Square at the stored side, but never wider than the default picture: a huge side would push the post sideways.
-  const size = side !== undefined && side > 0 ? [styles.square, { width: side }] : styles.defaultSize;
+  const size =
+    side !== undefined && side > 0 ? [styles.square, { width: Math.max(side, MIN_SIDE) }] : styles.defaultSize;
   return (
     <View style={styles.imageRow}>
       <RemoteImage uri={uri} style={[styles.picture, size]} onLoadEnd={onLoadEnd} testID="block-image" />

@@ -1,8 +1,9 @@
 /**
  * Generators of hostile catalogue documents. Each document is one of our sample
  * documents bent out of shape: any field may be dropped, replaced by a value of the
- * wrong kind, a link a screen must never follow, markup, a 1 MiB text, a list that
- * is empty or huge, or a value nested twenty deep. Starting from the samples keeps
+ * wrong kind, a link a screen must never follow, markup, a 1 MiB text, a run of
+ * combining marks, a list that is empty or huge, or a value nested twenty to three
+ * thousand deep. Starting from the samples keeps
  * most of each record recognisable, so the screens draw deep into their layouts
  * before they meet the bad value, and a new record kind is covered as soon as the
  * samples hold one. Plain data only: the browser tests use these too.
@@ -10,6 +11,8 @@
 import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { ICON_GLYPHS, type IconSetName } from '../../icons/glyphs';
 
 const contentDir = path.join(__dirname, '..', '..', '..', 'content');
 
@@ -47,12 +50,24 @@ const MARKUP = [
   '__proto__',
 ];
 
-/** Nested `depth` levels, alternating objects and lists. */
-export function deep(depth: number, leaf: Json = 'bottom'): Json {
+/** Nested `depth` levels, alternating objects and lists, or lists in lists only. */
+export function deep(depth: number, leaf: Json = 'bottom', shape: 'mixed' | 'lists' = 'mixed'): Json {
   let value: Json = leaf;
-  for (let i = 0; i < depth; i++) value = i % 2 === 0 ? { name: value } : [value];
+  for (let i = 0; i < depth; i++) value = shape === 'mixed' && i % 2 === 0 ? { name: value } : [value];
   return value;
 }
+
+/** Marks that stack on the letter before them: accents, a dot below, an astral stem, a skin tone. */
+const MARKS = ['\u0301', '\u0323', '\u0344', '\u{1d165}', '\u{1f3fb}'];
+
+/** A letter (or an emoji) under `count` marks, then a word, so what follows the run shows too. */
+const markRun = (count: number) =>
+  fc
+    .tuple(fc.constantFrom('e', 'ệ', '👍'), fc.constantFrom(...MARKS))
+    .map(([base, mark]) => `${base}${mark.repeat(count)} sau`);
+
+/** The run that held a browser for a minute: one letter under 174,000 accents. */
+export const MARK_RUN_TEXT = `e${'\u0301'.repeat(174_000)}`;
 
 const strangeNumber = fc.oneof(
   fc.integer(),
@@ -64,6 +79,8 @@ const strangeText = fc.oneof(
   fc.string({ maxLength: 40 }),
   fc.string({ unit: 'grapheme', maxLength: 20 }),
   fc.constantFrom(...LINKS, ...MARKUP, '', ' ', '\n\n\n', 'null', 'undefined', '0', 'NaN'),
+  // Around the cut of 30 marks in a row, and well past it.
+  fc.integer({ min: 28, max: 400 }).chain(markRun),
 );
 
 /** A value that is not what the slot expects; JSON only, since documents are JSON. */
@@ -79,12 +96,24 @@ const lightValue: fc.Arbitrary<Json> = fc.oneof(
     weight: 1,
     arbitrary: fc.integer({ min: 15, max: 22 }).map((d) => deep(d)),
   },
+  // Past any real document's nesting, but within what the document client reads wherever it sits.
+  {
+    weight: 1,
+    arbitrary: fc.integer({ min: 21, max: 80 }).map((d) => deep(d, 'bottom', 'lists')),
+  },
 );
 
-/** Now and then (about once a document) a 1 MiB text; more would only test the memory of the test run. */
+/**
+ * Now and then (about once a document) a 1 MiB text or a letter under 174,000 marks; more
+ * would only test the memory of the test run. More rarely, lists nested up to 3,000 deep,
+ * where a recursive reader overflows its stack: the document client refuses a document
+ * holding them, so more often would leave the browser runs with little catalogue to draw.
+ */
 export const hostileValue: fc.Arbitrary<Json> = fc.oneof(
-  { weight: 150, arbitrary: lightValue },
-  { weight: 1, arbitrary: fc.constant(MiB_TEXT) },
+  { weight: 600, arbitrary: lightValue },
+  { weight: 4, arbitrary: fc.constant(MiB_TEXT) },
+  { weight: 4, arbitrary: fc.constant(MARK_RUN_TEXT) },
+  { weight: 1, arbitrary: fc.integer({ min: 101, max: 3000 }).map((d) => deep(d, 'bottom', 'lists')) },
 );
 
 /** Replace, drop and keep weights of one field; the samples' own value stays most often. */
@@ -214,3 +243,12 @@ export function hostileDocuments(
     wallpaper: whole('wallpaper'),
   });
 }
+
+/** The icon fonts, by the name of their file (src/Assets/Fonts/<name>.ttf). */
+export const ICON_FONTS = Object.keys(ICON_GLYPHS) as IconSetName[];
+
+/** In about half the runs, one icon font whose first request fails, as when the server is briefly down. */
+export const failingFont: fc.Arbitrary<IconSetName | undefined> = fc.option(fc.constantFrom(...ICON_FONTS), {
+  nil: undefined,
+  freq: 2,
+});

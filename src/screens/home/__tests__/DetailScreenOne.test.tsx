@@ -104,6 +104,7 @@ describe('image blocks', () => {
   test.each<[string, unknown, object]>([
     ['a height of 120 gives a 120 square', 120, { width: 120, aspectRatio: 1 }],
     ['a huge height gives a square no wider than the default', 1e9, { width: 1e9, maxWidth: '96%', aspectRatio: 1 }],
+    ['a tiny height gives the smallest square that holds the eye', 0.3, { width: 40, aspectRatio: 1 }],
     ['no height gives 200 high, 96% wide', undefined, { width: '96%', height: 200 }],
     ['a height of 0 gives 200 high, 96% wide', 0, { width: '96%', height: 200 }],
     ['a negative height gives 200 high, 96% wide', -50, { width: '96%', height: 200 }],
