@@ -31,7 +31,8 @@ const withMainComponentName: ConfigPlugin<string> = (expoConfig, name) =>
 const config: ExpoConfig = {
   name: APP_NAMES.displayName,
   slug: APP_NAMES.name,
-  scheme: APP_NAMES.name.toLowerCase(),
+  // Deep links: velmora://characters/3-… opens that character (the app's linking options).
+  scheme: APP_NAMES.scheme,
   version: '1.0.0',
   orientation: 'portrait',
   icon: './src/Assets/Images/ic_launcher_round.png',

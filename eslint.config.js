@@ -91,7 +91,7 @@ module.exports = defineConfig([
     // Type-aware checks: a promise nobody handles, a switch that forgets a case.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.web.{ts,tsx}', ...TESTS],
-    languageOptions: { parserOptions: { project: './tsconfig.json', tsconfigRootDir: ROOT } },
+    languageOptions: { parserOptions: { project: './tsconfig.app.json', tsconfigRootDir: ROOT } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],

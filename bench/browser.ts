@@ -98,7 +98,10 @@ async function settle(page: Page, quietMs: number, maxMs = 20_000): Promise<void
 }
 
 export interface ColdStart {
+  /** From navigation start until the tab bar is in the page. */
   ms: number;
+  /** The page's first contentful paint. */
+  firstPaintMs: number;
   /** Catalogue documents read during the launch, before any input. */
   catalogueReads: string[];
 }
@@ -111,8 +114,9 @@ export async function appColdStart(browser: Browser, url: string, rate: number, 
     const reads = watchDocumentReads(page);
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await tabsShown(page);
+    const firstPaintMs = await firstContentfulPaint(page);
     await settle(page, settleMs);
-    return { ms, catalogueReads: reads.filter((n) => /\/thuvien$/.test(n)) };
+    return { ms, firstPaintMs, catalogueReads: reads.filter((n) => /\/thuvien$/.test(n)) };
   } finally {
     await context.close();
   }
@@ -314,6 +318,87 @@ export async function restoreLaunch(
   }
 }
 
+/** Every long task of the page from its first script on, kept in the page. Plain source, as `storageWatch`. */
+const LONG_TASKS = `(() => {
+  if (location.origin === 'null') return;
+  const tasks = [];
+  window.__benchLong = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/** The part of each long task over 50 ms, for the tasks still running at or after `from` (page time). */
+function blockingSince(tasks: readonly { start: number; duration: number }[], from: number): number {
+  return tasks.filter((t) => t.start + t.duration >= from).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+}
+
+export interface Landing {
+  /** Blocking time from the catalogue's answer on. */
+  blockingMs: number;
+  /** Long tasks in that time. */
+  tasks: number;
+}
+
+/** Seeds the stored state once per browser context, before the app's scripts. */
+const seedOnce = (record: string) => `(() => {
+  if (location.origin === 'null' || sessionStorage.getItem('bench-seeded')) return;
+  const seed = ${record};
+  for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
+  sessionStorage.setItem('bench-seeded', '1');
+})();`;
+
+/**
+ * A launch at `rate`× CPU over `record` (what an earlier launch stored), whose catalogue
+ * answers are held until the home tab shows and the page has been quiet for `quietMs`, so
+ * the start-up's own work is over: the blocking time (the part of each long task over
+ * 50 ms) from the moment the first held answer is let through until the page has been
+ * quiet for `quietMs` again and then idle as long (writes put off to idle time land in it).
+ */
+export async function catalogueLandingBlocking(
+  browser: Browser,
+  url: string,
+  record: string,
+  rate: number,
+  quietMs: number,
+): Promise<Landing> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ content: seedOnce(record) });
+    await context.addInitScript({ content: LONG_TASKS });
+    const page = await throttledPage(context, rate);
+    let tabsUp: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (tabsUp = resolve));
+    let timeOrigin: number | undefined;
+    let landedAt: number | undefined;
+    await page.route('**/v1/projects/**', async (route) => {
+      const request = route.request();
+      const asked = `${request.url()} ${request.postData() ?? ''}`;
+      if (!asked.includes('/thuvien')) return route.continue();
+      await released;
+      const response = await route.fetch();
+      // Page time from the wall clock: asking the page would wait for a task under way.
+      if (timeOrigin !== undefined) landedAt ??= Date.now() - timeOrigin;
+      await route.fulfill({ response });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    await tabsShown(page);
+    await settle(page, quietMs);
+    tabsUp();
+    await settle(page, quietMs);
+    await page.waitForTimeout(quietMs);
+    if (landedAt === undefined) throw new Error('the app never asked for its catalogue');
+    const tasks = await page.evaluate(
+      () => (window as unknown as { __benchLong: { start: number; duration: number }[] }).__benchLong,
+    );
+    const from = landedAt;
+    return { blockingMs: blockingSince(tasks, from), tasks: tasks.filter((t) => t.start + t.duration >= from).length };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Starts a recording (a trace, a profile) just before the press; the function it returns ends it. */
 export type PressRecorder = (cdp: CDPSession) => Promise<() => Promise<void>>;
 
@@ -361,9 +446,7 @@ export async function charactersTabBlocking(
           }
         ).__benchLong,
     );
-    return tasks
-      .filter((t) => t.start + t.duration >= pressedAt)
-      .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+    return blockingSince(tasks, pressedAt);
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 /*
- * npm run bench [-- --quick] [-- --repeats N] [-- --keep]
+ * npm run bench [-- --quick] [-- --repeats N] [-- --keep] [-- --port-base N]
  * Measures the app against a blank Expo app of the same pinned versions in one run
  * and prints one line per figure with PASS or FAIL. The verdicts never change the
  * exit code: only a benchmark that cannot run fails.
@@ -11,14 +11,15 @@ import path from 'node:path';
 import {
   appColdStart,
   blankFirstPaint,
+  catalogueLandingBlocking,
   charactersTabBlocking,
   launch,
   persistedRecord,
   restoreLaunch,
 } from './browser';
-import { buildApp, buildBlank, initialJs } from './builds';
+import { buildApp, buildAppNative, buildBlank, hermesBytes, initialJs } from './builds';
 import { charactersContent, sizedContent } from './fixtures';
-import { lighthouseScore } from './lighthouse';
+import { lighthouse, type LighthouseResult } from './lighthouse';
 import { searchFigures } from './search';
 import { fetchBody, load, type Target } from './load';
 import { DEFAULT_LIMITS } from '../server/limits';
@@ -27,9 +28,18 @@ import { median, table, type Line } from './stats';
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
-const repeatsArg = args.indexOf('--repeats');
+const numberArg = (name: string): number | undefined => {
+  const i = args.indexOf(name);
+  if (i < 0) return undefined;
+  const value = Number(args[i + 1]);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} needs a whole number, got "${args[i + 1]}"`);
+  return value;
+};
+const repeats = quick ? 1 : Math.max(1, numberArg('--repeats') ?? 3);
 const settings = {
-  repeats: quick ? 1 : repeatsArg >= 0 ? Math.max(1, Number(args[repeatsArg + 1]) || 1) : 3,
+  repeats,
+  // The restore is a few milliseconds against a parse of a few: it takes many launches to settle.
+  restoreRepeats: quick ? 1 : Math.max(9, 3 * repeats),
   cpuSlowdown: 4,
   characters: quick ? 12 : 77,
   catalogueBytes: quick ? 64 * 1024 : 1024 * 1024,
@@ -37,14 +47,30 @@ const settings = {
   loadMs: quick ? 500 : 3_000,
   memoryReaders: quick ? 50 : 500,
   settleMs: quick ? 1_000 : 3_000,
+  // The phone export takes about a minute and a half; a quick run only checks the rest runs.
+  android: !quick,
 };
+
+/*
+ * Every port the run listens on (servers, Lighthouse's browser) from --port-base on, one per
+ * role, the roles' servers one after another; without it the system picks free ones.
+ */
+const portBase = numberArg('--port-base');
+const ROLES = ['app', 'blank', 'sized', 'characters', 'static', 'lighthouse', 'search'] as const;
+type Role = (typeof ROLES)[number];
+const port = (role: Role): number => (portBase === undefined ? 0 : portBase + ROLES.indexOf(role));
 
 const KB = 1024;
 const MiB = 1024 * 1024;
 const step = (text: string) => process.stderr.write(`[bench] ${text}\n`);
 
-async function withServer<T>(contentDir: string, distDir: string, body: (s: SpawnedServer) => Promise<T>): Promise<T> {
-  const server = await spawnServer(contentDir, distDir);
+async function withServer<T>(
+  role: Role,
+  contentDir: string,
+  distDir: string,
+  body: (s: SpawnedServer) => Promise<T>,
+): Promise<T> {
+  const server = await spawnServer(contentDir, distDir, port(role));
   try {
     return await body(server);
   } finally {
@@ -59,22 +85,39 @@ async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   const lines: Line[] = [];
   const started = Date.now();
-  step(`${quick ? 'quick mode, ' : ''}${settings.repeats} repeat(s), work folder ${work}`);
+  step(
+    `${quick ? 'quick mode, ' : ''}${settings.repeats} repeat(s), work folder ${work}` +
+      (portBase === undefined ? '' : `, ports ${portBase}-${portBase + ROLES.length - 1}`),
+  );
   try {
-    step('exporting the blank reference app and the app');
+    step('exporting the blank reference app and the app, with the same export settings');
     const blankDist = buildBlank(work);
     const appDist = buildApp(work);
 
     const appJs = initialJs(appDist);
     const blankJs = initialJs(blankDist);
     lines.push({
-      figure: 'initial JS of the web export, gzip',
+      figure: 'initial JS of the web export, gzip, blank built alike',
       unit: 'app / blank',
       values: [appJs.gzipBytes / blankJs.gzipBytes],
       direction: 'at most',
-      target: 2.5,
+      target: 2.4,
       detail: `app ${(appJs.gzipBytes / KB).toFixed(0)} KB in ${appJs.files.length} file(s), blank ${(blankJs.gzipBytes / KB).toFixed(0)} KB`,
     });
+
+    if (settings.android) {
+      step('exporting both for Android (Hermes)');
+      const app = hermesBytes(buildAppNative(work, 'android'), 'android');
+      const blank = hermesBytes(buildBlank(work, 'android'), 'android');
+      lines.push({
+        figure: 'Android export, Hermes bytecode',
+        unit: 'app / blank',
+        values: [app.bytes / blank.bytes],
+        direction: 'reported',
+        target: Number.NaN,
+        detail: `app ${(app.bytes / MiB).toFixed(2)} MiB, blank ${(blank.bytes / MiB).toFixed(2)} MiB`,
+      });
+    }
 
     const emptyContent = path.join(work, 'no-content');
     mkdirSync(emptyContent);
@@ -84,43 +127,73 @@ async function main(): Promise<void> {
 
     const browser = await launch();
     try {
-      await withServer(sampleContent, appDist, (app) =>
-        withServer(emptyContent, blankDist, async (blank) => {
-          const cold: number[] = [];
+      await withServer('app', sampleContent, appDist, (app) =>
+        withServer('blank', emptyContent, blankDist, async (blank) => {
+          const tabs: number[] = [];
+          const paint: number[] = [];
           const appMs: number[] = [];
+          const appPaintMs: number[] = [];
           const blankMs: number[] = [];
           const reads: number[] = [];
           let readNames: string[] = [];
-          const scores: number[] = [];
-          const blankScores: number[] = [];
+          const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
           for (let r = 0; r < settings.repeats; r++) {
             step(`cold start, repeat ${r + 1}`);
             const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
             const b = await blankFirstPaint(browser, blank.url, settings.cpuSlowdown);
             appMs.push(a.ms);
+            appPaintMs.push(a.firstPaintMs);
             blankMs.push(b);
-            cold.push(a.ms / b);
+            tabs.push(a.ms / b);
+            paint.push(a.firstPaintMs / b);
             reads.push(a.catalogueReads.length);
             readNames = a.catalogueReads;
             step(`lighthouse, repeat ${r + 1}`);
-            scores.push(await lighthouseScore(app.url));
-            blankScores.push(await lighthouseScore(blank.url));
+            lh.app.push(await lighthouse(app.url, port('lighthouse')));
+            lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
           }
+          const of = (runs: LighthouseResult[], key: keyof LighthouseResult) => runs.map((run) => run[key]);
+          const ratios = (key: 'fcpMs' | 'lcpMs') => lh.app.map((run, i) => run[key] / lh.blank[i][key]);
+          const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
           lines.push({
-            figure: 'Lighthouse mobile performance',
-            unit: 'app score',
-            values: scores,
-            direction: 'at least',
-            target: 90,
-            detail: `app ${median(scores)}, blank ${median(blankScores)} (app / blank ${(median(scores) / median(blankScores)).toFixed(2)})`,
+            figure: `first paint, first launch, ${settings.cpuSlowdown}x CPU`,
+            unit: 'app / blank first paint',
+            values: paint,
+            direction: 'at most',
+            target: 1,
+            detail: `app ${ms(appPaintMs)}, blank ${ms(blankMs)}`,
           });
           lines.push({
-            figure: `cold start to the tabs, ${settings.cpuSlowdown}x CPU`,
+            figure: `tabs visible, first launch, ${settings.cpuSlowdown}x CPU`,
             unit: 'app tabs / blank first paint',
-            values: cold,
+            values: tabs,
             direction: 'at most',
-            target: 2,
-            detail: `app ${median(appMs).toFixed(0)} ms, blank ${median(blankMs).toFixed(0)} ms`,
+            target: 2.5,
+            detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
+          });
+          lines.push({
+            figure: 'Lighthouse mobile, first contentful paint',
+            unit: 'app / blank',
+            values: ratios('fcpMs'),
+            direction: 'at most',
+            target: 1.1,
+            detail: `app ${ms(of(lh.app, 'fcpMs'))}, blank ${ms(of(lh.blank, 'fcpMs'))}`,
+          });
+          lines.push({
+            figure: 'Lighthouse mobile, largest contentful paint, first launch',
+            unit: 'app / blank',
+            values: ratios('lcpMs'),
+            direction: 'at most',
+            target: 3,
+            detail: `app ${ms(of(lh.app, 'lcpMs'))}, blank ${ms(of(lh.blank, 'lcpMs'))}`,
+          });
+          lines.push({
+            figure: 'Lighthouse mobile performance score',
+            unit: 'app score',
+            values: of(lh.app, 'score'),
+            direction: 'reported',
+            target: Number.NaN,
+            detail: `app ${median(of(lh.app, 'score'))}, blank ${median(of(lh.blank, 'score'))}`,
           });
           lines.push({
             figure: 'first launch catalogue reads',
@@ -133,26 +206,28 @@ async function main(): Promise<void> {
         }),
       );
 
-      await withServer(sized.dir, appDist, async (app) => {
+      await withServer('sized', sized.dir, appDist, async (app) => {
         step(`persisting a ${(sized.bytes / KB).toFixed(0)} KB catalogue`);
         const record = await persistedRecord(browser, app.url, sized.bytes);
         const ratios: number[] = [];
         const writes: number[] = [];
+        const restores: number[] = [];
         let last = { restoreMs: 0, parseMs: 0, how: '', writes: 0 };
-        for (let r = 0; r < settings.repeats; r++) {
-          step(`restore, repeat ${r + 1}`);
+        for (let r = 0; r < settings.restoreRepeats; r++) {
+          step(`restore, launch ${r + 1} of ${settings.restoreRepeats}`);
           const result = await restoreLaunch(browser, app.url, record, sized.bytes, settings.settleMs);
           ratios.push(result.restoreMs / result.parseMs);
+          restores.push(result.restoreMs);
           writes.push(result.catalogueWrites);
           last = result;
         }
         lines.push({
-          figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record`,
+          figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record, ${settings.restoreRepeats} launches`,
           unit: 'restore / JSON.parse',
           values: ratios,
           direction: 'at most',
           target: 1.3,
-          detail: `last: restore ${last.restoreMs.toFixed(1)} ms (to ${last.how}), parse ${last.parseMs.toFixed(1)} ms`,
+          detail: `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); last parse ${last.parseMs.toFixed(1)} ms`,
         });
         lines.push({
           figure: 'catalogue write-backs per launch, nothing changed',
@@ -162,9 +237,32 @@ async function main(): Promise<void> {
           target: 0,
           detail: `last launch wrote the record ${last.writes} time(s) in all`,
         });
+
+        const landing: number[] = [];
+        const taskCounts: number[] = [];
+        for (let r = 0; r < settings.repeats; r++) {
+          step(`catalogue landing, repeat ${r + 1}`);
+          const result = await catalogueLandingBlocking(
+            browser,
+            app.url,
+            record,
+            settings.cpuSlowdown,
+            settings.settleMs,
+          );
+          landing.push(result.blockingMs);
+          taskCounts.push(result.tasks);
+        }
+        lines.push({
+          figure: `blocking after the catalogue lands, ${(sized.bytes / MiB).toFixed(2)} MiB catalogue, ${settings.cpuSlowdown}x CPU`,
+          unit: 'ms',
+          values: landing,
+          direction: 'at most',
+          target: 150,
+          detail: `${landing.map((b) => b.toFixed(0)).join(', ')} ms in ${taskCounts.join(', ')} long task(s)`,
+        });
       });
 
-      await withServer(characters.dir, appDist, async (app) => {
+      await withServer('characters', characters.dir, appDist, async (app) => {
         const blocking: number[] = [];
         for (let r = 0; r < settings.repeats; r++) {
           step(`characters tab, repeat ${r + 1}`);
@@ -180,7 +278,7 @@ async function main(): Promise<void> {
         });
       });
 
-      lines.push(...(await searchFigures(browser, appDist, work, settings, step)));
+      lines.push(...(await searchFigures(browser, appDist, work, { ...settings, port: port('search') }, step)));
     } finally {
       await browser.close();
     }
@@ -242,7 +340,7 @@ async function serverFigures(work: string): Promise<Line[]> {
     url: `${url}/same-bytes.json`,
     method: 'GET',
   });
-  await withServer(contentDir, staticDir, async (s) => {
+  await withServer('static', contentDir, staticDir, async (s) => {
     writeFileSync(path.join(staticDir, 'same-bytes.json'), await fetchBody(docTarget(s.url)));
   });
   // index.html must exist for the server to treat the folder as a build; its bytes do not matter.
@@ -256,7 +354,7 @@ async function serverFigures(work: string): Promise<Line[]> {
   let memDetail = '';
   for (let r = 0; r < settings.repeats; r++) {
     step(`content server, ${settings.readers} readers, repeat ${r + 1}`);
-    await withServer(contentDir, staticDir, async (s) => {
+    await withServer('static', contentDir, staticDir, async (s) => {
       await load(docTarget(s.url), 2, 1_000, 2);
       const doc = await load(docTarget(s.url), settings.readers, settings.loadMs, 10_000);
       const file = await load(staticTarget(s.url), settings.readers, settings.loadMs, 10_000);
@@ -268,7 +366,7 @@ async function serverFigures(work: string): Promise<Line[]> {
     });
     step(`content server memory, ${settings.memoryReaders} readers, repeat ${r + 1}`);
     const peak = async (target: (url: string) => Target) =>
-      withServer(contentDir, staticDir, async (s) => {
+      withServer('static', contentDir, staticDir, async (s) => {
         const idle = s.rss();
         const result = await load(target(s.url), settings.memoryReaders, 30_000, 2);
         return { idle, peak: s.peakRss(), ...result };

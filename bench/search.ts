@@ -155,6 +155,8 @@ async function typingBlocking(
 export interface SearchSettings {
   repeats: number;
   cpuSlowdown: number;
+  /** The app server's port; 0 or none lets the system pick one. */
+  port?: number;
 }
 
 /** Both search figures; `appDist` is the served web export. */
@@ -172,7 +174,7 @@ export async function searchFigures(
   const node = Array.from({ length: Math.max(settings.repeats, 5) }, () => keystrokeMedian(grown, typed));
 
   const { word, name } = typedWord(grown);
-  const server = await spawnServer(grownContentDir(path.join(work, 'search')), appDist);
+  const server = await spawnServer(grownContentDir(path.join(work, 'search')), appDist, settings.port ?? 0);
   const perKey: number[] = [];
   const longest: number[] = [];
   try {

@@ -22,14 +22,15 @@ function statusField(pid: number, field: 'VmHWM' | 'VmRSS'): number {
 
 /**
  * The project's own server (what `npm start` runs) in a process of its own, so its
- * memory can be read and the load generator does not share its event loop.
+ * memory can be read and the load generator does not share its event loop. Port 0
+ * lets the system choose one.
  */
-export function spawnServer(contentDir: string, distDir: string): Promise<SpawnedServer> {
+export function spawnServer(contentDir: string, distDir: string, port = 0): Promise<SpawnedServer> {
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', path.join(repoRoot, 'server', 'main.ts')], {
     cwd: repoRoot,
     env: {
       ...process.env,
-      PORT: '0',
+      PORT: String(port),
       CONTENT_DIR: contentDir,
       DIST_DIR: distDir,
     },

@@ -14,7 +14,8 @@ export function max(values: readonly number[]): number {
   return values.length === 0 ? Number.NaN : Math.max(...values);
 }
 
-export type Direction = 'at most' | 'at least';
+/** A judged figure has a target on one side; a reported one is printed for the reader only. */
+export type Direction = 'at most' | 'at least' | 'reported';
 
 export interface Line {
   figure: string;
@@ -23,6 +24,7 @@ export interface Line {
   /** One value per repeat; the verdict is taken on the median. */
   values: number[];
   direction: Direction;
+  /** Ignored for a reported figure. */
   target: number;
   /** Raw numbers behind the ratio, for the reader. */
   detail: string;
@@ -36,20 +38,21 @@ export function fmt(value: number): string {
   return value.toFixed(2);
 }
 
-export function verdict(line: Line): 'PASS' | 'FAIL' {
+export function verdict(line: Line): 'PASS' | 'FAIL' | '-' {
+  if (line.direction === 'reported') return '-';
   const m = median(line.values);
   if (!Number.isFinite(m)) return 'FAIL';
   return line.direction === 'at most' ? (m <= line.target ? 'PASS' : 'FAIL') : m >= line.target ? 'PASS' : 'FAIL';
 }
 
-/** The table: one figure a line with min, median, target and PASS or FAIL. */
+/** The table: one figure a line with min, median, target and PASS or FAIL (a dash for a reported one). */
 export function table(lines: readonly Line[]): string {
   const rows = lines.map((l) => [
     l.figure,
     l.unit,
     fmt(min(l.values)),
     fmt(median(l.values)),
-    `${l.direction === 'at most' ? '≤' : '≥'} ${fmt(l.target)}`,
+    l.direction === 'reported' ? 'reported' : `${l.direction === 'at most' ? '≤' : '≥'} ${fmt(l.target)}`,
     verdict(l),
     l.detail,
   ]);

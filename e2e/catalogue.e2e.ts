@@ -197,8 +197,11 @@ test('a first launch reads only the Vietnamese documents, and the Firebase clien
   });
   await page.goto('/');
   await expect.poll(async () => (await storeState(page))?.home.tabNhiemVu, { timeout: 15_000 }).not.toEqual([]);
+  // The section document is read after the catalogue; a busy machine may take a while for it.
+  const documents = ['data/thuvien', 'data/version', 'data/wallpaper'];
+  await expect.poll(() => [...read].sort(), { timeout: 15_000 }).toEqual(documents);
   await page.waitForTimeout(500);
-  expect([...read].sort()).toEqual(['data/thuvien', 'data/version', 'data/wallpaper']);
+  expect([...read].sort()).toEqual(documents);
   // The page's own scripts come first; the document client's chunk is fetched after them.
   expect(scripts.length).toBeGreaterThanOrEqual(2);
   const entry = scripts.findIndex((url) => /\/index-[0-9a-f]+\.js$/.test(url));

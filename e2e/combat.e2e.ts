@@ -199,4 +199,57 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     await expect(page.getByTestId('screen-error-fallback')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test('a long level widens its tile; wrapped weaknesses are centred line by line; panels are raised', async ({
+    page,
+  }) => {
+    await openCombatTab(page, fixture.url(), 'Chiến Đấu');
+    const shadow = (testID: string) =>
+      page
+        .getByTestId(testID)
+        .filter({ visible: true })
+        .first()
+        .evaluate((n) => getComputedStyle(n).boxShadow);
+    expect(await shadow('combat-menu-0')).not.toBe('none');
+
+    await button(page, 'Kẻ Địch').click();
+    await button(page, 'Many Weak').click();
+    await expect(visibleText(page, 'Weak to nearly everything.')).toBeVisible();
+    expect(await shadow('enemy-detail-content')).not.toBe('none');
+    const columns = await page
+      .getByTestId(/^enemy-detail-weak-\d+$/)
+      .filter({ visible: true })
+      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => [r.left, r.right, r.top]));
+    const row = await page.getByTestId('enemy-detail-weak').filter({ visible: true }).boundingBox();
+    // Columns in order, a new line where one starts clearly lower (tops differ by subpixels).
+    const lines: number[][][] = [];
+    for (const c of columns) {
+      const line = lines.at(-1);
+      if (line && Math.abs(line[0][2] - c[2]) < 10) line.push(c);
+      else lines.push([c]);
+    }
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) {
+      const left = Math.min(...line.map((c) => c[0])) - (row?.x ?? 0);
+      const right = (row?.x ?? 0) + (row?.width ?? 0) - Math.max(...line.map((c) => c[1]));
+      // The free space of each line is split evenly between its two sides.
+      expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+    }
+    await shot(page, 'enemy-detail-many-weaknesses');
+    await button(page, 'Back').click();
+    await button(page, 'Back').click();
+
+    await button(page, 'Vũ Trụ Mô Phỏng').click();
+    await button(page, 'Short World').click();
+    const level = visibleText(page, 'Lv 1.234.567.890');
+    await level.scrollIntoViewIfNeeded();
+    const fits = await level.evaluate((n) => {
+      const text = n.getBoundingClientRect();
+      const tile = (n.parentElement as HTMLElement).getBoundingClientRect();
+      const inside = text.left >= tile.left && text.right <= tile.right && text.bottom <= tile.bottom;
+      return { inside, oneLine: text.height < 25, unclipped: n.scrollWidth <= n.clientWidth };
+    });
+    expect(fits).toEqual({ inside: true, oneLine: true, unclipped: true });
+    await shot(page, 'world-long-level');
+  });
 });

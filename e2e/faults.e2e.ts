@@ -259,8 +259,8 @@ test('a double press of the language switch with the answers in reverse order: t
   expect(failures).toEqual([]);
 });
 
-/** A letter under 174,000 acute accents: it held a detail page for a minute. */
-const MARKED = `e${'\u0301'.repeat(174_000)} cuối`;
+/** A letter under 100,000 acute accents (174,000 held a detail page for a minute); three of them keep the document within the database's 1 MiB. */
+const MARKED = `e${'\u0301'.repeat(100_000)} cuối`;
 const DRAWN = `e${'\u0301'.repeat(30)} cuối`;
 
 /** The sample catalogue with the marked text in the first enemy's description, the first world's conditions and the first post's paragraph. */
@@ -282,7 +282,7 @@ function markedContent(): string {
           vutrumophong: { dieu_kien: string[] | string }[];
           home: { chi_tiet: { type: string; text?: string }[] }[];
         };
-        // Once each: the content server takes documents of up to 4 MiB.
+        // Once each: the content server takes documents of up to 1 MiB.
         catalogue.kedich[0].mo_ta = MARKED;
         const [world] = catalogue.vutrumophong;
         world.dieu_kien = Array.isArray(world.dieu_kien) ? [MARKED, ...world.dieu_kien.slice(1)] : MARKED;
@@ -297,7 +297,7 @@ function markedContent(): string {
   return dir;
 }
 
-test.describe('a text of one letter under 174,000 combining marks', () => {
+test.describe('a text of one letter under 100,000 combining marks', () => {
   const dir = markedContent();
   const server = serveFixture('marks', { contentDir: dir });
   test.afterAll(() => rmSync(dir, { recursive: true, force: true }));

@@ -7,12 +7,21 @@ type Container = Json[] | { [key: string]: Json };
 const isContainer = (value: Json): value is Container => value !== null && typeof value === 'object';
 const utf8 = (text: string) => Buffer.byteLength(text, 'utf8');
 
-/** The value with every map or list past the depth limit replaced by a text. */
+/** A field name cut to the bytes the database allows in one. */
+function fittedName(key: string): string {
+  let name = key;
+  while (utf8(name) > FIRESTORE_LIMITS.maxFieldNameBytes) name = name.slice(0, Math.floor(name.length * 0.9));
+  return name;
+}
+
+/** The value with every map or list past the depth limit replaced by a text, and every field name within its limit. */
 function withinDepth(value: Json, depth: number): Json {
   if (!isContainer(value)) return value;
   if (depth > FIRESTORE_LIMITS.maxDepth) return 'bottom';
   if (Array.isArray(value)) return value.map((item) => withinDepth(item, depth + 1));
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withinDepth(item, depth + 1)]));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [fittedName(key), withinDepth(item, depth + 1)]),
+  );
 }
 
 /** Bytes of a value two ways: as JSON text, and as Firestore counts it (names and values). */

@@ -171,6 +171,47 @@ test('the language button switches the labels, then the content, both ways', asy
   expect(errors).toEqual([]);
 });
 
+test('an advert arriving in a post moves nothing on the page', async ({ page }) => {
+  await openHome(page, '?ads=fill:2000');
+  // The banner above the tab bar fills too and grows the bar: let it land before watching.
+  await expect(page.getByText('Quảng cáo', { exact: true })).toBeVisible({ timeout: 10_000 });
+  // A post with text below its advert block, so a growing block would push something.
+  const post = posts('data').find((p) => {
+    const kinds = p.chi_tiet?.map((b) => b.type) ?? [];
+    return kinds.includes('QC') && kinds.indexOf('QC') < kinds.length - 1;
+  });
+  if (!post) throw new Error('no post in data has a block after its advert');
+  await card(page, post).click();
+  const advert = page.getByTestId('ad-card').first();
+  await expect(page.getByTestId('ad-busy').first()).toBeAttached();
+  await advert.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const watchFrom = await page.evaluate(() => performance.now());
+  const loading = await advert.boundingBox();
+  await shot(page, 'advert-loading');
+  await expect(page.getByTestId('ad-busy')).toHaveCount(0, { timeout: 10_000 });
+  await expect(advert.getByText('Ad', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'advert-loaded');
+  const shifts = await page.evaluate(
+    (from) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        // Layout-shift entries are not in the DOM typings.
+        type Shift = PerformanceEntry & { value: number };
+        new PerformanceObserver((list) =>
+          list.getEntries().forEach((e) => e.startTime >= from && seen.push((e as Shift).value)),
+        ).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(seen), 200);
+      }),
+    watchFrom,
+  );
+  // The grey block already had the card's height and showed its whole busy indicator.
+  expect(loading?.height).toBeGreaterThan(300);
+  expect(await advert.boundingBox()).toEqual(loading);
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBe(0);
+});
+
 test('a failing advert network leaves no advert card in a post', async ({ page }) => {
   await openHome(page, '?ads=error:200');
   const post = guide('data');

@@ -48,8 +48,10 @@ for (const language of ['vi', 'en'] as const) {
       page,
     }) => {
       if (language === 'en') await useEnglish(page);
-      await page.goto(route);
-      await expect(page.getByText('Velmora Wiki')).toBeVisible();
+      // The web has no advert to wait for: a simulated one that fails after 1 s keeps the start-up
+      // screen up long enough to be seen (the page's launch picture shows the same title above it).
+      await page.goto(`${route}?ads=none:1000`);
+      await expect(page.getByText('Velmora Wiki').first()).toBeVisible();
       await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
       await shot(page, `${route.slice(1)}-${language}`);
@@ -71,9 +73,16 @@ test('an unknown path opens the tabs as usual', async ({ page }) => {
 test('the notification switch flips, and starts on again at the next opening', async ({ page }) => {
   await page.goto('/NotificationContainer');
   const toggle = page.getByRole('switch', { name: 'Bật/Tắt thông báo' });
+  // The drawn track is the first box of the switch; the checkbox itself is invisible.
+  const track = () =>
+    toggle.evaluate((n) => getComputedStyle(n.parentElement?.firstElementChild as Element).backgroundColor);
   await expect(toggle).toBeChecked({ timeout: 15_000 });
+  // The track fades between its colours.
+  await expect.poll(track).toBe('rgb(163, 211, 207)');
+  await shot(page, 'NotificationContainer-on');
   await toggle.click();
   await expect(toggle).not.toBeChecked();
+  await expect.poll(track).toBe('rgb(62, 62, 62)');
   await shot(page, 'NotificationContainer-off');
 
   await page.goto('/NotificationContainer');

@@ -30,6 +30,8 @@ export interface Expected {
   adsAppId: string;
   label: string;
   mainComponent: string;
+  /** The app's link scheme: the main activity opens velmora://… links. */
+  scheme: string;
   /** The local wallpaper module's android folder, or undefined when the module is not in the tree. */
   wallpaperModuleDir: string | undefined;
 }
@@ -44,6 +46,7 @@ export function expectedAndroid(root: string, env: NodeJS.ProcessEnv = process.e
     adsAppId: fromEnv === undefined || fromEnv === '' ? settings.adsAndroidAppId.fallback : fromEnv,
     label: appNames.displayName,
     mainComponent: appNames.name,
+    scheme: appNames.scheme,
     wallpaperModuleDir: fs.existsSync(moduleDir) ? path.join(moduleDir, 'android') : undefined,
   };
 }
@@ -96,6 +99,15 @@ export async function checkGenerated(generated: GeneratedAndroid, expected: Expe
     result('main component', component === expected.mainComponent, `${component} (expected ${expected.mainComponent})`),
   );
 
+  const schemes = linkSchemes(manifest);
+  results.push(
+    result(
+      `link scheme ${expected.scheme}`,
+      schemes.includes(expected.scheme),
+      schemes.length === 0 ? 'the main activity opens no links' : `the main activity opens ${schemes.join(', ')}`,
+    ),
+  );
+
   if (expected.wallpaperModuleDir === undefined) {
     results.push({
       check: 'wallpaper module linked',
@@ -113,6 +125,20 @@ export async function checkGenerated(generated: GeneratedAndroid, expected: Expe
     );
   }
   return results;
+}
+
+/** The schemes whose links the main activity opens: a VIEW filter, reachable from a browser. */
+function linkSchemes(manifest: AndroidConfig.Manifest.AndroidManifest): string[] {
+  const filters = AndroidConfig.Manifest.getMainActivity(manifest)?.['intent-filter'] ?? [];
+  return filters.flatMap((filter) => {
+    const actions = (filter.action ?? []).map((a) => a.$['android:name']);
+    const categories = (filter.category ?? []).map((c) => c.$['android:name']);
+    const opensLinks =
+      actions.includes('android.intent.action.VIEW') &&
+      categories.includes('android.intent.category.DEFAULT') &&
+      categories.includes('android.intent.category.BROWSABLE');
+    return opensLinks ? (filter.data ?? []).flatMap((d) => (d.$['android:scheme'] ? [d.$['android:scheme']] : [])) : [];
+  });
 }
 
 /** Scratch folders may sit behind a linked temp folder; compare real paths where they exist. */

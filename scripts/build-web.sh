@@ -26,8 +26,10 @@ esac
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 stamp="$out/.built"
 if [ "${FORCE_BUILD:-}" != "1" ] && [ -f "$stamp" ] && \
-   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src -newer "$stamp" -print -quit)" ]; then
+   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src public scripts/scripts-after-paint.ts -newer "$stamp" -print -quit)" ]; then
   exit 0
 fi
 npx expo export --platform web --output-dir "$out" --clear
+# The page draws its launch screen first; the app's scripts, fetched as early, run after that frame.
+npx tsx scripts/scripts-after-paint.ts "$out"
 touch "$stamp"

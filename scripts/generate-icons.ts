@@ -1,6 +1,7 @@
 /**
  * Draws the app's own icons and pictures (scripts/icon-drawings) and writes them
- * to src/Assets/Images: lossless WebP for icons, PNG for the logo.
+ * to src/Assets/Images: lossless WebP for icons, PNG for the logo; and the web page's
+ * launch logo, a lossy WebP, to public/.
  *
  *   npx tsx scripts/generate-icons.ts          write every picture
  *   npx tsx scripts/generate-icons.ts --check  exit 1 when a committed picture differs
@@ -16,13 +17,19 @@ import { OUTPUTS, type Output } from './icon-drawings/catalogue';
 import { document } from './icon-drawings/svg';
 
 const IMAGES_DIR = path.resolve(__dirname, '..', 'src', 'Assets', 'Images');
+const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
+
+const targetOf = (output: Output) => path.join(output.folder === 'public' ? PUBLIC_DIR : IMAGES_DIR, output.file);
 
 export async function render(output: Output): Promise<Buffer> {
   const svg = Buffer.from(document(output.picture, output.size));
   const image = sharp(svg, { density: 72 }).resize(output.size, output.size, { fit: 'fill' });
-  return output.format === 'png'
-    ? image.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer()
-    : image.webp({ lossless: true, effort: 6 }).toBuffer();
+  if (output.format === 'png') {
+    return image.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer();
+  }
+  return output.quality === undefined
+    ? image.webp({ lossless: true, effort: 6 }).toBuffer()
+    : image.webp({ quality: output.quality, alphaQuality: 90, effort: 6, smartSubsample: true }).toBuffer();
 }
 
 async function readOrNull(file: string): Promise<Buffer | null> {
@@ -37,7 +44,7 @@ async function main(): Promise<void> {
   const check = process.argv.includes('--check');
   const stale: string[] = [];
   for (const output of OUTPUTS) {
-    const target = path.join(IMAGES_DIR, output.file);
+    const target = targetOf(output);
     const bytes = await render(output);
     if (check) {
       const current = await readOrNull(target);
@@ -54,7 +61,9 @@ async function main(): Promise<void> {
     }
     console.log(`${OUTPUTS.length} pictures up to date`);
   } else {
-    console.log(`Wrote ${OUTPUTS.length} pictures to ${path.relative(process.cwd(), IMAGES_DIR)}`);
+    console.log(
+      `Wrote ${OUTPUTS.length} pictures to ${path.relative(process.cwd(), IMAGES_DIR)} and ${path.relative(process.cwd(), PUBLIC_DIR)}`,
+    );
   }
 }
 

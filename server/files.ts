@@ -111,6 +111,22 @@ export function resolveInside(root: string, encodedPath: string): string | undef
   return isInside(base, target) ? target : undefined;
 }
 
+/**
+ * Whether an encoded URL path tries to climb out of its folder: a ".." segment or an encoded
+ * slash or backslash. A NUL or a broken escape names no file, but climbs nowhere either.
+ */
+export function climbsOut(encodedPath: string): boolean {
+  return encodedPath.split('/').some((raw) => {
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return false;
+    }
+    return segment === '..' || /[/\\]/.test(segment);
+  });
+}
+
 export function isInside(base: string, target: string): boolean {
   return target === base || target.startsWith(base + path.sep);
 }

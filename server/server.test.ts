@@ -359,6 +359,14 @@ describe('web build and media', () => {
     expect(media.text).not.toContain('velmora app');
   });
 
+  test.each(['/characters/%00', '/characters/%E0%A4%A', '/characters/%3Cscript%3E'])(
+    'an app path that names no file (%s) gets the page, not a refusal',
+    async (target) => {
+      const res = await send(server, 'GET', target);
+      expect([res.status, res.text]).toEqual([200, expect.stringContaining('velmora app') as string]);
+    },
+  );
+
   test.each([
     '/../secret.txt',
     '/%2e%2e/secret.txt',

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { createDocumentCache } from './storedDocuments';
-import { contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
+import { climbsOut, contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
 import { handleApi, isApiPath, sendError } from './firestoreApi';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
 import { createWorkQueue, type WorkGauge } from './workQueue';
@@ -113,8 +113,9 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     }
 
     const target = resolveInside(distDir, pathname);
-    if (target === undefined) return sendText(res, 400, 'Bad path.');
-    const file = await findFile(distDir, target);
+    // A path no file can have ("/characters/%00") is still an address of the app's page.
+    if (target === undefined && climbsOut(pathname)) return sendText(res, 400, 'Bad path.');
+    const file = target === undefined ? undefined : await findFile(distDir, target);
     if (file !== undefined) {
       const cacheControl = HASHED_NAME.test(path.basename(file.path)) ? IMMUTABLE : 'no-cache';
       sendFile(req, res, file, { headOnly, compress: true, headers: { 'Cache-Control': cacheControl } });

@@ -58,6 +58,7 @@ describe('check:android', () => {
     ["'android.permission.CAMERA',", '', 'permission android.permission.CAMERA'],
     ["'android.permission.SET_WALLPAPER',", '', 'permission android.permission.SET_WALLPAPER'],
     ['export default withMainComponentName(config, APP_NAMES.name);', 'export default config;', 'main component'],
+    ['scheme: APP_NAMES.scheme,', "scheme: 'elsewhere',", 'link scheme velmora'],
   ] as const;
   let intact: Record<string, CheckResult['outcome']>;
   const without: Record<string, Record<string, CheckResult['outcome']>> = {};

@@ -1,5 +1,5 @@
 /**
- * Every picture the app ships, with its file under src/Assets/Images and its size.
+ * Every picture the app ships, with its file under src/Assets/Images (or public/) and its size.
  */
 import { advertGlyph } from './ads';
 import { ELEMENT_ACCENT, ELEMENT_DRAWINGS, type ElementId } from './elements';
@@ -9,16 +9,22 @@ import { MATERIAL_DRAWINGS, type MaterialId } from './materials';
 import { EDGE, linear, type Picture, place, radial } from './svg';
 
 export interface Output {
-  /** Path below src/Assets/Images. */
+  /** Path below src/Assets/Images, or below public/ for `folder: 'public'`. */
   file: string;
   size: number;
   format: 'webp' | 'png';
+  /** Lossy WebP at this quality; lossless without it. */
+  quality?: number;
+  /** public/ is copied as it is into the web export, under a name the page can write down. */
+  folder?: 'images' | 'public';
   picture: Picture;
 }
 
 const ICON = 96;
 const MATERIAL = 120;
 const LOGO = 512;
+/** The web page's launch screen shows the logo at 150 px: three times that covers 3x screens. */
+const LAUNCH_LOGO = 450;
 
 const WHITE = '#ffffff';
 
@@ -135,5 +141,14 @@ export const OUTPUTS: readonly Output[] = [
   })),
 
   { file: 'ic_launcher_round.png', size: LOGO, format: 'png', picture: logo() },
+  // A quarter of the PNG's bytes, so it does not hold up the first script of the page.
+  {
+    file: 'launch-logo.webp',
+    size: LAUNCH_LOGO,
+    format: 'webp',
+    quality: 90,
+    folder: 'public',
+    picture: logo(),
+  },
   { file: 'ads5.png', size: ICON, format: 'png', picture: white(advertGlyph) },
 ];

@@ -33,6 +33,20 @@ const VIDEO_LINES: Record<NativeVideoEvent, [kind: string, message?: string]> = 
 
 const STAR_SLOTS = [1, 2, 3, 4, 5];
 
+// The fixed parts of a loaded card. Together they are its height, which the card holds from
+// its first frame, so the grey cover is as big as the advert it stands for and the post
+// below does not jump when the advert lands.
+const CARD_PADDING = 8;
+const BADGE = 15;
+const ROW_TOP = 4;
+const ICON = 40;
+const MEDIA_TOP = 8;
+const MEDIA_HEIGHT = 200;
+const ACTION_HEIGHT = 30;
+const ACTION_MARGIN = 8;
+const CARD_HEIGHT = 2 * CARD_PADDING + BADGE + ROW_TOP + ICON + ACTION_HEIGHT + 2 * ACTION_MARGIN;
+const CARD_HEIGHT_WITH_MEDIA = CARD_HEIGHT + MEDIA_TOP + MEDIA_HEIGHT;
+
 /** The advertiser's rating as five small stars, filled up to the rating. */
 function Rating({ value }: { value: number | undefined }) {
   const filled = Math.round(value ?? 0);
@@ -60,7 +74,12 @@ function Card({
   const { width } = useWindowDimensions();
   const covered = busy || !received;
   return (
-    <View style={styles.card} role="region" aria-label={t('ten_goi.quang_cao')} testID="ad-card">
+    <View
+      style={[styles.card, media ? styles.cardWithMedia : styles.cardWithoutMedia]}
+      role="region"
+      aria-label={t('ten_goi.quang_cao')}
+      testID="ad-card"
+    >
       <View style={[styles.cover, covered ? styles.coverOnTop : styles.coverBeneath]} testID="ad-cover">
         {busy ? (
           <ActivityIndicator
@@ -156,7 +175,9 @@ export const AdView = memo(AdViewBlock);
 
 const styles = StyleSheet.create({
   frame: { width: '98%', alignSelf: 'center', marginTop: 16, marginBottom: 8 },
-  card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', padding: 8 },
+  card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', padding: CARD_PADDING },
+  cardWithMedia: { minHeight: CARD_HEIGHT_WITH_MEDIA },
+  cardWithoutMedia: { minHeight: CARD_HEIGHT },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -166,8 +187,8 @@ const styles = StyleSheet.create({
   coverOnTop: { zIndex: 2, opacity: 1 },
   coverBeneath: { zIndex: -1, opacity: 0 },
   badge: {
-    width: 15,
-    height: 15,
+    width: BADGE,
+    height: BADGE,
     borderWidth: 1,
     borderColor: palette.adBadge,
     borderRadius: 2,
@@ -175,19 +196,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 9, color: palette.adBadge },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { width: 40, height: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: ROW_TOP },
+  icon: { width: ICON, height: ICON },
   texts: { flex: 1, marginLeft: 8 },
   headline: { fontSize: 13, fontWeight: 'bold', color: palette.black },
   byline: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   advertiser: { fontSize: 10, color: palette.mutedText, marginRight: 6 },
   rating: { flexDirection: 'row', width: 65 },
-  media: { height: 200, backgroundColor: palette.white, alignSelf: 'center', marginTop: 8 },
+  media: { height: MEDIA_HEIGHT, backgroundColor: palette.white, alignSelf: 'center', marginTop: MEDIA_TOP },
   action: {
-    minHeight: 30,
+    minHeight: ACTION_HEIGHT,
     paddingHorizontal: 12,
     maxWidth: 200,
-    marginVertical: 8,
+    marginVertical: ACTION_MARGIN,
     backgroundColor: palette.adAction,
     borderRadius: 10,
     alignSelf: 'center',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DetailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
+import { raised } from '@/theme/raised';
 import { DETAIL_HEADER_GRADIENT } from '@/vocabulary';
 import { BackButton } from './BackButton';
 import { RemoteImage } from './RemoteImage';
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
   info: { position: 'absolute', left: 32, right: 32, borderRadius: 8, padding: 8, alignItems: 'center' },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
-  content: { marginHorizontal: 12, backgroundColor: palette.page, borderRadius: 8, elevation: 5 },
+  content: { marginHorizontal: 12, backgroundColor: palette.page, borderRadius: 8, ...raised },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/palette';
 import { CardButton } from './CardButton';
+import { raised } from '@/theme/raised';
 import { Panel } from './Panel';
 
 export interface ListCardProps {
@@ -37,5 +38,5 @@ function ListCardView({ onPress, contentStyle, accessibilityLabel, children, tes
 export const ListCard = memo(ListCardView);
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 8, backgroundColor: palette.page, borderRadius: 8, elevation: 5 },
+  card: { marginHorizontal: 12, marginTop: 8, backgroundColor: palette.page, borderRadius: 8, ...raised },
 });

@@ -6,6 +6,8 @@ export interface LazyComponent<P> {
   (props: P): React.JSX.Element;
   /** Starts loading the code now, so the first use finds it ready. */
   preload: () => Promise<void>;
+  /** Whether the code is in, so the component draws at once. */
+  isLoaded: () => boolean;
 }
 
 const registry: (() => Promise<void>)[] = [];
@@ -48,6 +50,7 @@ export function lazyComponent<P extends object>(load: Loader<P>, Fallback: Compo
     );
   }
   Component.preload = () => start().then(() => undefined);
+  Component.isLoaded = () => loaded !== undefined;
   registry.push(() => Component.preload().catch(() => undefined));
   return Component;
 }

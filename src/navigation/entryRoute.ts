@@ -1,32 +1,36 @@
-import { navigateAndReset, navigateAndSimpleReset } from './navigationService';
-import type { RootStackParamList } from './types';
+import { field } from '@/records/fields';
+import { navigateAndSimpleReset, navigationRef } from './navigationService';
+import type { AddressState } from './types';
 
-/** Root routes that nothing in the app opens; the web build reaches each by its own path. */
-export const PATH_ROUTES = [
-  'NotificationContainer',
-  'EarnContainer',
-  'QAContainer',
-] as const satisfies readonly (keyof RootStackParamList)[];
-export type PathRoute = (typeof PATH_ROUTES)[number];
-
-/** The route a page path names ("/QAContainer", a trailing slash allowed), else undefined. */
-export function routeForPath(pathname: unknown): PathRoute | undefined {
-  if (typeof pathname !== 'string') return undefined;
-  const name = pathname.replace(/^\/+|\/+$/g, '');
-  return PATH_ROUTES.find((route) => route === name);
+/**
+ * The start-up screen, to leave for `entry` when it goes. The start-up screen shows at every
+ * launch, so an address that opens the app (or arrives while it starts) becomes this state,
+ * and the address's own state waits in its params.
+ */
+export function startupTowards(entry: AddressState): AddressState {
+  return { routes: [{ name: 'Startup', params: { entry } }] };
 }
 
-/** The path of the page that opened the app; empty on the phone, which has none. */
-function pagePath(): unknown {
-  return (globalThis as { location?: { pathname?: unknown } }).location?.pathname;
+function entryOf(params: unknown): AddressState | undefined {
+  const entry = field(params, 'entry');
+  return typeof entry === 'object' && entry !== null && Array.isArray(field(entry, 'routes'))
+    ? (entry as AddressState)
+    : undefined;
+}
+
+/** Whether the start-up screen is, or is about to be, the one on screen. */
+export function startingUp(): boolean {
+  return !navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === 'Startup';
 }
 
 /**
- * Replaces the start-up screen by the tabs, with the screen the page path names (if any)
- * on top of them, so that its back button returns to the tabs.
+ * Replaces the start-up screen by where the app's address leads (the tabs when it has none),
+ * so the start-up screen is in no history, neither the app's nor the browser's.
  */
 export function leaveStartup(): void {
-  const route = routeForPath(pagePath());
-  if (route === undefined) navigateAndSimpleReset('Main');
-  else navigateAndReset([{ name: 'Main' }, { name: route }], 1);
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute();
+  const entry = current?.name === 'Startup' ? entryOf(current.params) : undefined;
+  if (entry === undefined) navigateAndSimpleReset('Main');
+  else navigationRef.resetRoot(entry);
 }

@@ -1,4 +1,4 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { getStateFromPath, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { DiVatRecord, KeDichRecord, NhanVatRecord, NonAnhSangRecord, VuTruRecord } from '@/records/records';
 
@@ -85,8 +85,12 @@ export type MainTabParamList = {
   SettingContainer: NavigatorScreenParams<WallpaperStackParamList> | undefined;
 };
 
+/** The navigation state an address names, as the linking options read it. */
+export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
 export type RootStackParamList = {
-  Startup: undefined;
+  /** `entry`: the state of the address the app was opened at, where the start-up screen leaves for. */
+  Startup: { entry?: AddressState } | undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   NotificationContainer: undefined;
   EarnContainer: undefined;

@@ -38,15 +38,30 @@ describe('simulated ad behaviour', () => {
     expect(parseSimulatedAds(text)).toEqual(expected);
   });
 
-  it('takes the page parameter, lets a setting override it, and has no fill without either', () => {
-    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: DEFAULT_AD_DELAY_MS });
-    window.history.replaceState(null, '', '/?os=13&ads=fill:2000');
-    expect(simulatedAds()).toEqual({ kind: 'fill', delayMs: 2000 });
-    setSimulatedAds({ kind: 'error', delayMs: 10 });
-    expect(simulatedAds()).toEqual({ kind: 'error', delayMs: 10 });
-    window.history.replaceState(null, '', '/?ads=nonsense');
-    setSimulatedAds(undefined);
-    expect(simulatedAds().kind).toBe('none');
+  /** The module as a page opened at `address` loads it. */
+  async function loadedAt(address: string) {
+    window.history.replaceState(null, '', address);
+    let loaded: typeof import('./adSimulation') | undefined;
+    await jest.isolateModulesAsync(async () => {
+      loaded = await import('./adSimulation');
+    });
+    return loaded as typeof import('./adSimulation');
+  }
+
+  it('takes the page parameter, lets a setting override it, and has no fill at once without either', async () => {
+    expect(simulatedAds()).toEqual({ kind: 'none', delayMs: 0 });
+    const page = await loadedAt('/?os=13&ads=fill:2000');
+    expect(page.simulatedAds()).toEqual({ kind: 'fill', delayMs: 2000 });
+    // The app gives each screen its own address; what the page opened with still holds.
+    window.history.replaceState(null, '', '/characters/3-liora');
+    expect(page.simulatedAds()).toEqual({ kind: 'fill', delayMs: 2000 });
+    page.setSimulatedAds({ kind: 'error', delayMs: 10 });
+    expect(page.simulatedAds()).toEqual({ kind: 'error', delayMs: 10 });
+    const nonsense = await loadedAt('/?ads=nonsense');
+    nonsense.setSimulatedAds(undefined);
+    expect(nonsense.simulatedAds()).toEqual({ kind: 'none', delayMs: 0 });
+    const none = await loadedAt('/?ads=none');
+    expect(none.simulatedAds()).toEqual({ kind: 'none', delayMs: DEFAULT_AD_DELAY_MS });
   });
 
   test.each([

@@ -4,13 +4,17 @@ import { queryParam } from './query';
  * The simulated ad network behind the web twin of the ads port. Its behaviour
  * comes from the page's `ads` query parameter (`?ads=fill:2000`, `?ads=error:1000`,
  * `?ads=none`), or from `setSimulatedAds` where there is no page (jest).
- * Without either it has no fill, which, as with the real SDK, is reported as an error.
+ * Without either it has no fill, which, as with the real SDK, is reported as an error:
+ * at once, since the web has no advert network to wait for.
  */
 export type SimulatedAds =
   { kind: 'fill'; delayMs: number } | { kind: 'error'; delayMs: number } | { kind: 'none'; delayMs: number };
 
-/** Delay of a behaviour written without one (`?ads=fill`), and of the default no fill. */
+/** Delay of a behaviour written without one (`?ads=fill`, `?ads=none`). */
 export const DEFAULT_AD_DELAY_MS = 500;
+
+/** The web's own behaviour, without an `ads` parameter. */
+export const NO_ADVERT_NETWORK: SimulatedAds = { kind: 'none', delayMs: 0 };
 
 let override: SimulatedAds | undefined;
 
@@ -29,7 +33,7 @@ export function parseSimulatedAds(text: string | null | undefined): SimulatedAds
 }
 
 export function simulatedAds(): SimulatedAds {
-  return override ?? parseSimulatedAds(queryParam('ads')) ?? { kind: 'none', delayMs: DEFAULT_AD_DELAY_MS };
+  return override ?? parseSimulatedAds(queryParam('ads')) ?? NO_ADVERT_NETWORK;
 }
 
 /** Errors carry a code in the SDK's style, so logs read alike on both platforms. */
@@ -113,44 +117,4 @@ function drawOverlay(onClose: () => void): { remove(): void } | undefined {
   layer.append(label, button);
   doc.body.append(layer);
   return layer;
-}
-
-// ---- native adverts ----
-
-/** What a simulated native advert shows: invented texts, sample pictures of the content server. */
-export interface SimulatedNativeAdvert {
-  headline: string;
-  advertiser: string;
-  callToAction: string;
-  starRating: number;
-  iconUri: string;
-  imageUri: string;
-}
-
-const NATIVE_ADVERTS: readonly SimulatedNativeAdvert[] = [
-  {
-    headline: 'Trà Sương Mai Thornfield',
-    advertiser: 'Thornfield Tea House',
-    callToAction: 'Xem ngay',
-    starRating: 4.5,
-    iconUri: '/media/items/star-rail-pass.webp',
-    imageUri: '/media/posts/lantern-sky.webp',
-  },
-  {
-    headline: 'Bản đồ sao Quillmere',
-    advertiser: 'Quillmere Atlas',
-    callToAction: 'Cài đặt',
-    starRating: 4,
-    iconUri: '/media/items/relic-chest.webp',
-    imageUri: '/media/posts/harbour-map.webp',
-  },
-];
-
-let nativeServed = 0;
-
-/** The next simulated native advert, taking turns so a refresh shows another one. */
-export function nextSimulatedNativeAdvert(): SimulatedNativeAdvert {
-  const advert = NATIVE_ADVERTS[nativeServed % NATIVE_ADVERTS.length];
-  nativeServed += 1;
-  return advert;
 }

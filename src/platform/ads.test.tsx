@@ -129,7 +129,7 @@ describe('phone app-open advert over the SDK', () => {
       requestOptions: { requestNonPersonalizedAdsOnly: false },
       autoLoad: false,
     });
-    expect(second.requestOptions).toBe(first.requestOptions);
+    expect(second?.requestOptions).toBe(first?.requestOptions);
   });
 
   it('banner asks for the anchored adaptive size without personalisation and reports its first failure only', () => {

@@ -1,9 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { present } from '@/test/present';
 import { showAlert, showToast } from './feedback';
 
 const dialogs = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"]'));
+const dialogAt = (index: number) => present(dialogs()[index], `open alert ${index}`);
 const byId = (id: string | null) => (id ? document.getElementById(id)?.textContent : undefined);
 const okOf = (dialog: HTMLElement) => dialog.querySelector('button') as HTMLButtonElement;
 const press = (target: HTMLElement, key: string) =>
@@ -16,7 +18,7 @@ afterEach(() => {
 describe('web alert', () => {
   test('is an in-page dialog named by its heading, described by its text, with the focus on its one OK button', () => {
     showAlert('Tải ảnh thất bại', 'Không tải được ảnh về máy.');
-    const [dialog] = dialogs();
+    const dialog = dialogAt(0);
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(byId(dialog.getAttribute('aria-labelledby'))).toBe('Tải ảnh thất bại');
     expect(byId(dialog.getAttribute('aria-describedby'))).toBe('Không tải được ảnh về máy.');
@@ -26,8 +28,8 @@ describe('web alert', () => {
 
   test('texts are shown as given, never read as markup', () => {
     showAlert('<b>x</b>', '<img src=x onerror=alert(1)>');
-    expect(dialogs()[0].querySelector('b, img')).toBeNull();
-    expect(dialogs()[0].textContent).toContain('<img src=x onerror=alert(1)>');
+    expect(dialogAt(0).querySelector('b, img')).toBeNull();
+    expect(dialogAt(0).textContent).toContain('<img src=x onerror=alert(1)>');
   });
 
   test.each([
@@ -38,7 +40,7 @@ describe('web alert', () => {
     document.body.append(before);
     before.focus();
     showAlert('Thành công', 'Đã lưu ảnh vào Thư viện');
-    close(dialogs()[0]);
+    close(dialogAt(0));
     expect(dialogs()).toEqual([]);
     expect(document.body.children).toHaveLength(1);
     expect(document.activeElement).toBe(before);
@@ -48,7 +50,7 @@ describe('web alert', () => {
     const pageKeys = jest.fn();
     document.addEventListener('keydown', (e) => pageKeys(e.key));
     showAlert('Thành công', 'Đã lưu ảnh vào Thư viện');
-    const [dialog] = dialogs();
+    const dialog = dialogAt(0);
     press(okOf(dialog), 'Enter');
     expect(press(okOf(dialog), 'Tab')).toBe(false);
     expect(dialogs()).toHaveLength(1);
@@ -61,7 +63,7 @@ describe('web alert', () => {
     const elsewhere = document.createElement('button');
     document.body.append(elsewhere);
     showAlert('Thành công', 'Đã lưu ảnh vào Thư viện');
-    const [dialog] = dialogs();
+    const dialog = dialogAt(0);
     elsewhere.focus();
     expect(document.activeElement).toBe(okOf(dialog));
     okOf(dialog).click();
@@ -72,7 +74,7 @@ describe('web alert', () => {
   test('a second alert stands over the first and holds the focus; closing it hands the focus to the first', () => {
     showAlert('Một', 'a');
     showAlert('Hai', 'b');
-    const [first, second] = dialogs();
+    const [first, second] = [dialogAt(0), dialogAt(1)];
     expect(document.activeElement).toBe(okOf(second));
     okOf(first).focus();
     expect(document.activeElement).toBe(okOf(second));

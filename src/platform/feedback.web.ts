@@ -8,7 +8,7 @@ const openAlerts: HTMLElement[] = [];
 
 /** The topmost alert still on the page; alerts removed with the page around them are dropped. */
 function topAlert(): HTMLElement | undefined {
-  for (let i = openAlerts.length - 1; i >= 0; i--) if (!openAlerts[i].isConnected) openAlerts.splice(i, 1);
+  for (let i = openAlerts.length - 1; i >= 0; i--) if (openAlerts[i]?.isConnected === false) openAlerts.splice(i, 1);
   return openAlerts[openAlerts.length - 1];
 }
 

@@ -52,7 +52,10 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
-const phone = jest.requireActual<typeof import('./nativeAds')>('./nativeAds');
+const phone = {
+  ...jest.requireActual<typeof import('./nativeAds')>('./nativeAds'),
+  ...jest.requireActual<typeof import('./nativeAdRepository')>('./nativeAdRepository'),
+};
 
 const options = (name: string): NativeRepositoryOptions => ({
   name,

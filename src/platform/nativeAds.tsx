@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
-  NativeAd,
   NativeAdEventType,
   NativeAdView,
   NativeAsset as SdkNativeAsset,
   NativeAssetType,
   NativeMediaView,
+  type NativeAd,
 } from 'react-native-google-mobile-ads';
+import { repositoryNamed } from './nativeAdPool';
 import type {
   NativeAdFrameProps,
   NativeAdsPort,
@@ -15,62 +16,7 @@ import type {
   NativeAssetKind,
   NativeAssetProps,
   NativeMediaProps,
-  NativeRepositoryOptions,
 } from './types';
-
-/*
- * Named repositories of preloaded native adverts over the SDK's NativeAd: each keeps
- * `numOfAds` adverts ready, so a post's advert block draws at once, and refills as
- * blocks take them. Mediation is configured on the ad unit, not here.
- */
-class Repository {
-  private readonly ready: NativeAd[] = [];
-  private loading = 0;
-
-  constructor(readonly options: NativeRepositoryOptions) {}
-
-  private request(): Promise<NativeAd> {
-    return NativeAd.createForAdRequest(this.options.adUnitId, {
-      requestNonPersonalizedAdsOnly: this.options.requestNonPersonalizedAdsOnly,
-      startVideoMuted: this.options.videoOptions.mute,
-    });
-  }
-
-  /** Tops the pool up; answers with the first load's outcome (used for the registration line). */
-  fill(): Promise<void> {
-    const wanted = this.options.numOfAds - this.ready.length - this.loading;
-    const loads = Array.from({ length: Math.max(0, wanted) }, () => {
-      this.loading += 1;
-      return this.request().then(
-        (ad) => {
-          this.loading -= 1;
-          this.ready.push(ad);
-        },
-        (error: unknown) => {
-          this.loading -= 1;
-          throw error;
-        },
-      );
-    });
-    return loads.length === 0 ? Promise.resolve() : Promise.any(loads).then(() => undefined);
-  }
-
-  /** A ready advert, or a fresh load when the pool is empty. */
-  take(): Promise<NativeAd> {
-    const ad = this.ready.shift();
-    this.fill().catch(() => undefined);
-    return ad ? Promise.resolve(ad) : this.request();
-  }
-}
-
-const repositories = new Map<string, Repository>();
-
-export async function registerRepository(options: NativeRepositoryOptions): Promise<unknown> {
-  const repository = repositories.get(options.name) ?? new Repository(options);
-  repositories.set(options.name, repository);
-  await repository.fill();
-  return { name: options.name, ready: true };
-}
 
 function advertOf(ad: NativeAd): NativeAdvert {
   return {
@@ -93,7 +39,7 @@ export function NativeAdFrame({ repository, refreshIntervalMs, style, children, 
     let alive = true;
     let shown: NativeAd | undefined;
     const load = () => {
-      const source = repositories.get(repository);
+      const source = repositoryNamed(repository);
       if (!source) {
         latest.current.onAdFailedToLoad(`No native advert repository named "${repository}"`);
         return;
@@ -157,4 +103,4 @@ export function NativeMedia({ style }: NativeMediaProps) {
   return <NativeMediaView style={style} resizeMode="cover" />;
 }
 
-({ registerRepository, NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;
+({ NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;

@@ -1,22 +1,52 @@
 import { Image } from 'expo-image';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { nextSimulatedNativeAdvert, simulateAdLoad, type SimulatedNativeAdvert } from './adSimulation';
-import type {
-  NativeAdFrameProps,
-  NativeAdsPort,
-  NativeAssetProps,
-  NativeMediaProps,
-  NativeRepositoryOptions,
-} from './types';
+import { simulateAdLoad } from './adSimulation';
+import type { NativeAdFrameProps, NativeAdsPort, NativeAssetProps, NativeMediaProps } from './types';
 
 /*
  * Native adverts of the simulated network (`?ads=fill:…` fills, `error`/`none` fail).
  * The frame loads once when mounted and again every refresh interval, like the kit.
+ * Their texts live here rather than with the rest of the simulation, which the start-up
+ * screen's advert needs: only the posts' blocks, in a later chunk, draw them.
  */
 
-export async function registerRepository(options: NativeRepositoryOptions): Promise<unknown> {
-  return { name: options.name, simulated: true };
+/** What a simulated native advert shows: invented texts, sample pictures of the content server. */
+interface SimulatedNativeAdvert {
+  headline: string;
+  advertiser: string;
+  callToAction: string;
+  starRating: number;
+  iconUri: string;
+  imageUri: string;
+}
+
+const NATIVE_ADVERTS: readonly [SimulatedNativeAdvert, ...SimulatedNativeAdvert[]] = [
+  {
+    headline: 'Trà Sương Mai Thornfield',
+    advertiser: 'Thornfield Tea House',
+    callToAction: 'Xem ngay',
+    starRating: 4.5,
+    iconUri: '/media/items/star-rail-pass.webp',
+    imageUri: '/media/posts/lantern-sky.webp',
+  },
+  {
+    headline: 'Bản đồ sao Quillmere',
+    advertiser: 'Quillmere Atlas',
+    callToAction: 'Cài đặt',
+    starRating: 4,
+    iconUri: '/media/items/relic-chest.webp',
+    imageUri: '/media/posts/harbour-map.webp',
+  },
+];
+
+let nativeServed = 0;
+
+/** The next simulated native advert, taking turns so a refresh shows another one. */
+function nextSimulatedNativeAdvert(): SimulatedNativeAdvert {
+  const advert = NATIVE_ADVERTS[nativeServed % NATIVE_ADVERTS.length] ?? NATIVE_ADVERTS[0];
+  nativeServed += 1;
+  return advert;
 }
 
 const ShownAdvert = createContext<SimulatedNativeAdvert | undefined>(undefined);
@@ -84,4 +114,4 @@ export function NativeMedia({ style }: NativeMediaProps) {
   );
 }
 
-({ registerRepository, NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;
+({ NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;

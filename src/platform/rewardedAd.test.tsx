@@ -45,7 +45,7 @@ describe('phone rewarded advert over the SDK', () => {
       requestOptions: { requestNonPersonalizedAdsOnly: false },
       autoLoad: false,
     });
-    expect(second.requestOptions).toBe(first.requestOptions);
+    expect(second?.requestOptions).toBe(first?.requestOptions);
     result.current.load();
     result.current.show();
     expect(mockSdk.ad.load).toHaveBeenCalledTimes(1);

@@ -203,9 +203,13 @@ export interface NativeAdFrameProps extends NativeAdEvents {
   children: (advert: NativeAdvert | undefined) => ReactNode;
 }
 
-export interface NativeAdsPort {
+/** The registration at process start, apart from the views so it stays light. */
+export interface NativeAdRepositoryPort {
   /** Starts filling the repository; resolves with the kit's answer. */
   registerRepository: (options: NativeRepositoryOptions) => Promise<unknown>;
+}
+
+export interface NativeAdsPort {
   /** The advert view: loads from the repository when mounted and reports through its callbacks. */
   NativeAdFrame: ComponentType<NativeAdFrameProps>;
   /** Marks its child as one part of the advert (so a press on it counts as the advert's). */
@@ -218,4 +222,11 @@ export interface NativeAdsPort {
 
 export interface GestureRootPort {
   GestureRoot: ComponentType<{ children: ReactNode }>;
+}
+
+// ---- launch screen ----
+
+export interface LaunchScreenPort {
+  /** Takes away the launch screen that stood in for the start-up screen before the app drew. */
+  hideLaunchScreen: () => void;
 }

@@ -14,6 +14,7 @@ import {
 import { homeReducer, type HomeState } from '@/store/home';
 import { wallpaperReducer } from '@/store/wallpaper';
 import { collectionOf } from '@/language/languages';
+import { present } from '@/test/present';
 import { createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documents';
 
@@ -136,10 +137,10 @@ describe('callApi', () => {
       setTabNhiemVu.type,
       catalogueLoaded.type,
     ]);
-    expect(actions[8].payload).toEqual({ language: 'vi' });
+    expect(actions[8]?.payload).toEqual({ language: 'vi' });
     const catalogue = docs['data/thuvien'] as Record<string, unknown>;
-    expect((actions[1].payload as { listNhanVat: unknown }).listNhanVat).toBe(catalogue.nhanvat);
-    expect((actions[6].payload as { tabTinhNang: unknown }).tabTinhNang).toBe(catalogue.listTab);
+    expect((actions[1]?.payload as { listNhanVat: unknown }).listNhanVat).toBe(catalogue.nhanvat);
+    expect((actions[6]?.payload as { tabTinhNang: unknown }).tabTinhNang).toBe(catalogue.listTab);
   });
 
   it('waits for the catalogue read before reading the section names', async () => {
@@ -320,7 +321,7 @@ describe('overlapping runs', () => {
         );
         await s.waitIdle();
         await Promise.all(pending);
-        const expectedTag = collectionOf(runs[last].language) === 'data' ? 'vi' : 'en';
+        const expectedTag = collectionOf(present(runs[last], 'a last run').language) === 'data' ? 'vi' : 'en';
         expect(homeLists(store)).toEqual(homeFrom(expectedTag));
       }),
       { numRuns: 200 },

@@ -26,7 +26,8 @@ export function fieldSlice<S extends object, const A extends Record<string, keyo
       FieldPayload<S, A[typeof actionName]> | undefined
     >;
     actions[actionName] = creator;
-    fieldOf.set(creator.type, fields[actionName]);
+    // A's values are fields of S by its constraint; the index loses that under unchecked access.
+    fieldOf.set(creator.type, fields[actionName] as keyof S);
   }
 
   function reducer(state: S = initialState, action: UnknownAction): S {

@@ -53,7 +53,7 @@ export async function readParts(storage: KeyValueStorage): Promise<ReadParts> {
 
   const state: Record<PersistedSlice, Record<string, unknown>> = { home: {}, theme: {} };
   PARTS.forEach(({ slice, field, key }, i) => {
-    const text = texts[i];
+    const text = texts[i] ?? null;
     const fromLegacy = legacy?.[slice];
     if (text === null) {
       if (fromLegacy !== undefined && field in fromLegacy) state[slice][field] = fromLegacy[field];

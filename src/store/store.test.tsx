@@ -1,4 +1,5 @@
 import { applyStoredLanguage } from '@/language/storedLanguage';
+import { present } from '@/test/present';
 import { memoryStorage } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { createAppStore, flushWhenLeaving } from './index';
@@ -74,7 +75,8 @@ describe('single-field actions', () => {
       ({ store }) => {
         const list = [{ name: 'Liora', stats: { hp: 1 } }];
         store.dispatch(setListNhanVat({ listNhanVat: list }));
-        return [list, list[0], list[0].stats];
+        const [first] = list;
+        return [list, first, first?.stats];
       },
     ],
     [
@@ -524,7 +526,7 @@ describe('writes per launch', () => {
     });
     expect(seen).toEqual(afterEachPeriod);
     expect(idle.waiting()).toBe(0);
-    expect(JSON.parse(storage.data[partKey('home', 'listNhanVat')])).toEqual(list);
+    expect(JSON.parse(present(storage.data[partKey('home', 'listNhanVat')], 'the stored list'))).toEqual(list);
   });
 
   it('writes what waits for idle time when the app leaves the screen', async () => {
@@ -543,7 +545,7 @@ describe('writes per launch', () => {
     expect(storage.writes).toEqual([]);
     leave('background');
     expect(storage.writes).toEqual([partKey('home', 'listNhanVat')]);
-    expect(JSON.parse(storage.data[partKey('home', 'listNhanVat')])).toEqual([hero]);
+    expect(JSON.parse(present(storage.data[partKey('home', 'listNhanVat')], 'the stored list'))).toEqual([hero]);
   });
 
   it('writes only the theme part after a theme change, without serialising the catalogue', async () => {
@@ -621,6 +623,6 @@ describe('writes per launch', () => {
     const state = store.getState();
     expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(expected);
     expect(storage.writes).toEqual(Object.keys(damage));
-    expect(storage.data[Object.keys(damage)[0]]).not.toBe(Object.values(damage)[0]);
+    for (const [key, text] of Object.entries(damage)) expect(storage.data[key]).not.toBe(text);
   });
 });

@@ -15,7 +15,7 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
   const data = { ...initial };
   return {
     data,
-    getItem: async (k) => (k in data ? data[k] : null),
+    getItem: async (k) => (k in data ? (data[k] ?? null) : null),
     setItem: async (k, v) => {
       data[k] = v;
     },

@@ -68,7 +68,7 @@ export interface Theme extends BaseTheme {
 }
 
 function variantOf(name: string): ThemeVariant {
-  return Object.prototype.hasOwnProperty.call(themes, name) ? themes[name] : {};
+  return Object.prototype.hasOwnProperty.call(themes, name) ? (themes[name] ?? {}) : {};
 }
 
 export function buildTheme(darkMode: boolean, base: BaseTheme, variant: FormattedParts, dark: FormattedParts): Theme {

@@ -21,6 +21,7 @@ const swatch = {
   midGray: '#707070',
   iron: '#3e3e3e',
   smoke: '#f0f0f0',
+  seafoam: '#A3D3CF',
   /** Translucent whites and blacks, named by their alpha byte. */
   white20: '#ffffff20',
   black30: '#00000030',
@@ -86,6 +87,8 @@ export const palette = {
   pickerListBorder: swatch.gray,
   /** Track of a switch that is off, where the system draws one. */
   switchTrackOff: swatch.iron,
+  /** The browser's switch draws no on-track of its own once an off colour is given: its usual one. */
+  switchTrackOnWeb: swatch.seafoam,
   /** Wallpaper detail: the action buttons, their advert badge, and the loading overlay's backdrop. */
   wallpaperButton: swatch.cadetBlue,
   advertBadge: swatch.olive,

@@ -1,4 +1,5 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { logo } from './logo';
 import type { ThemeVariables } from './variables';
 
 export function buildLayout() {
@@ -78,7 +79,7 @@ export function buildFonts({ FontSize, Colors }: ThemeVariables) {
 }
 
 export function buildImages(): { logo: ImageSourcePropType } {
-  return { logo: require('@/Assets/Images/ic_launcher_round.png') };
+  return { logo };
 }
 
 export function buildCommon({ Colors }: ThemeVariables) {

@@ -47,6 +47,7 @@ export const en: TranslationTable = {
   thuong_ket_noi: 'Immersion Reward',
   do_kho: 'Difficulty',
   search: 'Search',
+  khong_tim_thay: 'Page not found',
   ten_goi: {
     quay_lai: 'Back',
     ngon_ngu: 'Language: {{code}}',

@@ -45,6 +45,7 @@ export const vi = {
   thuong_ket_noi: 'Thưởng kết nối',
   do_kho: 'Độ Khó',
   search: 'Tìm kiếm',
+  khong_tim_thay: 'Không tìm thấy trang này',
   ten_goi: {
     quay_lai: 'Quay lại',
     ngon_ngu: 'Ngôn ngữ: {{code}}',

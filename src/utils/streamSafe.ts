@@ -57,8 +57,12 @@ export interface NonStarters {
 export function nonStartersOf(char: string): NonStarters {
   const parts = Array.from(char.normalize('NFKD'));
   const starters = parts.flatMap((part, index) => (isNonStarter(part) ? [] : [index]));
-  if (starters.length === 0) return { leading: parts.length, trailing: parts.length, hasStarter: false };
-  return { leading: starters[0], trailing: parts.length - 1 - starters[starters.length - 1], hasStarter: true };
+  const first = starters[0];
+  const last = starters[starters.length - 1];
+  if (first === undefined || last === undefined) {
+    return { leading: parts.length, trailing: parts.length, hasStarter: false };
+  }
+  return { leading: first, trailing: parts.length - 1 - last, hasStarter: true };
 }
 
 // A long run repeats a handful of marks: each is decomposed once. The cache holds the marks met

@@ -17,7 +17,7 @@ const CLINGS =
 
 /** A cut before index `at` of `s` keeps every character, surrogate pair and combining sequence whole. */
 function cutsCleanly(s: string, at: number): boolean {
-  return !isLowSurrogate(s.charCodeAt(at)) && !CLINGS.test(s[at]);
+  return !isLowSurrogate(s.charCodeAt(at)) && !CLINGS.test(s.charAt(at));
 }
 
 /** End of the piece that starts at `start`: after a space near the limit, else the last clean cut before it. */
@@ -25,7 +25,7 @@ function pieceEnd(s: string, start: number): number {
   const limit = start + PIECE_CHARS;
   if (limit >= s.length) return s.length;
   for (let at = limit; at > limit - WORD_WINDOW; at -= 1) {
-    if (/\s/.test(s[at - 1]) && cutsCleanly(s, at)) return at;
+    if (/\s/.test(s.charAt(at - 1)) && cutsCleanly(s, at)) return at;
   }
   for (let at = limit; at > start; at -= 1) if (cutsCleanly(s, at)) return at;
   // A single run of marks longer than a piece: nothing can be kept whole, cut at the limit.

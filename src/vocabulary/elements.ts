@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ELEMENT_CODES, type ElementCode } from './codes';
-import { findRow } from './lookup';
+import { findRow, rowAt } from './lookup';
 
 export type ElementNameKey = 'hoa' | 'bang' | 'loi' | 'luong_tu' | 'phong' | 'so_ao' | 'vat_ly';
 
@@ -69,7 +69,7 @@ export interface ElementRow extends ElementEntry {
 /** In lookup order; the first row is also what unknown codes get. */
 export const ELEMENTS: readonly ElementRow[] = ELEMENT_CODES.map((code) => ({ code, ...ELEMENT_TABLE[code] }));
 
-const FIRE = ELEMENTS[0];
+const FIRE = rowAt(ELEMENTS, 0);
 
 function elementRow(code: unknown): ElementRow {
   return findRow(ELEMENTS, code) ?? FIRE;

@@ -13,3 +13,10 @@ export function findRow<Row extends CodeRow>(rows: readonly Row[], code: unknown
   }
   return undefined;
 }
+
+/** Row `index` of a table built from a code list: the lists are fixed and never empty, so a gap is a bug. */
+export function rowAt<Row>(rows: readonly Row[], index: number): Row {
+  const row = rows[index];
+  if (row === undefined) throw new RangeError(`No row ${index} in a table of ${rows.length}.`);
+  return row;
+}

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { PATH_CODES, type PathCode } from './codes';
-import { findRow } from './lookup';
+import { findRow, rowAt } from './lookup';
 
 export type PathNameKey = 'tri_thuc' | 'hoa_hop' | 'hu_vo' | 'huy_diet' | 'san_ban' | 'bao_ho' | 'tru_phu';
 
@@ -32,8 +32,8 @@ export const PATHS: readonly PathRow[] = PATH_CODES.map((code) => ({ code, ...PA
 
 // The two lookups fall back to different rows on purpose: an unknown path shows
 // the last row's icon ("Trù Phú") but is named after the first row ("Tri Thức").
-const ICON_FALLBACK = PATHS[PATHS.length - 1];
-const NAME_FALLBACK = PATHS[0];
+const ICON_FALLBACK = rowAt(PATHS, PATHS.length - 1);
+const NAME_FALLBACK = rowAt(PATHS, 0);
 
 /** Path icon for a path code; the "Trù Phú" icon for anything unknown. */
 export function returnImageVM(code: unknown): ImageSourcePropType {

@@ -1,9 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TranslationKey } from '@/translations/types';
 import { storageBaseUrl } from '@/core/config';
-import { ELEMENTS } from './elements';
+import { ELEMENT_TABLE } from './elements';
 
-const [hoa, bang, loi, luongTu, phong, soAo, vatLy] = ELEMENTS;
+const {
+  Hỏa: hoa,
+  Băng: bang,
+  Lôi: loi,
+  'Lượng Tử': luongTu,
+  Phong: phong,
+  'Số Ảo': soAo,
+  'Vật Lý': vatLy,
+} = ELEMENT_TABLE;
 
 // The Common ones are white shapes on transparent ground: screens tint them.
 const statIcons = {

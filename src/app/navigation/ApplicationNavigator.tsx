@@ -1,17 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+import { usePageLanguage } from '@/language/usePageLanguage';
 import { StartupContainer } from '@/screens/startup/StartupContainer';
-import { useTheme } from '@/theme';
+import { TabsReady, tabsCodeGate } from '@/screens/startup/tabsCode';
+import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import type { RootState } from '@/store';
+import { navigationThemeFor } from '@/theme/themes';
 import { lazyScreen } from './lazyScreen';
 import { mainRegion } from './mainRegion';
+import { createLinking } from './linking';
+import { usePageTitle } from './pageTitle';
+import { createRootStack } from './rootStack';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
 
-const Root = createNativeStackNavigator<RootStackParamList>();
+const Root = createRootStack<RootStackParamList>();
 
 /*
  * Everything past the start-up screen (the tabs with every screen of theirs, and the
@@ -26,29 +34,47 @@ const EarnContainer = lazyScreen(() => body().then((m) => m.EarnContainer));
 const QAContainer = lazyScreen(() => body().then((m) => m.QAContainer));
 const SearchNavigator = lazyScreen(() => body().then((m) => m.SearchNavigator));
 
+// The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
+const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNavigator.isLoaded });
+
 export function ApplicationNavigator() {
-  const { NavigationTheme } = useTheme();
+  const darkMode = useAppSelector((s) => s.theme.darkMode);
+  const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
+  const { t, i18n } = useTranslation();
+  usePageLanguage(i18n.language);
+  const store = useStore<RootState>();
+  const linking = useMemo(() => createLinking(() => store.getState()), [store]);
+  usePageTitle(t);
   useEffect(() => {
-    // A chunk that fails here is fetched again when the tabs are drawn.
-    MainNavigator.preload().catch(() => undefined);
+    // After the start-up screen's own effects: its catalogue read goes out first, and the
+    // tabs' code is not run before that screen has drawn.
+    void tabsCode.start();
   }, []);
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: NavigationTheme.colors.card }]}>
-      <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+    <SafeAreaView style={[styles.fill, { backgroundColor: navigationTheme.colors.card }]}>
+      <NavigationContainer
+        theme={navigationTheme}
+        ref={navigationRef}
+        linking={linking}
+        // The page title is the app's own (usePageTitle), not the route's name.
+        documentTitle={{ enabled: false }}
+      >
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
-        <Root.Navigator
-          initialRouteName="Startup"
-          screenOptions={{ headerShown: false }}
-          // The tabs mark their own screens, beside the tab bar's navigation.
-          screenLayout={({ route, children }) => (route.name === 'Main' ? children : mainRegion({ children }))}
-        >
-          <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
-          <Root.Screen name="Main" component={MainNavigator} />
-          <Root.Screen name="NotificationContainer" component={NotificationContainer} />
-          <Root.Screen name="EarnContainer" component={EarnContainer} />
-          <Root.Screen name="QAContainer" component={QAContainer} />
-          <Root.Screen name="Search" component={SearchNavigator} />
-        </Root.Navigator>
+        <TabsReady.Provider value={tabsCode.whenReady}>
+          <Root.Navigator
+            initialRouteName="Startup"
+            screenOptions={{ headerShown: false }}
+            // The tabs mark their own screens, beside the tab bar's navigation.
+            screenLayout={({ route, children }) => (route.name === 'Main' ? children : mainRegion({ children }))}
+          >
+            <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
+            <Root.Screen name="Main" component={MainNavigator} />
+            <Root.Screen name="NotificationContainer" component={NotificationContainer} />
+            <Root.Screen name="EarnContainer" component={EarnContainer} />
+            <Root.Screen name="QAContainer" component={QAContainer} />
+            <Root.Screen name="Search" component={SearchNavigator} />
+          </Root.Navigator>
+        </TabsReady.Provider>
       </NavigationContainer>
     </SafeAreaView>
   );

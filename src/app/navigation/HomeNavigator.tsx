@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
+import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
 import type { HomeStackParamList } from '@/navigation/types';
+
+const AddressedDetailScreenOne = addressedDetail('DetailScreenOne', DetailScreenOne);
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 
@@ -11,7 +14,7 @@ export function HomeNavigator() {
   return (
     <Home.Navigator screenOptions={noHeader}>
       <Home.Screen name="ScreenHome" component={ScreenHome} />
-      <Home.Screen name="DetailScreenOne" component={DetailScreenOne} />
+      <Home.Screen name="DetailScreenOne" component={AddressedDetailScreenOne} />
     </Home.Navigator>
   );
 }

@@ -1,16 +1,42 @@
 import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HomeNavigator } from './HomeNavigator';
-import { TinTucNavigator } from './TinTucNavigator';
-import { NhiemVuNavigator } from './NhiemVuNavigator';
-import { TinhNangNavigator } from './TinhNangNavigator';
-import { WallpaperNavigator } from './WallpaperNavigator';
 import { TabBar } from './TabBar';
 import { mainRegion } from './mainRegion';
 import type { MainTabParamList } from '@/navigation/types';
+import { whenIdle } from '@/utils/whenIdle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/*
+ * The other four tabs' stacks are in the same chunk (or bundle) as this one, but their
+ * modules run only when first drawn, or in idle time once the tabs show: the tabs appear
+ * after the home tab's code alone has run.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module on first call */
+const laterTabs: Record<'ScreenOne' | 'ScreenTwo' | 'ScreenThree' | 'SettingContainer', () => ComponentType> = {
+  ScreenOne: () => (require('./TinTucNavigator') as typeof import('./TinTucNavigator')).TinTucNavigator,
+  ScreenTwo: () => (require('./NhiemVuNavigator') as typeof import('./NhiemVuNavigator')).NhiemVuNavigator,
+  ScreenThree: () => (require('./TinhNangNavigator') as typeof import('./TinhNangNavigator')).TinhNangNavigator,
+  SettingContainer: () => (require('./WallpaperNavigator') as typeof import('./WallpaperNavigator')).WallpaperNavigator,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Runs the other tabs' modules one per idle moment, so their first opening finds them ready. */
+function usePrepareLaterTabs(): void {
+  useEffect(() => {
+    const pending = Object.values(laterTabs);
+    let cancel = () => {};
+    const next = () => {
+      pending.shift()?.();
+      if (pending.length > 0) cancel = whenIdle(next);
+    };
+    cancel = whenIdle(next);
+    return () => cancel();
+  }, []);
+}
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
@@ -19,6 +45,7 @@ type IconArgs = { color: string; size: number };
 /** The five tabs; labels are looked up on every draw so they follow the language at once. */
 export function MainNavigator() {
   const { t } = useTranslation();
+  usePrepareLaterTabs();
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={mainRegion}>
       <Tab.Screen
@@ -31,7 +58,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="ScreenOne"
-        component={TinTucNavigator}
+        getComponent={laterTabs.ScreenOne}
         options={{
           tabBarLabel: t('tab.nhan_vat'),
           tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome5 name="user-astronaut" color={color} size={size} />,
@@ -39,7 +66,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="ScreenTwo"
-        component={NhiemVuNavigator}
+        getComponent={laterTabs.ScreenTwo}
         options={{
           tabBarLabel: t('tab.trang_bi'),
           tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome5 name="briefcase" color={color} size={size} />,
@@ -47,7 +74,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="ScreenThree"
-        component={TinhNangNavigator}
+        getComponent={laterTabs.ScreenThree}
         options={{
           tabBarLabel: t('tab.chien_dau'),
           tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome name="joomla" color={color} size={size} />,
@@ -55,7 +82,7 @@ export function MainNavigator() {
       />
       <Tab.Screen
         name="SettingContainer"
-        component={WallpaperNavigator}
+        getComponent={laterTabs.SettingContainer}
         options={{
           tabBarLabel: t('tab.wallpaper'),
           tabBarIcon: ({ color, size }: IconArgs) => <MaterialIcons name="photo-library" color={color} size={size} />,

@@ -4,8 +4,12 @@ import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangCo
 import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
 import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 import { ScreenTwoContainer } from '@/screens/equipment/ScreenTwoContainer';
+import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
 import type { EquipmentStackParamList } from '@/navigation/types';
+
+const AddressedDetailNonAnhSang = addressedDetail('DetailNonAnhSang', DetailNonAnhSang);
+const AddressedDetailDiVat = addressedDetail('DetailDiVat', DetailDiVat);
 
 const Equipment = createNativeStackNavigator<EquipmentStackParamList>();
 
@@ -15,9 +19,9 @@ export function NhiemVuNavigator() {
     <Equipment.Navigator screenOptions={noHeader}>
       <Equipment.Screen name="ScreenTwoContainer" component={ScreenTwoContainer} />
       <Equipment.Screen name="NonAnhSangContainer" component={NonAnhSangContainer} />
-      <Equipment.Screen name="DetailNonAnhSang" component={DetailNonAnhSang} />
+      <Equipment.Screen name="DetailNonAnhSang" component={AddressedDetailNonAnhSang} />
       <Equipment.Screen name="DiVatContainer" component={DiVatContainer} />
-      <Equipment.Screen name="DetailDiVat" component={DetailDiVat} />
+      <Equipment.Screen name="DetailDiVat" component={AddressedDetailDiVat} />
     </Equipment.Navigator>
   );
 }

@@ -25,7 +25,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       <View role="navigation" aria-label={t('ten_goi.dieu_huong')}>
         <View style={styles.row} role="tablist">
           {state.routes.map((route, index) => {
-            const { options } = descriptors[route.key];
+            const descriptor = descriptors[route.key];
+            // React Navigation gives every route a descriptor; without one a tab has nothing to show.
+            if (descriptor === undefined) return null;
+            const { options } = descriptor;
             const focused = state.index === index;
             const label =
               typeof options.tabBarLabel === 'string'

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailNV } from '@/screens/characters/DetailNV';
 import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
+import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
 import type { CharactersStackParamList } from '@/navigation/types';
+
+const AddressedDetailNV = addressedDetail('DetailNV', DetailNV);
 
 const Stack = createNativeStackNavigator<CharactersStackParamList>();
 
@@ -11,7 +14,7 @@ export function TinTucNavigator() {
   return (
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name="ScreenOneContainer" component={ScreenOneContainer} />
-      <Stack.Screen name="DetailNV" component={DetailNV} />
+      <Stack.Screen name="DetailNV" component={AddressedDetailNV} />
     </Stack.Navigator>
   );
 }

@@ -4,8 +4,12 @@ import { DetailVuTru } from '@/screens/combat/DetailVuTru';
 import { KeDichContainer } from '@/screens/combat/KeDichContainer';
 import { ScreenThreeContainer } from '@/screens/combat/ScreenThreeContainer';
 import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
+import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
 import type { CombatStackParamList } from '@/navigation/types';
+
+const AddressedDetailKeDich = addressedDetail('DetailKeDich', DetailKeDich);
+const AddressedDetailVuTru = addressedDetail('DetailVuTru', DetailVuTru);
 
 const Combat = createNativeStackNavigator<CombatStackParamList>();
 
@@ -15,9 +19,9 @@ export function TinhNangNavigator() {
     <Combat.Navigator screenOptions={noHeader}>
       <Combat.Screen name="ScreenThreeContainer" component={ScreenThreeContainer} />
       <Combat.Screen name="KeDichContainer" component={KeDichContainer} />
-      <Combat.Screen name="DetailKeDich" component={DetailKeDich} />
+      <Combat.Screen name="DetailKeDich" component={AddressedDetailKeDich} />
       <Combat.Screen name="VUTruMoPhongContainer" component={VUTruMoPhongContainer} />
-      <Combat.Screen name="DetailVuTru" component={DetailVuTru} />
+      <Combat.Screen name="DetailVuTru" component={AddressedDetailVuTru} />
     </Combat.Navigator>
   );
 }

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
+import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
 import type { WallpaperStackParamList } from '@/navigation/types';
+
+const AddressedDetailWallpaper = addressedDetail('DetailWallpaper', DetailWallpaper);
 
 const Wallpaper = createNativeStackNavigator<WallpaperStackParamList>();
 
@@ -11,7 +14,7 @@ export function WallpaperNavigator() {
   return (
     <Wallpaper.Navigator screenOptions={noHeader}>
       <Wallpaper.Screen name="WallpaperContainer" component={WallpaperContainer} />
-      <Wallpaper.Screen name="DetailWallpaper" component={DetailWallpaper} />
+      <Wallpaper.Screen name="DetailWallpaper" component={AddressedDetailWallpaper} />
     </Wallpaper.Navigator>
   );
 }

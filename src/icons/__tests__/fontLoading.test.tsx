@@ -157,7 +157,7 @@ describe('icon fonts', () => {
     const changed = jest.fn();
     watchFont('online-font', changed);
     await expect(loadFont('online-font', 1)).resolves.toBe(false);
-    pageListeners.online();
+    pageListeners.online?.();
     await settle();
     expect(isFontLoaded('online-font')).toBe(true);
     expect(changed).toHaveBeenCalledTimes(2);

@@ -44,7 +44,8 @@ function flattenIssues(issues: readonly z.core.$ZodIssue[], base: readonly Prope
         (branch) =>
           !branch.some((i) => i.path.length === 0 && (i.code === 'invalid_type' || i.code === 'invalid_value')),
       );
-      if (matching.length === 1) return flattenIssues(matching[0], path);
+      const [only] = matching;
+      if (matching.length === 1 && only) return flattenIssues(only, path);
     }
     return [{ path: formatPath(path), message: issue.message }];
   });

@@ -29,7 +29,7 @@ test.each<[string, Screen, unknown, string, [number, number, number], string, st
     expect(styleOf(`${id}-info`)).toMatchObject({ bottom: infoBottom, backgroundColor: infoColor });
     expect(styleOf(`${id}-content`)).toMatchObject({ marginTop: -overlap });
     const name = screen.getByTestId(`${id}-info`).children[0];
-    expect(typeof name !== 'string' && StyleSheet.flatten(name.props.style)).toMatchObject({
+    expect(name !== undefined && typeof name !== 'string' && StyleSheet.flatten(name.props.style)).toMatchObject({
       fontSize: 32,
       color: nameColor,
     });

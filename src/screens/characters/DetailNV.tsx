@@ -29,7 +29,7 @@ interface TabSpec {
   Content: ComponentType<{ item: unknown }>;
 }
 
-const TABS: readonly TabSpec[] = [
+const TABS: readonly [TabSpec, ...TabSpec[]] = [
   { value: 'Chi Tiết', icon: TAB_ICONS.chiTiet, labelKey: 'chi_tiet', block: 'chi_tiet', Content: ChiTietNV },
   { value: 'Chiến Kỹ', icon: TAB_ICONS.chienKy, labelKey: 'chien_ky', block: 'chien_ky', Content: ChienKyNV },
   { value: 'Vết Tích', icon: TAB_ICONS.vetTich, labelKey: 'vet_tich', block: 'vet_tich', Content: VetTichNV },

@@ -32,6 +32,7 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
               elements={field(item, 'thuoc_tinh')}
               labelStyle={styles.weakName}
               gap={4}
+              centred
               testID="enemy-detail-weak"
             />
           </View>

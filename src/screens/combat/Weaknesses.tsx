@@ -13,13 +13,15 @@ export interface WeaknessesProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Space on each side of an element's column. */
   gap?: number;
+  /** Centre every line of a wrapped row, not only the first. */
+  centred?: boolean;
   testID?: string;
 }
 
 /** One element icon per weakness, in stored order, each with its text when a label look is given. */
-function WeaknessesView({ elements, labelStyle, gap = 0, testID }: WeaknessesProps) {
+function WeaknessesView({ elements, labelStyle, gap = 0, centred = false, testID }: WeaknessesProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, centred && styles.centred]} testID={testID}>
       {list(elements).map((element, i) => (
         // Keyed by position: the same element may be listed twice.
         <View key={i} style={[styles.column, { marginHorizontal: gap }]} testID={testID && `${testID}-${i}`}>
@@ -41,6 +43,7 @@ export const Weaknesses = memo(WeaknessesView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  centred: { justifyContent: 'center' },
   column: { alignItems: 'center' },
   icon: { width: codeIconSize, height: codeIconSize },
 });

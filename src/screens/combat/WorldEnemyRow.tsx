@@ -13,7 +13,7 @@ function WorldEnemyRowView({ enemy, testID }: { enemy: Dict; testID: string }) {
     <View style={styles.row} testID={testID}>
       <View style={[detailStyles.tile, styles.tile]}>
         <RemoteImage uri={field(enemy, 'image')} style={styles.picture} />
-        <Text style={detailStyles.tileCaption}>{`Lv ${text(field(enemy, 'lv'))}`}</Text>
+        <Text style={[detailStyles.tileCaption, styles.level]}>{`Lv ${text(field(enemy, 'lv'))}`}</Text>
       </View>
       <View style={styles.texts}>
         <Text style={styles.name}>{text(field(enemy, 'name'))}</Text>
@@ -32,8 +32,11 @@ export const WorldEnemyRow = memo(WorldEnemyRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tile: { backgroundColor: palette.worldEnemyTile },
+  // The level sets the tile's width, so a long one grows the tile rather than being cut;
+  // past half the row it wraps and the tile grows downwards instead.
+  tile: { backgroundColor: palette.worldEnemyTile, height: 'auto', minHeight: 90, maxWidth: '50%' },
   picture: { width: '60%', height: 60 },
+  level: { width: 'auto', minWidth: 80 },
   texts: { flex: 1, justifyContent: 'center' },
   name: { fontSize: 16, fontWeight: 'bold', color: palette.white },
   weakName: { fontSize: 10, fontWeight: '500', color: palette.white },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import { raised } from '@/theme/raised';
 
 export type EquipmentCardProps = CardListCardProps;
 
@@ -21,7 +22,7 @@ export function EquipmentList({ records, Card, testID }: Props) {
 
 /** Spacing and the slight lift of an equipment card; the shared Panel gives its wash and corners. */
 export const cardFrame = StyleSheet.create({
-  card: { marginHorizontal: 12, marginBottom: 12, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.35)' },
+  card: { marginHorizontal: 12, marginBottom: 12, ...raised },
 }).card;
 
 const styles = StyleSheet.create({

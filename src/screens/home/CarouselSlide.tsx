@@ -9,8 +9,14 @@ import { postParams } from './posts';
 export const CAROUSEL_HEIGHT = 230;
 export const SIDE = 40;
 
+export interface SlideProps {
+  post: unknown;
+  width: number;
+  index: number;
+}
+
 /** One slide: pressing it always opens the post, even when the post has a link. */
-export const Slide = memo(function Slide({ post, width, index }: { post: unknown; width: number; index: number }) {
+export const Slide = memo(function Slide({ post, width, index }: SlideProps) {
   const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
   const source = imageSource(field(post, 'image'));
   return (

@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/Text';
 import { Heading } from '@/components/Heading';
 import { AdView } from '@/ads/AdView';
-import { lazyComponent } from '@/components/lazyComponent';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { AntDesign, Entypo, FontAwesome } from '@/icons';
@@ -11,17 +10,12 @@ import { HeaderBack } from '@/components/HeaderBack';
 import type { HomeScreenProps } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
+import { ImageViewer } from './ImageViewer';
 import { ItemDetailOne } from './ItemDetailOne';
 import { keyByPosition } from '@/utils/listKeys';
 
 // One element for every draw, so the memoised viewer is not redrawn for it.
 const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
-
-// The viewer shares its chunk (and the animation library) with the home carousel.
-const ImageViewer = lazyComponent(
-  () => import('./animatedParts').then((m) => m.ImageViewer),
-  () => null,
-);
 
 /** The post's cover, title, section and date above its blocks. */
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {

@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ResumableZoom } from 'react-native-zoom-toolkit';
+import { lazyComponent } from '@/components/lazyComponent';
 import { palette } from '@/theme/palette';
 import { imageSource } from '@/records/fields';
 
@@ -13,11 +12,22 @@ export interface ImageViewerProps {
   /** The close request: back gesture, the close button, Escape on the web. */
   onRequestClose: () => void;
   /**
-   * The close button's glyph. The reader draws it, so the icon sets stay out of this
-   * chunk and in the reader's (a module two chunks share is loaded with the first bundle).
+   * The close button's glyph. The reader draws it, so the icon sets stay out of the
+   * animation chunk and in the reader's (a module two chunks share is loaded with the first bundle).
    */
   closeIcon: ReactNode;
 }
+
+/** Until the zoom arrives the picture stands still where the zoom will hold it. */
+function StillPicture({ children }: { children: ReactNode }) {
+  return <View style={styles.still}>{children}</View>;
+}
+
+// The gestures and their animation library come with the carousel's chunk.
+const PictureZoom = lazyComponent<{ children: ReactNode }>(
+  () => import('./animatedParts').then((m) => m.PictureZoom),
+  StillPicture,
+);
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -25,30 +35,31 @@ const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 function ImageViewerView({ images, visible, onRequestClose, closeIcon }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const source = imageSource(images[0]);
+  useEffect(() => {
+    // Fetched while the post is read, so the first opening finds it ready.
+    PictureZoom.preload().catch(() => undefined);
+  }, []);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      {/* A modal is a root of its own on Android: gestures need their root inside it. */}
-      <GestureHandlerRootView style={styles.backdrop}>
-        <View style={styles.backdrop} testID="image-viewer">
-          <ResumableZoom maxScale={4}>
-            {source ? (
-              <Image source={source} style={{ width, height }} contentFit="contain" accessibilityLabel="Picture" />
-            ) : (
-              <View style={{ width, height }} />
-            )}
-          </ResumableZoom>
-          <Pressable
-            style={styles.close}
-            hitSlop={HIT}
-            onPress={onRequestClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="image-viewer-close"
-          >
-            {closeIcon}
-          </Pressable>
-        </View>
-      </GestureHandlerRootView>
+      <View style={styles.backdrop} testID="image-viewer">
+        <PictureZoom>
+          {source ? (
+            <Image source={source} style={{ width, height }} contentFit="contain" accessibilityLabel="Picture" />
+          ) : (
+            <View style={{ width, height }} />
+          )}
+        </PictureZoom>
+        <Pressable
+          style={styles.close}
+          hitSlop={HIT}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="image-viewer-close"
+        >
+          {closeIcon}
+        </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -57,5 +68,6 @@ export const ImageViewer = memo(ImageViewerView);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.black },
+  still: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 24, right: 16, padding: 4 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, processColor } from 'react-native';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
 import { AntDesign } from '@/icons';
@@ -35,6 +35,14 @@ const CARDS = {
 
 /** Kinds are compared exactly, case included; an own key only, so "constructor" is no card. */
 const isCardKind = (kind: string): kind is CardKind => Object.prototype.hasOwnProperty.call(CARDS, kind);
+
+/**
+ * The stored colour when the renderer takes it as one, else white, as for no colour.
+ * Only texts count: the renderer would read a stored number as a packed colour.
+ */
+function paragraphColour(stored: unknown): string {
+  return typeof stored === 'string' && processColor(stored) != null ? stored : palette.white;
+}
 
 const EYE_HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 // The eye sits 16 below the row's top, about 30 high (its glyph's line and padding) with 8 more of
@@ -85,10 +93,8 @@ function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOnePr
   switch (kind) {
     case 'image':
       return <ImageBlock uri={content} height={field(item, 'height')} onView={onView} />;
-    case 'text': {
-      const color = text(field(item, 'color'));
-      return <Text style={[styles.paragraph, { color: color === '' ? palette.white : color }]}>{text(content)}</Text>;
-    }
+    case 'text':
+      return <Text style={[styles.paragraph, { color: paragraphColour(field(item, 'color')) }]}>{text(content)}</Text>;
     case 'text1':
       return <Text style={styles.heading}>{text(content)}</Text>;
     case 'text2':

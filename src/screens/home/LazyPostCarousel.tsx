@@ -1,14 +1,13 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
-import { CAROUSEL_HEIGHT, Slide } from './CarouselSlide';
-
-interface Props {
-  posts: unknown[];
-}
+import { keyByPosition } from '@/utils/listKeys';
+import { whenIdle } from '@/utils/whenIdle';
+import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
+import type { PostCarouselProps } from './PostCarousel';
 
 /** Until the sliding part arrives, the first slides stand still in the same places. */
-function StillSlides({ posts }: Props) {
-  const { width } = useWindowDimensions();
+function StillSlides({ posts, width }: PostCarouselProps) {
   return (
     <View style={[styles.row, { width }]}>
       {posts.slice(0, 2).map((post, index) => (
@@ -18,11 +17,33 @@ function StillSlides({ posts }: Props) {
   );
 }
 
-// The carousel and its animation library are fetched after the feed has drawn.
-export const LazyPostCarousel = lazyComponent<Props>(
+const SlidingPosts = lazyComponent<PostCarouselProps>(
   () => import('./animatedParts').then((m) => m.PostCarousel),
   StillSlides,
 );
+
+/*
+ * The carousel and its animation library (a chunk as large as the rest of the app) are
+ * fetched once there are slides and they have drawn still: before that, they would take
+ * the network from the catalogue and its pictures.
+ */
+export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
+  const { width } = useWindowDimensions();
+  const [sliding, setSliding] = useState(false);
+  const hasSlides = posts.length > 0;
+  useEffect(() => (hasSlides && !sliding ? whenIdle(() => setSliding(true)) : undefined), [hasSlides, sliding]);
+  const Shown = sliding ? SlidingPosts : StillSlides;
+  return (
+    <Shown
+      posts={posts}
+      width={width}
+      height={CAROUSEL_HEIGHT}
+      itemSize={width - SIDE}
+      Slide={Slide}
+      keyExtractor={keyByPosition}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   row: { height: CAROUSEL_HEIGHT, flexDirection: 'row', overflow: 'hidden' },

@@ -1,23 +1,35 @@
-import { memo, useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { memo, useCallback, type ComponentType } from 'react';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
-import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
-import { keyByPosition } from '@/utils/listKeys';
+import type { SlideProps } from './CarouselSlide';
+
+/*
+ * The sliding part alone, in the animation chunk. Everything else it draws (the slide,
+ * the keys, the sizes) comes from the home chunk through its props: a module both
+ * chunks imported would be loaded with the first bundle.
+ */
+export interface PostCarouselProps {
+  posts: unknown[];
+  width: number;
+  height: number;
+  /** The width one slide takes as it slides past. */
+  itemSize: number;
+  Slide: ComponentType<SlideProps>;
+  keyExtractor: (item: unknown, index: number) => string;
+}
 
 /** The newest posts, sliding by themselves. */
-function PostCarouselView({ posts }: { posts: unknown[] }) {
-  const { width } = useWindowDimensions();
+function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor }: PostCarouselProps) {
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
     ({ item, index }) => <Slide post={item} width={width} index={index} />,
-    [width],
+    [Slide, width],
   );
   return (
     <Carousel
       data={posts}
       renderItem={renderItem}
-      keyExtractor={keyByPosition}
-      style={{ width, height: CAROUSEL_HEIGHT }}
-      itemSize={width - SIDE}
+      keyExtractor={keyExtractor}
+      style={{ width, height }}
+      itemSize={itemSize}
       autoplay
       loop
       snapMode="page"

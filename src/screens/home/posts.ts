@@ -1,4 +1,3 @@
-import type { PostParams } from '@/navigation/types';
 import { field, list } from '@/records/fields';
 
 /** The newest posts for the carousel: the last five, newest first; fewer than five stay in stored order. */
@@ -14,23 +13,14 @@ export function sectionPosts(listHome: unknown, section: unknown): unknown[] {
     .reverse();
 }
 
-/** What every way into the post reader passes: the post's fields, its body as `listContent`. */
-export function postParams(post: unknown): PostParams {
-  return {
-    label: field(post, 'label'),
-    image: field(post, 'image'),
-    date: field(post, 'date'),
-    type: field(post, 'type'),
-    listContent: field(post, 'chi_tiet'),
-  };
-}
+export { postParams } from '@/navigation/detailParams';
 
 /**
  * Whether the post carries a link, which its section card opens instead of the reader.
- * Any stored value but an absent, null or empty one counts; the links port then decides
- * whether it is an address that may be opened.
+ * Only a non-empty text is a link (anything else could never be opened, and would leave
+ * the card dead); the links port then decides whether it is an address that may be opened.
  */
 export function hasLink(post: unknown): boolean {
   const link = field(post, 'link');
-  return link !== undefined && link !== null && link !== '';
+  return typeof link === 'string' && link !== '';
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { HeaderCancel } from '@/components/HeaderCancel';
 import { palette } from '@/theme/palette';
@@ -17,16 +17,17 @@ export function NotificationContainer() {
       <Text style={styles.text}>Bạn có muốn nhận thông báo khi có bài viết hoặc cập nhất mới không?</Text>
       <View style={styles.row}>
         <Text style={[styles.text, styles.rowText]}>Bật/Tắt thông báo</Text>
-        <Switch
-          accessibilityLabel="Bật/Tắt thông báo"
-          value={on}
-          onValueChange={setOn}
-          trackColor={{ false: palette.switchTrackOff }}
-        />
+        <Switch accessibilityLabel="Bật/Tắt thông báo" value={on} onValueChange={setOn} trackColor={TRACK} />
       </View>
     </View>
   );
 }
+
+// The phone keeps the system's on colour; the browser's switch has none once a track is given.
+const TRACK = {
+  false: palette.switchTrackOff,
+  true: Platform.OS === 'web' ? palette.switchTrackOnWeb : undefined,
+};
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, fontWeight: 'bold', color: palette.greyText, margin: 16 },

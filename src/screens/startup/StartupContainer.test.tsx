@@ -3,6 +3,7 @@ import * as navigationService from '@/navigation/navigationService';
 import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '@/platform/adSimulation';
 import * as device from '@/platform/device';
 import * as feedback from '@/platform/feedback';
+import * as launchScreen from '@/platform/launchScreen';
 import * as permissions from '@/platform/permissions';
 import { emitForegroundMessage, foregroundListenerCount } from '@/platform/pushSimulation';
 import type { PermissionAnswer, PushMessage } from '@/platform/types';
@@ -14,18 +15,23 @@ import { createAppStore, type AppStore } from '@/store';
 import { memoryStorage, renderScreen } from '@/test/renderWithProviders';
 import '@/translations';
 import { ADVERT_WAIT_MS, PERMISSION_WAIT_MS, StartupContainer } from './StartupContainer';
+import { TABS_CODE_WAIT_MS, TabsReady, tabsCodeGate, type WhenTabsReady } from './tabsCode';
 
 const callApi = jest.fn((_language: string) => Promise.resolve());
 const loadWallpapers = jest.fn(() => Promise.resolve());
 const catalogue: CatalogueLoader = { callApi, loadWallpapers };
 
+/** What the root navigator gives as the tabs' readiness; the context's own default unless a test sets it. */
+let tabsReady: WhenTabsReady | undefined;
+
 /** The screen under the loader that the app's root would provide. */
 function StartupScreen() {
-  return (
+  const screen = (
     <CatalogueProvider loader={catalogue}>
       <StartupContainer />
     </CatalogueProvider>
   );
+  return tabsReady ? <TabsReady.Provider value={tabsReady}>{screen}</TabsReady.Provider> : screen;
 }
 jest.mock('@/core/logger');
 
@@ -77,6 +83,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   setSimulatedAds(undefined);
+  tabsReady = undefined;
   jest.restoreAllMocks();
   jest.clearAllMocks();
   jest.clearAllTimers();
@@ -135,6 +142,79 @@ describe('StartupContainer app-open advert', () => {
     leftForTabs();
     advance(ADVERT_WAIT_MS);
     expect(reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('StartupContainer and the tabs’ code', () => {
+  function deferredLoad() {
+    let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+    const load = jest.fn(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+    return { load, settle: () => settle };
+  }
+
+  it('leaves only once the code is in, however early the advert gives up', async () => {
+    const { load, settle } = deferredLoad();
+    tabsReady = tabsCodeGate(load).whenReady;
+    setSimulatedAds({ kind: 'none', delayMs: 0 });
+    const { reset, leftForTabs } = start();
+    advance(2000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
+    await act(async () => settle().resolve());
+    leftForTabs();
+  });
+
+  test.each([
+    [
+      'its load has settled',
+      async () => {
+        const gate = tabsCodeGate(() => Promise.resolve());
+        await gate.start();
+        return gate.whenReady;
+      },
+    ],
+    [
+      'it is in, its promise not yet settled',
+      async () => tabsCodeGate(() => new Promise(() => undefined), { isLoaded: () => true }).whenReady,
+    ],
+  ])('leaves in the same turn when the code is in: %s', async (_label, gate) => {
+    tabsReady = await gate();
+    setSimulatedAds({ kind: 'error', delayMs: 100 });
+    const { leftForTabs } = start();
+    advance(100);
+    leftForTabs();
+  });
+
+  it('leaves when the code fails to come', async () => {
+    const { load, settle } = deferredLoad();
+    tabsReady = tabsCodeGate(load).whenReady;
+    setSimulatedAds({ kind: 'none', delayMs: 0 });
+    const { leftForTabs } = start();
+    advance(1);
+    await act(async () => settle().reject(new Error('chunk lost')));
+    leftForTabs();
+  });
+
+  it('leaves after a bounded wait when the code never answers', () => {
+    tabsReady = tabsCodeGate(() => new Promise(() => undefined)).whenReady;
+    setSimulatedAds({ kind: 'none', delayMs: 0 });
+    const { reset, leftForTabs } = start();
+    advance(1);
+    advance(TABS_CODE_WAIT_MS - 1);
+    expect(reset).not.toHaveBeenCalled();
+    advance(1);
+    leftForTabs();
+  });
+
+  it('takes the page’s launch picture away when it leaves, not before', () => {
+    const hide = jest.spyOn(launchScreen, 'hideLaunchScreen');
+    setSimulatedAds({ kind: 'none', delayMs: 300 });
+    const { leftForTabs } = start();
+    advance(299);
+    expect(hide).not.toHaveBeenCalled();
+    advance(1);
+    leftForTabs();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 

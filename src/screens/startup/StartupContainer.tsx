@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -10,12 +10,14 @@ import { Brand } from '@/components/Brand';
 import { leaveStartup } from '@/navigation/entryRoute';
 import { useAppOpenAd } from '@/platform/ads';
 import { osVersion } from '@/platform/device';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { requestNotifications } from '@/platform/permissions';
 import { onForegroundMessage } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeTheme, setDefaultTheme } from '@/store/theme';
 import { palette } from '@/theme/palette';
 import { useTheme } from '@/theme';
+import { TabsReady } from './tabsCode';
 import { useStartupGate } from './useStartupGate';
 
 export { ADVERT_WAIT_MS } from './useStartupGate';
@@ -48,8 +50,12 @@ export function StartupContainer() {
   const { callApi, loadWallpapers } = useCatalogue();
   const languageApp = useAppSelector((s) => s.home.languageApp);
   const ad = useAppOpenAd(placements.appOpen.unitId, placements.appOpen);
+  const whenTabsReady = useContext(TabsReady);
 
   useEffect(() => onForegroundMessage(alertForMessage), []);
+
+  // In the layout phase, so the page's launch picture goes in the very frame that draws the tabs.
+  useLayoutEffect(() => hideLaunchScreen, []);
 
   useEffect(() => {
     void loadWallpapers();
@@ -59,10 +65,11 @@ export function StartupContainer() {
     ad,
     waitBeforeAdvert: () => (osVersion() === '13' ? permissionAnswerWithin(PERMISSION_WAIT_MS) : undefined),
     prepare: () => dispatch(changeTheme({ darkMode: false })),
-    leave: () => {
-      dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
-      leaveStartup();
-    },
+    leave: () =>
+      whenTabsReady(() => {
+        dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
+        leaveStartup();
+      }),
   });
 
   useEffect(() => {

@@ -9,6 +9,7 @@ export const TEXTS = {
   saved: 'Đã lưu ảnh vào Thư viện',
   wallpaperSet: 'Đặt ảnh làm hình nền thành công',
   failed: 'Tải ảnh thất bại',
+  wallpaperNotSet: 'Đặt hình nền thất bại',
   grantPermission: 'Hãy cấp quyền để tải ảnh',
   badAddress: 'Địa chỉ ảnh không hợp lệ.',
   downloadFailed: 'Không tải được ảnh về máy.',

@@ -38,7 +38,11 @@ function addressOf(image: unknown): string {
 }
 
 /** Runs the work behind the overlay; whatever happens, the overlay comes down and the person is told. */
-async function behindOverlay(showOverlay: ShowOverlay, work: () => Promise<string>): Promise<void> {
+async function behindOverlay(
+  showOverlay: ShowOverlay,
+  failureTitle: string,
+  work: () => Promise<string>,
+): Promise<void> {
   showOverlay(true);
   let message: string;
   try {
@@ -47,7 +51,7 @@ async function behindOverlay(showOverlay: ShowOverlay, work: () => Promise<strin
     const failure = error instanceof StepFailed ? error : new StepFailed(TEXTS.downloadFailed, error);
     logError('Wallpaper action failed:', failure.reason, failure.cause);
     showOverlay(false);
-    showAlert(TEXTS.failed, failure.reason);
+    showAlert(failureTitle, failure.reason);
     return;
   }
   showOverlay(false);
@@ -62,7 +66,7 @@ export async function downloadFlow(image: unknown, showOverlay: ShowOverlay): Pr
     return;
   }
   if (answer !== 'granted') return;
-  await behindOverlay(showOverlay, async () => {
+  await behindOverlay(showOverlay, TEXTS.failed, async () => {
     const address = addressOf(image);
     const picture = await step(TEXTS.downloadFailed, () => downloadPicture(address, DOWNLOAD_FILE_NAME));
     await step(TEXTS.saveFailed, () => savePicture(picture));
@@ -72,7 +76,7 @@ export async function downloadFlow(image: unknown, showOverlay: ShowOverlay): Pr
 
 /** The picture as the home-screen wallpaper. */
 export async function setWallpaperFlow(image: unknown, showOverlay: ShowOverlay): Promise<void> {
-  await behindOverlay(showOverlay, async () => {
+  await behindOverlay(showOverlay, TEXTS.wallpaperNotSet, async () => {
     const address = addressOf(image);
     const result = await step(TEXTS.wallpaperFailed, () => setHomeScreenWallpaper(address));
     log('Wallpaper setter answered:', result);

@@ -92,7 +92,7 @@ describe('the fuzz harness', () => {
   test.each(BROKEN)('fails on %s, naming the screen', async (_how, row) => {
     // React reports an uncaught render error on the console as well; that is not under test here.
     jest.mocked(console.error).mockImplementation(() => undefined);
-    const rows = [FUZZ_SCREENS[0], { route: 'DetailVuTru' as const, ...row }];
+    const rows = [...FUZZ_SCREENS.slice(0, 1), { route: 'DetailVuTru' as const, ...row }];
     await expect(drawEvery(rows, samples, 0, null)).rejects.toThrow(/DetailVuTru/);
   });
 

@@ -143,7 +143,7 @@ function ownShape(template: Json, bend: Bend, inEntry: boolean): fc.Arbitrary<Js
 
 function bentObject(template: { [key: string]: Json }, bend: Bend, inEntry: boolean): fc.Arbitrary<Json> {
   const keys = Object.keys(template);
-  const fields = keys.map((k) => fc.tuple(chance(bend.drop), bent(template[k], bend, inEntry)));
+  const fields = Object.values(template).map((value) => fc.tuple(chance(bend.drop), bent(value, bend, inEntry)));
   return fc
     .tuple(
       fc.tuple(...fields),
@@ -155,9 +155,9 @@ function bentObject(template: { [key: string]: Json }, bend: Bend, inEntry: bool
       const out: { [key: string]: Json } = {};
       // Unknown fields first, so a known one of the same name wins.
       if (extra) for (const [k, v] of Object.entries(extra)) if (k !== '__proto__') out[k] = v;
-      keys.forEach((k, i) => {
-        const [dropped, value] = values[i];
-        if (!dropped) out[k] = value;
+      values.forEach(([dropped, value], i) => {
+        const k = keys[i];
+        if (!dropped && k !== undefined) out[k] = value;
       });
       return out;
     });
@@ -193,20 +193,23 @@ export function shapesOf(template: Json[]): Json[] {
 const HUGE_WEIGHT = { document: 10, entry: 1 };
 
 function bentList(template: Json[], bend: Bend, inEntry: boolean): fc.Arbitrary<Json> {
-  if (template.length === 0) return fc.constant<Json>([]);
+  const [first] = template;
   const items = shapesOf(template).map((t) => bent(t, bend, true));
-  const itemBytes = JSON.stringify(template[0]).length;
+  const [firstItem] = items;
+  // shapesOf keeps a list's first entry, so both are missing for an empty list only.
+  if (first === undefined || firstItem === undefined) return fc.constant<Json>([]);
+  const itemBytes = JSON.stringify(first).length;
   const hugeCount = Math.max(100, Math.min(3000, Math.floor(HUGE_LIST_BYTES / itemBytes)));
   return fc.oneof(
     { weight: 100, arbitrary: fc.tuple(...items) as fc.Arbitrary<Json[]> },
     // A shorter list, a list of hostile items, an empty one and a huge one.
-    { weight: 20, arbitrary: items[0].map((one) => [one]) },
+    { weight: 20, arbitrary: firstItem.map((one) => [one]) },
     { weight: 10, arbitrary: fc.array(lightValue, { maxLength: 6 }) },
     { weight: 10, arbitrary: fc.constant<Json>([]) },
     // The sample entry itself, many times over: a long list of good entries.
     {
       weight: inEntry ? HUGE_WEIGHT.entry : HUGE_WEIGHT.document,
-      arbitrary: fc.constant<Json>(Array.from({ length: hugeCount }, () => template[0])),
+      arbitrary: fc.constant<Json>(Array.from({ length: hugeCount }, () => first)),
     },
   );
 }

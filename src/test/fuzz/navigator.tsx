@@ -8,6 +8,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { present } from '@/test/present';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -32,7 +33,8 @@ function TopOnlyStack({ id, children, screenOptions, initialRouteName }: Props) 
     screenOptions,
     initialRouteName,
   });
-  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+  const route = present(state.routes[state.index], 'a focused route');
+  return <NavigationContent>{present(descriptors[route.key], 'its descriptor').render()}</NavigationContent>;
 }
 
 export const createTopOnlyStack = createNavigatorFactory(TopOnlyStack);

@@ -87,7 +87,8 @@ function choose(pickerLabel: string, option: string): void {
   if (picker === null) return;
   fireEvent.press(picker);
   const shown = screen.queryAllByText(option);
-  if (shown.length > 0) fireEvent.press(shown[shown.length - 1]);
+  const last = shown[shown.length - 1];
+  if (last) fireEvent.press(last);
 }
 
 /** The post of the feed with the most blocks half the time, so every block kind and card is met often; else any. */

@@ -334,7 +334,7 @@ describe('character overview and tab pictures', () => {
       ['#4b7fc0', 'nl4'],
       ['#9161ca', 'nl5'],
     ]);
-    expect(MATERIAL_BOXES[1].picture).toBe(require('@/Assets/Images/Common/LoiDapTat.webp'));
+    expect(MATERIAL_BOXES[1]?.picture).toBe(require('@/Assets/Images/Common/LoiDapTat.webp'));
     expect(distinct(MATERIAL_BOXES.map((box) => box.picture))).toBe(5);
   });
 

@@ -61,10 +61,11 @@ interface MaterialsProps {
 /** Five tiles, then a second row for a sixth and seventh picture; band colours go by position. */
 const Materials = memo(function Materials({ pictures, entry }: MaterialsProps) {
   const pictureCount = list(pictures).length;
-  const tiles = Array.from({ length: Math.max(FIRST_ROW, Math.min(pictureCount, MAX_MATERIALS)) }, (_, i) => (
+  const bands = MATERIAL_BAND_COLORS.slice(0, Math.max(FIRST_ROW, Math.min(pictureCount, MAX_MATERIALS)));
+  const tiles = bands.map((color, i) => (
     <MaterialTile
       key={i}
-      color={MATERIAL_BAND_COLORS[i]}
+      color={color}
       picture={imageSource(at(pictures, i))}
       count={text(field(entry, `nl${i + 1}`))}
       style={styles.tile}

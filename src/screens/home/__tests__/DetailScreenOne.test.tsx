@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setSimulatedAds } from '@/platform/adSimulation';
+import { present } from '@/test/present';
 import { renderScreen } from '@/test/renderWithProviders';
 import '@/translations';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
@@ -47,6 +48,16 @@ describe('block kinds', () => {
       { type: 'text', text: 'payload', color: '#FFD700' },
       () => expect(screen.getByText('payload')).toHaveStyle({ color: '#FFD700' }),
     ],
+    [
+      'text with a colour name',
+      { type: 'text', text: 'payload', color: 'orange' },
+      () => expect(screen.getByText('payload')).toHaveStyle({ color: 'orange' }),
+    ],
+    ...[123, 'redd', {}, ''].map((color): [string, Record<string, unknown>, () => void] => [
+      `text with colour ${JSON.stringify(color)}, which no renderer takes`,
+      { type: 'text', text: 'payload', color },
+      () => expect(screen.getByText('payload')).toHaveStyle({ color: '#FFFFFF' }),
+    ]),
     [
       'text1',
       { type: 'text1', text: 'payload' },
@@ -134,7 +145,7 @@ describe('image blocks', () => {
     act(() => images.forEach((image) => fireEvent(image, 'loadEnd')));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
-    fireEvent.press(screen.getAllByTestId('block-image-eye')[2]);
+    fireEvent.press(present(screen.getAllByTestId('block-image-eye')[2], 'a third eye'));
     const viewer = screen.getByTestId('image-viewer');
     const shown = within(viewer).getByLabelText('Picture');
     expect(shown.props.source).toEqual([{ uri: 'https://img.test/3.webp' }]);

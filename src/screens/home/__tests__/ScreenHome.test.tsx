@@ -118,7 +118,6 @@ describe('sections', () => {
     ['a javascript: link is dropped', 'javascript:alert(1)', false],
     ['an intent: link is dropped', 'intent://x#Intent;end', false],
     ['a malformed link is dropped', 'https//velmora', false],
-    ['a link that is not a text is dropped', { href: 'https://velmora.example' }, false],
   ])('%s, and the reader stays closed', async (_name, link, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const { lastParams } = await openHome([makePost(1, { link })]);
@@ -128,16 +127,19 @@ describe('sections', () => {
     expect(lastParams.DetailScreenOne).toBeUndefined();
   });
 
-  test.each([[undefined], [''], [null]])('a card with link %p opens the reader', async (link) => {
-    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    const { lastParams } = await openHome([makePost(1, { link })]);
-    await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
-    expect(open).not.toHaveBeenCalled();
-    expect(lastParams.DetailScreenOne).toMatchObject({
-      label: 'Post 1',
-      listContent: [{ type: 'text', text: 'Body 1' }],
-    });
-  });
+  test.each([[undefined], [''], [null], [42], [false], [{ href: 'https://velmora.example' }]])(
+    'a card with link %p opens the reader',
+    async (link) => {
+      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      const { lastParams } = await openHome([makePost(1, { link })]);
+      await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
+      expect(open).not.toHaveBeenCalled();
+      expect(lastParams.DetailScreenOne).toMatchObject({
+        label: 'Post 1',
+        listContent: [{ type: 'text', text: 'Body 1' }],
+      });
+    },
+  );
 });
 
 describe('language button', () => {

@@ -94,7 +94,7 @@ describe('what is indexed', () => {
     ];
     const index = buildSearchIndex({ ...empty, characters });
     expect(index.characters.map((e) => e.position)).toEqual([6]);
-    expect(index.characters[0].record).toBe(characters[6]);
+    expect(index.characters[0]?.record).toBe(characters[6]);
   });
 
   test('posts are found by their title, not a name', () => {
@@ -122,8 +122,8 @@ describe('the cap', () => {
   test(`a group shows the first ${GROUP_CAP} matches in order and counts them all`, () => {
     const characters = Array.from({ length: 120 }, (_, i) => ({ name: `Ban ${i}` }));
     const [result] = searchCatalogue(buildSearchIndex({ ...empty, characters }), 'ban');
-    expect(result.total).toBe(120);
-    expect(result.entries.map((e) => e.position)).toEqual(Array.from({ length: GROUP_CAP }, (_, i) => i));
+    expect(result?.total).toBe(120);
+    expect(result?.entries.map((e) => e.position)).toEqual(Array.from({ length: GROUP_CAP }, (_, i) => i));
   });
 
   test('the best ranks are kept when the cap cuts', () => {
@@ -133,8 +133,8 @@ describe('the cap', () => {
       { name: 'Ban Mai' },
     ];
     const [result] = searchCatalogue(buildSearchIndex({ ...empty, characters }), 'ban');
-    expect(result.total).toBe(62);
-    expect(result.entries.slice(0, 3).map((e) => e.name)).toEqual(['Ban', 'Ban Mai', 'Cây Ban 0']);
-    expect(result.entries).toHaveLength(GROUP_CAP);
+    expect(result?.total).toBe(62);
+    expect(result?.entries.slice(0, 3).map((e) => e.name)).toEqual(['Ban', 'Ban Mai', 'Cây Ban 0']);
+    expect(result?.entries).toHaveLength(GROUP_CAP);
   });
 });

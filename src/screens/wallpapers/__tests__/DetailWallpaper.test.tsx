@@ -295,22 +295,35 @@ describe('download', () => {
 describe('failures take the overlay down and are told', () => {
   const failing = () => Promise.reject(new Error('broken'));
 
-  test.each<[string, 'Tải Về' | 'Cài Làm Hình Nền', () => void, string]>([
-    ['the download', 'Tải Về', () => download.mockImplementation(failing), 'Không tải được ảnh về máy.'],
-    ['the save', 'Tải Về', () => save.mockImplementation(failing), 'Không lưu được ảnh vào Thư viện.'],
+  test.each<[string, 'Tải Về' | 'Cài Làm Hình Nền', () => void, string, string]>([
+    [
+      'the download',
+      'Tải Về',
+      () => download.mockImplementation(failing),
+      'Tải ảnh thất bại',
+      'Không tải được ảnh về máy.',
+    ],
+    [
+      'the save',
+      'Tải Về',
+      () => save.mockImplementation(failing),
+      'Tải ảnh thất bại',
+      'Không lưu được ảnh vào Thư viện.',
+    ],
     [
       'the wallpaper setter',
       'Cài Làm Hình Nền',
       () => setWallpaper.mockImplementation(failing),
+      'Đặt hình nền thất bại',
       'Không đặt được ảnh làm hình nền.',
     ],
-  ])('%s failing', async (_step, label, breakIt, reason) => {
+  ])('%s failing', async (_step, label, breakIt, title, reason) => {
     breakIt();
     openWithoutAdvert();
     press(label);
     await settle();
     expect(overlayShown()).toBe(false);
-    expect(alert.mock.calls).toEqual([['Tải ảnh thất bại', reason]]);
+    expect(alert.mock.calls).toEqual([[title, reason]]);
   });
 
   test.each<[string, object]>([
@@ -333,7 +346,7 @@ describe('failures take the overlay down and are told', () => {
     expect(overlayShown()).toBe(false);
     expect(alert.mock.calls).toEqual([
       ['Tải ảnh thất bại', 'Địa chỉ ảnh không hợp lệ.'],
-      ['Tải ảnh thất bại', 'Địa chỉ ảnh không hợp lệ.'],
+      ['Đặt hình nền thất bại', 'Địa chỉ ảnh không hợp lệ.'],
     ]);
   });
 });

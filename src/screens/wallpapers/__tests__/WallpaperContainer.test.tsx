@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import * as logger from '@/core/logger';
 import { setListWallpaper } from '@/store/wallpaper';
 import { gridRow } from '@/test/gridRow';
+import { present } from '@/test/present';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
@@ -46,7 +47,7 @@ describe('gallery', () => {
         rows.push(row);
         namesByRow.set(row, []);
       }
-      namesByRow.get(row)!.push(/\/(w\d+)\.webp$/.exec(pictureOf(cell))![1]);
+      namesByRow.get(row)!.push(present(/\/(w\d+)\.webp$/.exec(pictureOf(cell))?.[1], 'a wallpaper address'));
       expect(cell).toHaveStyle({ width: '48%' });
     }
     expect(rows.map((row) => namesByRow.get(row))).toEqual(expectedRows);

@@ -1,0 +1,209 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+import { config } from '@/core/config';
+import { ADDRESSED_DETAILS, detailKey, isAddressedRoute } from '@/navigation/addresses';
+import { startingUp, startupTowards } from '@/navigation/entryRoute';
+import type { AddressState, RootStackParamList } from '@/navigation/types';
+import { field } from '@/records/fields';
+import type { RootState } from '@/store';
+
+type Options = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+/** What React Navigation hands the two functions: the config above, untyped by route. */
+type PathOptions = Parameters<typeof defaultStateFromPath>[1];
+
+/** The address of every screen. A detail's `:key` is worked out from its record (see addresses). */
+export const ADDRESS_CONFIG = {
+  // The screens above the tabs open with the tabs beneath them, so Back returns there.
+  initialRouteName: 'Main',
+  screens: {
+    Main: {
+      path: '',
+      screens: {
+        ScreenFour: {
+          path: '',
+          initialRouteName: 'ScreenHome',
+          screens: { ScreenHome: '', DetailScreenOne: 'posts/:key' },
+        },
+        ScreenOne: {
+          path: 'characters',
+          initialRouteName: 'ScreenOneContainer',
+          screens: { ScreenOneContainer: '', DetailNV: ':key' },
+        },
+        ScreenTwo: {
+          path: 'equipment',
+          initialRouteName: 'ScreenTwoContainer',
+          screens: {
+            ScreenTwoContainer: '',
+            NonAnhSangContainer: 'light-cones',
+            DetailNonAnhSang: 'light-cones/:key',
+            DiVatContainer: 'relics',
+            DetailDiVat: 'relics/:key',
+          },
+        },
+        ScreenThree: {
+          path: 'combat',
+          initialRouteName: 'ScreenThreeContainer',
+          screens: {
+            ScreenThreeContainer: '',
+            KeDichContainer: 'enemies',
+            DetailKeDich: 'enemies/:key',
+            VUTruMoPhongContainer: 'worlds',
+            DetailVuTru: 'worlds/:key',
+          },
+        },
+        SettingContainer: {
+          path: 'wallpapers',
+          initialRouteName: 'WallpaperContainer',
+          screens: { WallpaperContainer: '', DetailWallpaper: ':key' },
+        },
+      },
+    },
+    Search: { path: 'search', screens: { SearchContainer: '' } },
+    // The screens nothing in the app opens keep the paths they always had.
+    NotificationContainer: 'NotificationContainer',
+    EarnContainer: 'EarnContainer',
+    QAContainer: 'QAContainer',
+  },
+} as const satisfies Options;
+
+/** No address is deeper than this many parts; the rest of a longer one is dropped unread. */
+const MAX_PARTS = 4;
+
+/** The one text param an address may give a route, by route: a detail its key, the search its query. */
+function addressParam(name: string): 'key' | 'q' | undefined {
+  if (isAddressedRoute(name)) return 'key';
+  return name === 'SearchContainer' ? 'q' : undefined;
+}
+
+function paramsFromAddress(name: string, params: unknown): object | undefined {
+  const param = addressParam(name);
+  const value = param === undefined ? undefined : field(params, param);
+  return param !== undefined && typeof value === 'string' ? { [param]: value } : undefined;
+}
+
+/**
+ * The state as the address gave it, with only the params an address may set: an address
+ * never hands a screen anything but a key to look up. The routes drop the matched path,
+ * so the address bar shows the app's own spelling of it.
+ */
+function fromAddress(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      name: route.name,
+      params: paramsFromAddress(route.name, route.params),
+      state: route.state === undefined ? undefined : fromAddress(route.state),
+    })),
+  };
+}
+
+/**
+ * The state of the screen an address names or, for an address that names none, of the
+ * nearest one above it: "/characters/x/y" opens the character "x", "/elsewhere" the home feed.
+ */
+export function stateForAddress(path: string, options: PathOptions = ADDRESS_CONFIG): AddressState {
+  const queryAt = path.indexOf('?');
+  const pathname = queryAt === -1 ? path : path.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : path.slice(queryAt);
+  const parts = pathname.split('/').filter((part) => part !== '');
+  for (let count = Math.min(parts.length, MAX_PARTS); count >= 0; count--) {
+    const candidate = `/${parts.slice(0, count).join('/')}${count === parts.length ? query : ''}`;
+    const state = defaultStateFromPath(candidate, options);
+    if (state !== undefined) return fromAddress(state);
+  }
+  return { routes: [{ name: 'Main' }] };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | AddressState;
+type AnyRoute = AnyState['routes'][number];
+
+/** The child state of a route: its own, or the one its navigate params describe before the child is drawn. */
+function childOf(route: AnyRoute): AnyState | undefined {
+  if (route.state !== undefined) return route.state;
+  const nested = field(route.params, 'state');
+  if (typeof nested === 'object' && nested !== null && Array.isArray(field(nested, 'routes'))) {
+    return nested as AnyState;
+  }
+  const screen = field(route.params, 'screen');
+  if (typeof screen !== 'string') return undefined;
+  const params = field(route.params, 'params');
+  return { routes: [{ name: screen, params: typeof params === 'object' && params !== null ? params : undefined }] };
+}
+
+/**
+ * The focused screens of a state, as an address names them: a detail by its record's key
+ * (or its list, when the store no longer holds the record), every other screen without
+ * params; the start-up screen by where it will leave for.
+ */
+function toAddress(state: AnyState, catalogue: RootState): AddressState {
+  const index = typeof state.index === 'number' ? state.index : state.routes.length - 1;
+  const route = state.routes[index];
+  if (route === undefined) return { routes: [{ name: 'Main' }] };
+  if (route.name === 'Startup') {
+    const entry = field(route.params, 'entry');
+    return typeof entry === 'object' && entry !== null
+      ? toAddress(entry as AddressState, catalogue)
+      : { routes: [{ name: 'Main' }] };
+  }
+  const child = childOf(route);
+  const nested = child === undefined ? undefined : toAddress(child, catalogue);
+  if (isAddressedRoute(route.name)) {
+    const key = detailKey(route.name, route.params, catalogue);
+    return key === undefined
+      ? { routes: [{ name: ADDRESSED_DETAILS[route.name].listRoute }] }
+      : { routes: [{ name: route.name, params: { key } }] };
+  }
+  // A record opened from the search has the address it has in its tab.
+  const detail = nested?.routes[0];
+  if (route.name === 'Search' && detail !== undefined && isAddressedRoute(detail.name)) {
+    return {
+      routes: [{ name: 'Main', state: { routes: [{ name: ADDRESSED_DETAILS[detail.name].tab, state: nested }] } }],
+    };
+  }
+  const q = route.name === 'SearchContainer' ? field(route.params, 'q') : undefined;
+  return {
+    routes: [{ name: route.name, params: typeof q === 'string' && q !== '' ? { q } : undefined, state: nested }],
+  };
+}
+
+/** The address of a navigation state; the records in its params never reach it, only their keys. */
+export function addressForState(state: AnyState, catalogue: RootState, options: PathOptions = ADDRESS_CONFIG): string {
+  return defaultPathFromState(toAddress(state, catalogue), options);
+}
+
+/**
+ * React Navigation's linking over the addresses above: `velmora://characters/3-…` on the
+ * phone, the page's own address on the web (with its history). An address that opens the
+ * app leads past the start-up screen, which shows first at every launch (see entryRoute).
+ */
+export function createLinking(catalogue: () => RootState): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [`${config.scheme}://`],
+    config: ADDRESS_CONFIG,
+    // The phone's opening link comes in as any other, once the system hands it over: the
+    // start-up screen shows at once instead of after that wait, and leaves for the link.
+    // (The web reads the page's address instead, at once.)
+    getInitialURL: () => null,
+    subscribe: (listener) => {
+      const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+      Linking.getInitialURL().then(
+        (url) => {
+          if (url) listener(url);
+        },
+        () => undefined,
+      );
+      return () => subscription.remove();
+    },
+    getStateFromPath: (path, options) => {
+      const state = stateForAddress(path, options);
+      return startingUp() ? startupTowards(state) : state;
+    },
+    getPathFromState: (state, options) => addressForState(state, catalogue(), options),
+  };
+}

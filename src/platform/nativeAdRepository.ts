@@ -1,0 +1,6 @@
+import type { NativeAdRepositoryPort } from './types';
+import { registerRepository } from './nativeAdPool';
+
+export { registerRepository };
+
+({ registerRepository }) satisfies NativeAdRepositoryPort;
