@@ -42,6 +42,9 @@ interface Labels {
   main: string;
   sub: string;
   heading: (n: number) => string;
+  /** The names of the ability and rarity pickers. */
+  ability: string;
+  rarity: string;
 }
 
 const LABELS: Record<'vi' | 'en', Labels> = {
@@ -57,6 +60,8 @@ const LABELS: Record<'vi' | 'en', Labels> = {
     main: 'Thuộc Tính Chính',
     sub: 'Thuộc Tính Phụ',
     heading: (n) => `Bộ ${n} món`,
+    ability: 'Cấp kỹ năng',
+    rarity: 'Độ hiếm',
   },
   en: {
     tab: /Item$/,
@@ -70,6 +75,8 @@ const LABELS: Record<'vi' | 'en', Labels> = {
     main: 'Main Stats',
     sub: 'Subsidiary Stats',
     heading: (n) => ` ${n} - Piece Set`,
+    ability: 'Ability level',
+    rarity: 'Rarity',
   },
 };
 
@@ -104,7 +111,7 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await shot(page, `lightcone-detail-${lang}`);
 
   // The ability picker unfolds upward over the header; its choice survives the stepper.
-  await page.getByLabel('ability level').click();
+  await page.getByRole('combobox', { name: l.ability }).click();
   await expect(exactText(page, 'Lv5')).toBeVisible();
   await shot(page, `lightcone-picker-open-${lang}`);
   await exactText(page, 'Lv5').click();
@@ -140,7 +147,7 @@ async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
 
   await page.getByRole('tab', { name: l.hands }).click();
   await expect(exactText(page, set.chi_tiet[1].name)).toBeVisible();
-  await page.getByLabel('rarity').click();
+  await page.getByRole('combobox', { name: l.rarity }).click();
   await shot(page, `relic-rarity-open-${lang}`);
   await page.getByTestId('rarity-picker').getByText('4', { exact: true }).click();
   await button(page, l.sub).click();

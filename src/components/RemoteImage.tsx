@@ -13,7 +13,7 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   tintColor?: string;
   testID?: string;
-  /** The text alternative of a content picture (its record's name); without it the picture is decorative. */
+  /** The text alternative of a content picture (its record's name); without one (or a blank one) it is decorative. */
   accessibilityLabel?: string;
   /** Called when loading ends, whether the picture came or failed; never for an invalid address. */
   onLoadEnd?: () => void;
@@ -41,7 +41,9 @@ function RemoteImageView({
       contentFit={contentFit}
       tintColor={tintColor}
       testID={testID}
-      {...(accessibilityLabel === undefined ? DECORATIVE : { accessibilityLabel })}
+      {...(accessibilityLabel === undefined || accessibilityLabel.trim() === ''
+        ? DECORATIVE
+        : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const })}
       onLoadEnd={onLoadEnd}
     />
   );

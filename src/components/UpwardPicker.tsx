@@ -53,6 +53,17 @@ function UpwardPickerView<V extends string | number>({
     [onChange, value],
   );
   const outlined = look === 'outlined';
+  const shown = options.find((o) => o.value === value)?.label;
+  // A combo box named by what it chooses, its value the option shown; the options are buttons.
+  const controlProps = useMemo(
+    () => ({
+      accessibilityRole: 'combobox' as const,
+      accessibilityLabel,
+      accessibilityValue: shown === undefined ? undefined : { text: shown },
+      'aria-expanded': open,
+    }),
+    [accessibilityLabel, shown, open],
+  );
   return (
     <View style={[{ width, zIndex }, open && styles.raised]} testID={testID}>
       <DropDownPicker<V>
@@ -66,7 +77,8 @@ function UpwardPickerView<V extends string | number>({
         listMode="SCROLLVIEW"
         zIndex={zIndex}
         closeAfterSelecting
-        props={{ accessibilityLabel }}
+        props={controlProps}
+        itemProps={OPTION_PROPS}
         style={[styles.control, { minHeight: height, height }, outlined && styles.outlined]}
         textStyle={styles.text}
         labelStyle={outlined ? styles.outlinedLabel : undefined}
@@ -78,6 +90,8 @@ function UpwardPickerView<V extends string | number>({
     </View>
   );
 }
+
+const OPTION_PROPS = { accessibilityRole: 'button' } as const;
 
 export const UpwardPicker = memo(UpwardPickerView) as typeof UpwardPickerView;
 

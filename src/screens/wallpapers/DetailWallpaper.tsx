@@ -88,7 +88,13 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
   return (
     <View style={styles.page}>
       <HeaderBack />
-      <RemoteImage uri={image} style={styles.picture} contentFit="fill" testID="wallpaper-detail-picture" />
+      <RemoteImage
+        uri={image}
+        style={styles.picture}
+        contentFit="fill"
+        accessibilityLabel={TEXTS.picture}
+        testID="wallpaper-detail-picture"
+      />
       <View style={styles.bar}>
         <ActionButton label={TEXTS.download} onPress={() => press('download')} />
         {canSetHomeScreenWallpaper() ? (
