@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import { imageSource } from '@/records/fields';
 import { DECORATIVE } from './decorative';
 
@@ -17,6 +17,16 @@ export interface RemoteImageProps {
   accessibilityLabel?: string;
   /** Called when loading ends, whether the picture came or failed; never for an invalid address. */
   onLoadEnd?: () => void;
+}
+
+/*
+ * A named picture: the page's <img> takes the name as its alt text (a role on the box around
+ * it would leave that box nameless); on the phone the view itself is the picture TalkBack reads.
+ */
+function named(accessibilityLabel: string) {
+  return Platform.OS === 'web'
+    ? { accessibilityLabel }
+    : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const };
 }
 
 /**
@@ -43,7 +53,7 @@ function RemoteImageView({
       testID={testID}
       {...(accessibilityLabel === undefined || accessibilityLabel.trim() === ''
         ? DECORATIVE
-        : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const })}
+        : named(accessibilityLabel))}
       onLoadEnd={onLoadEnd}
     />
   );

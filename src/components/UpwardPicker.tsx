@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useId, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ScrollViewProps, type TouchableOpacityProps } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { palette } from '@/theme/palette';
 
@@ -54,16 +54,21 @@ function UpwardPickerView<V extends string | number>({
   );
   const outlined = look === 'outlined';
   const shown = options.find((o) => o.value === value)?.label;
-  // A combo box named by what it chooses, its value the option shown; the options are buttons.
+  const listId = useId();
+  // A combo box named by what it chooses, its value the option shown; unfolded, it points at
+  // its list of option buttons. react-native's types lack aria-controls, which the page reads.
   const controlProps = useMemo(
-    () => ({
-      accessibilityRole: 'combobox' as const,
-      accessibilityLabel,
-      accessibilityValue: shown === undefined ? undefined : { text: shown },
-      'aria-expanded': open,
-    }),
-    [accessibilityLabel, shown, open],
+    () =>
+      ({
+        accessibilityRole: 'combobox',
+        accessibilityLabel,
+        accessibilityValue: shown === undefined ? undefined : { text: shown },
+        'aria-expanded': open,
+        'aria-controls': open ? listId : undefined,
+      }) as TouchableOpacityProps,
+    [accessibilityLabel, shown, open, listId],
   );
+  const listProps = useMemo<ScrollViewProps>(() => ({ nativeID: listId }), [listId]);
   return (
     <View style={[{ width, zIndex }, open && styles.raised]} testID={testID}>
       <DropDownPicker<V>
@@ -79,6 +84,7 @@ function UpwardPickerView<V extends string | number>({
         closeAfterSelecting
         props={controlProps}
         itemProps={OPTION_PROPS}
+        scrollViewProps={listProps}
         style={[styles.control, { minHeight: height, height }, outlined && styles.outlined]}
         textStyle={styles.text}
         labelStyle={outlined ? styles.outlinedLabel : undefined}

@@ -42,7 +42,13 @@ function ImageViewerView({ images, visible, onRequestClose, closeIcon }: ImageVi
     PictureZoom.preload().catch(() => undefined);
   }, []);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={t('ten_goi.xem_anh')}
+    >
       <View style={styles.backdrop} testID="image-viewer">
         <PictureZoom>
           {source ? (

@@ -54,7 +54,13 @@ function ActionButton({ label, onPress }: ActionButtonProps) {
 function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     // Back does not close it either: the action that raised it takes it down.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={TEXTS.loading}
+    >
       <View style={styles.backdrop} testID="wallpaper-loading">
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{TEXTS.loading}</Text>
