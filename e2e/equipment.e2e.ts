@@ -290,7 +290,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await shot(page, 'broken-relic-detail');
     await button(page, BACK).click();
 
-    await button(page, 'Four Piece, Thin Data').click();
+    await card(page, 'Four Piece, Thin Data').click();
     await expect(page.getByRole('tab', { name: 'Đầu', selected: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Chân' }).click();
     await expect(page.getByTestId('piece-name')).toHaveText('');
