@@ -12,11 +12,15 @@ import { registerRepository } from './src/platform/nativeAdRepository';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import './src/store';
 import './src/translations';
+import { followLanguageOnPage } from './src/language/pageLanguage';
+import { installFocusOutline } from './src/app/focusOutline';
 
 // Warnings and errors go to the log only, never as overlays.
 LogBox.ignoreAllLogs(true);
 
 setBackgroundMessageHandler(handleBackgroundMessage);
+followLanguageOnPage();
+installFocusOutline();
 
 // The post reader's advert blocks draw from this pool; a failed registration is not reported.
 registerRepository(nativeRepository).then(

@@ -3,7 +3,16 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { expectNoErrorPage, storedLanguage, switchLanguage, tabButton, waitForTabs, watchErrors } from './support';
+import {
+  BACK,
+  expectNoErrorPage,
+  storedLanguage,
+  switchLanguage,
+  tabButton,
+  waitForTabs,
+  watchErrors,
+  card,
+} from './support';
 
 type Named = { name: string };
 const catalogue = (collection: string) =>
@@ -29,15 +38,15 @@ test('browser Back and Forward move through the screens opened in the app', asyn
   await tabButton(page, 'Nhân Vật').click();
   await expect(page).toHaveURL(/\/characters$/);
   await expect(page).toHaveTitle('Nhân Vật');
-  await page.getByRole('button', { name: character.name, exact: true }).click();
+  await card(page, character.name).click();
   await expect(page).toHaveURL(/\/characters\/2-mirelle-quillon$/);
   await expect(page).toHaveTitle(`Velmora Wiki · ${character.name}`);
   await shot(page, 'character-vi');
 
   await page.goBack();
   await expect(page).toHaveURL(/\/characters$/);
-  await expect(page.getByRole('button', { name: vi.nhanvat[0].name, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(card(page, vi.nhanvat[0].name)).toBeVisible();
+  await expect(page.getByRole('button', { name: BACK })).toHaveCount(0);
   await page.goBack();
   expect(address(page)).toBe('/');
   await expect(tabButton(page, 'Trang Chủ')).toHaveAttribute('aria-selected', 'true');
@@ -48,10 +57,10 @@ test('browser Back and Forward move through the screens opened in the app', asyn
   await expect(tabButton(page, 'Nhân Vật')).toHaveAttribute('aria-selected', 'true');
   await page.goForward();
   await expect(page).toHaveURL(/\/characters\/2-mirelle-quillon$/);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: BACK })).toBeVisible();
 
   // The in-app back button keeps its own way: back to the grid, the address with it.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: BACK }).click();
   await expect(page).toHaveURL(/\/characters$/);
 
   // Nothing lies between the home feed and the page before the app: not the start-up screen.
@@ -69,7 +78,7 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await tabButton(page, 'Trang Bị').click();
   await page.getByRole('button', { name: 'Di Vật', exact: true }).click();
   await expect(page).toHaveURL(/\/equipment\/relics$/);
-  await page.getByRole('button', { name: vi.divat[1].name, exact: true }).click();
+  await card(page, vi.divat[1].name).click();
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
 
   await page.reload();
@@ -80,7 +89,7 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await expect(tabButton(page, 'Trang Bị')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'relic-reloaded-vi');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: BACK }).click();
   await expect(page).toHaveURL(/\/equipment$/);
   await switchLanguage(page, 'en');
   await expect(page).toHaveURL(/\/$/);
@@ -97,7 +106,7 @@ test('an address copied in Vietnamese opens the same record in English in a fres
   await waitForTabs(page);
   await tabButton(page, 'Trang Bị').click();
   await page.getByRole('button', { name: 'Nón Ánh Sáng', exact: true }).click();
-  await page.getByRole('button', { name: vi.nonanhsang[1].name, exact: true }).click();
+  await card(page, vi.nonanhsang[1].name).click();
   await expect(page).toHaveURL(/\/equipment\/light-cones\/1-mui-ten-biet-cho-doi$/);
   const copied = page.url();
 
@@ -129,7 +138,7 @@ test('a search address opens the search with its query; a result has its own add
   await page.goto('/search?q=Liora');
   await expect(page.getByTestId('search-input')).toHaveValue('Liora', { timeout: 15_000 });
   await expect(page).toHaveTitle('Tìm kiếm');
-  await page.getByRole('button', { name: character.name, exact: true }).click();
+  await card(page, character.name).click();
   await expect(page).toHaveURL(/\/characters\/0-liora-vance$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/search\?q=Liora$/);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, watchErrors } from './support';
+import { BACK, card, serveFixture, switchLanguage, watchErrors } from './support';
 
 interface Enemy {
   name: string;
@@ -34,14 +34,15 @@ const shot = (page: Page, name: string) =>
 async function openCombatTab(page: Page, url: string, title: string) {
   await page.goto(url);
   // The tab's accessible name starts with its icon glyph.
-  const tab = page.getByRole('button', { name: /Chiến Đấu$/ });
+  const tab = page.getByRole('tab', { name: /Chiến Đấu$/ });
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.click();
   // The tab's own label reads the same; the title comes first.
   await expect(page.getByText(title, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Words {
@@ -94,7 +95,7 @@ for (const words of WORDS) {
     await openCombatTab(page, '/', 'Chiến Đấu');
     if (words.lang === 'en') {
       await switchLanguage(page, 'en');
-      await page.getByRole('button', { name: /Combat$/ }).click();
+      await page.getByRole('tab', { name: /Combat$/ }).click();
     }
     await expect(visibleText(page, words.combat).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -107,12 +108,12 @@ for (const words of WORDS) {
     await button(page, words.enemy).click();
     const withThree = c.kedich.find((e) => e.thuoc_tinh.length === 3)!;
     const withNone = c.kedich.find((e) => e.thuoc_tinh.length === 0)!;
-    for (const e of [withThree, withNone]) await expect(button(page, e.name)).toBeVisible();
+    for (const e of [withThree, withNone]) await expect(card(page, e.name).filter({ visible: true })).toBeVisible();
     await expect(visibleText(page, words.weakness)).toHaveCount(c.kedich.length);
     await page.waitForLoadState('networkidle');
     await shot(page, `enemies-${words.lang}`);
 
-    await button(page, withThree.name).click();
+    await card(page, withThree.name).filter({ visible: true }).click();
     await expect(visibleText(page, withThree.type)).toBeVisible();
     // Icon and stored text of each weakness in the header.
     for (const code of withThree.thuoc_tinh) await expect(visibleText(page, code).first()).toBeVisible();
@@ -124,21 +125,21 @@ for (const words of WORDS) {
     await expect(visibleText(page, withThree.mo_ta)).toBeInViewport();
     await shot(page, `enemy-detail-scrolled-${words.lang}`);
 
-    await button(page, 'Back').click();
-    await button(page, withNone.name).click();
+    await button(page, BACK).click();
+    await card(page, withNone.name).filter({ visible: true }).click();
     await expect(visibleText(page, withNone.mo_ta)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `enemy-detail-no-weakness-${words.lang}`);
 
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
     await button(page, words.universe).click();
-    for (const w of c.vutrumophong) await expect(button(page, w.name)).toBeVisible();
+    for (const w of c.vutrumophong) await expect(card(page, w.name).filter({ visible: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `worlds-${words.lang}`);
 
     const five = c.vutrumophong.find((w) => w.do_kho && w.cap.length === 5)!;
-    await button(page, five.name).click();
+    await card(page, five.name).filter({ visible: true }).click();
     await expect(visibleText(page, five.cap[0])).toBeVisible();
     await expect(visibleText(page, `Lv ${five.ke_dich[0].data[0].lv}`).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -156,9 +157,9 @@ for (const words of WORDS) {
     await page.mouse.wheel(0, 700);
     await shot(page, `world-difficulty-3-scrolled-${words.lang}`);
 
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
     const plain = c.vutrumophong.find((w) => !('do_kho' in w))!;
-    await button(page, plain.name).click();
+    await card(page, plain.name).filter({ visible: true }).click();
     await expect(visibleText(page, plain.cap[0])).toBeVisible();
     await expect(visibleText(page, words.firstTime)).toBeVisible();
     await expect(page.getByLabel(words.difficulty, { exact: true }).filter({ visible: true })).toHaveCount(0);
@@ -178,16 +179,16 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     const errors = watchErrors(page);
     await openCombatTab(page, fixture.url(), 'Chiến Đấu');
     await button(page, 'Kẻ Địch').click();
-    await expect(button(page, 'Odd Enemy')).toBeVisible();
+    await expect(card(page, 'Odd Enemy').filter({ visible: true })).toBeVisible();
     await shot(page, 'enemies-broken');
-    await button(page, 'Odd Enemy').click();
+    await card(page, 'Odd Enemy').filter({ visible: true }).click();
     await expect(visibleText(page, 'Only skill')).toBeVisible();
     await shot(page, 'enemy-detail-broken');
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
 
     await button(page, 'Vũ Trụ Mô Phỏng').click();
-    await button(page, 'Short World').click();
+    await card(page, 'Short World').filter({ visible: true }).click();
     await expect(visibleText(page, 'short 0')).toBeVisible();
     await page.getByLabel('Độ Khó', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Độ Khó 4').last().click();
@@ -212,7 +213,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     expect(await shadow('combat-menu-0')).not.toBe('none');
 
     await button(page, 'Kẻ Địch').click();
-    await button(page, 'Many Weak').click();
+    await card(page, 'Many Weak').filter({ visible: true }).click();
     await expect(visibleText(page, 'Weak to nearly everything.')).toBeVisible();
     expect(await shadow('enemy-detail-content')).not.toBe('none');
     const columns = await page
@@ -235,11 +236,11 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
       expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
     }
     await shot(page, 'enemy-detail-many-weaknesses');
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
 
     await button(page, 'Vũ Trụ Mô Phỏng').click();
-    await button(page, 'Short World').click();
+    await card(page, 'Short World').filter({ visible: true }).click();
     const level = visibleText(page, 'Lv 1.234.567.890');
     await level.scrollIntoViewIfNeeded();
     const fits = await level.evaluate((n) => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { RELIC_STAT_KEYS } from '../src/records/recordRules';
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, watchErrors } from './support';
+import { BACK, card, recordOfCard, serveFixture, switchLanguage, watchErrors } from './support';
 
 type Stats = Record<string, string | number>;
 interface LightCone {
@@ -42,6 +42,9 @@ interface Labels {
   main: string;
   sub: string;
   heading: (n: number) => string;
+  /** The names of the ability and rarity pickers. */
+  ability: string;
+  rarity: string;
 }
 
 const LABELS: Record<'vi' | 'en', Labels> = {
@@ -57,6 +60,8 @@ const LABELS: Record<'vi' | 'en', Labels> = {
     main: 'Thuộc Tính Chính',
     sub: 'Thuộc Tính Phụ',
     heading: (n) => `Bộ ${n} món`,
+    ability: 'Cấp kỹ năng',
+    rarity: 'Độ hiếm',
   },
   en: {
     tab: /Item$/,
@@ -70,6 +75,8 @@ const LABELS: Record<'vi' | 'en', Labels> = {
     main: 'Main Stats',
     sub: 'Subsidiary Stats',
     heading: (n) => ` ${n} - Piece Set`,
+    ability: 'Ability level',
+    rarity: 'Rarity',
   },
 };
 
@@ -80,7 +87,7 @@ async function settle(page: Page) {
   await page.waitForTimeout(200);
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 /** The values a stats table should show, in the detail's fixed row order; zero and empty ones are left out. */
 function expectedValues(variant: Record<string, Stats[]>, position: number): string[] {
@@ -94,7 +101,7 @@ const shownValues = (page: Page) => page.locator('[data-testid^="relic-stat-"][d
 
 async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   const l = LABELS[lang];
-  await button(page, cone.name).click();
+  await card(page, cone.name).click();
   await expect(exactText(page, cone.kinang)).toBeVisible();
   await expect(exactText(page, 'Lv.1/80')).toBeVisible();
   await expect(exactText(page, cone.chi_tiet[0])).toBeVisible();
@@ -104,7 +111,7 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await shot(page, `lightcone-detail-${lang}`);
 
   // The ability picker unfolds upward over the header; its choice survives the stepper.
-  await page.getByLabel('ability level').click();
+  await page.getByRole('combobox', { name: l.ability }).click();
   await expect(exactText(page, 'Lv5')).toBeVisible();
   await shot(page, `lightcone-picker-open-${lang}`);
   await exactText(page, 'Lv5').click();
@@ -123,24 +130,24 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await settle(page);
   await shot(page, `lightcone-foot-${lang}`);
   await page.mouse.wheel(0, -3000);
-  await button(page, 'Back').click();
+  await button(page, BACK).click();
 }
 
 async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
   const l = LABELS[lang];
-  await button(page, set.name).click();
+  await card(page, set.name).click();
   await expect(exactText(page, l.heading(set.bo[0].number))).toBeVisible();
   await expect(exactText(page, l.heading(set.bo[1].number))).toBeVisible();
   // Opens on the head piece, rarity 5, main stats.
   await expect(exactText(page, set.chi_tiet[0].name)).toBeVisible();
-  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(page.getByTestId('relic-detail').getByRole('tab', { selected: true })).toHaveCount(1);
   await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[0].sao[0], 0));
   await settle(page);
   await shot(page, `relic-detail-${lang}`);
 
   await page.getByRole('tab', { name: l.hands }).click();
   await expect(exactText(page, set.chi_tiet[1].name)).toBeVisible();
-  await page.getByLabel('rarity').click();
+  await page.getByRole('combobox', { name: l.rarity }).click();
   await shot(page, `relic-rarity-open-${lang}`);
   await page.getByTestId('rarity-picker').getByText('4', { exact: true }).click();
   await button(page, l.sub).click();
@@ -158,7 +165,7 @@ async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
   await settle(page);
   await shot(page, `relic-body-scrolled-${lang}`);
   await page.mouse.wheel(0, -2000);
-  await button(page, 'Back').click();
+  await button(page, BACK).click();
 }
 
 for (const lang of ['vi', 'en'] as const) {
@@ -168,10 +175,10 @@ for (const lang of ['vi', 'en'] as const) {
     const { cones, relics } = catalogue(lang === 'vi' ? 'data' : 'en');
     await page.goto('/');
     if (lang === 'en') {
-      await expect(page.getByRole('button', { name: LABELS.vi.tab })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('tab', { name: LABELS.vi.tab })).toBeVisible({ timeout: 15_000 });
       await switchLanguage(page, 'en');
     }
-    const tab = page.getByRole('button', { name: l.tab });
+    const tab = page.getByRole('tab', { name: l.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
     await expect(page.getByRole('heading')).toHaveText(l.menu);
@@ -180,42 +187,42 @@ for (const lang of ['vi', 'en'] as const) {
     await shot(page, `menu-${lang}`);
 
     await button(page, l.cones).click();
-    await expect(button(page, cones[0].name)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, cones[0].name)).toBeVisible({ timeout: 15_000 });
     // Every record, in the document's order.
     const names = cones.map((c) => c.name);
     const cards = async () =>
-      (await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).filter(
-        (name): name is string => name !== null && names.includes(name),
-      );
+      (await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
+        .map((label) => recordOfCard(label, names))
+        .filter((name): name is string => name !== undefined);
     await expect.poll(cards).toEqual(names);
     await settle(page);
     await shot(page, `lightcones-${lang}`);
     // The first record has seven material pictures: the second row holds two tiles.
     await walkLightCone(page, lang, cones[0]);
-    await expect(button(page, cones[0].name)).toBeVisible();
-    await button(page, 'Back').click();
+    await expect(card(page, cones[0].name)).toBeVisible();
+    await button(page, BACK).click();
 
     await button(page, l.relics).click();
-    await expect(button(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await shot(page, `relics-${lang}`);
     await walkRelicSet(page, lang, relics[0]);
 
     // A body piece whose sub stats hold HP both flat and as a percentage: two HP rows.
     const smith = relics[1];
-    await button(page, smith.name).click();
+    await card(page, smith.name).click();
     await page.getByRole('tab', { name: l.body }).click();
     await button(page, l.sub).click();
     await expect.poll(() => shownValues(page)).toEqual(expectedValues(smith.chi_tiet[2].sao[0], 1));
     await expect(page.getByTestId(/^relic-stat-hp(_pt)?$/).getByText('HP', { exact: true })).toHaveCount(2);
     await settle(page);
     await shot(page, `relic-two-hp-rows-${lang}`);
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
     const twoPiece = relics.find((r) => r.number === 2)!;
-    await button(page, twoPiece.name).click();
+    await card(page, twoPiece.name).click();
     await expect(page.getByRole('tab', { name: l.sphere, selected: true })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(page.getByTestId('relic-detail').getByRole('tab')).toHaveCount(2);
     await expect(exactText(page, twoPiece.chi_tiet[0].name)).toBeVisible();
     await settle(page);
     await shot(page, `relic-two-piece-${lang}`);
@@ -231,16 +238,16 @@ test.describe('a catalogue of malformed equipment', () => {
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
     await page.goto(server.url());
-    const tab = page.getByRole('button', { name: LABELS.vi.tab });
+    const tab = page.getByRole('tab', { name: LABELS.vi.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
     await button(page, LABELS.vi.cones).click();
-    await expect(button(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Unknown Path')).toBeVisible();
     await settle(page);
     await shot(page, 'broken-lightcones');
 
-    await button(page, 'Cracked Cone').click();
+    await card(page, 'Cracked Cone').click();
     await expect(exactText(page, 'Only the first ability text')).toBeVisible();
     await expect(exactText(page, '1.234.567')).toBeVisible();
     // A long amount is printed whole, never cut.
@@ -252,9 +259,9 @@ test.describe('a catalogue of malformed equipment', () => {
     await expect(exactText(page, 'Lv.10/80')).toBeVisible();
     await expect(exactText(page, '1.234.567')).toHaveCount(0);
     await page.mouse.wheel(0, -2000);
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
-    await button(page, 'Seven Pictures, Short Levels').click();
+    await card(page, 'Seven Pictures, Short Levels').click();
     await expect(page.getByTestId('material-row-2').getByTestId(/^material-nl\d$/)).toHaveCount(2);
     for (let i = 0; i < 9; i++) await button(page, 'Lv +').click();
     await expect(exactText(page, 'Lv.80/80')).toBeVisible();
@@ -262,17 +269,18 @@ test.describe('a catalogue of malformed equipment', () => {
     await settle(page);
     await shot(page, 'broken-lightcone-seven');
     await page.mouse.wheel(0, -2000);
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
 
     await button(page, LABELS.vi.relics).click();
-    await expect(button(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Never shown')).toHaveCount(0);
     await settle(page);
     await shot(page, 'broken-relics');
 
-    await button(page, 'Three Piece Oddity').click();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await card(page, 'Three Piece Oddity').click();
+    await expect(page.getByTestId('relic-detail')).toBeVisible();
+    await expect(page.getByTestId('relic-detail').getByRole('tab')).toHaveCount(0);
     await expect(exactText(page, 'Bộ 3 món')).toBeVisible();
     await expect.poll(() => shownValues(page)).toEqual(['5%']);
     await button(page, LABELS.vi.sub).click();
@@ -280,9 +288,9 @@ test.describe('a catalogue of malformed equipment', () => {
     await expect(exactText(page, 'Stats of every shape')).toBeVisible();
     await settle(page);
     await shot(page, 'broken-relic-detail');
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
 
-    await button(page, 'Four Piece, Thin Data').click();
+    await card(page, 'Four Piece, Thin Data').click();
     await expect(page.getByRole('tab', { name: 'Đầu', selected: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Chân' }).click();
     await expect(page.getByTestId('piece-name')).toHaveText('');

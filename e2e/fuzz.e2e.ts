@@ -93,7 +93,7 @@ async function openAndLeave(page: Page, tab: string, steps: string[]) {
     await expectNoErrorPage(page);
   }
   for (; opened > 0; opened -= 1) {
-    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    const back = page.getByRole('button', { name: /^(Quay lại|Back)$/ }).filter({ visible: true });
     if ((await back.count()) === 0) break;
     await back.last().click();
   }

@@ -75,7 +75,7 @@ test('a section card opens the post; a linked one opens a new tab and the feed s
   const plain = posts('data').find((p) => !p.link && p.type === sections('data')[0])!;
   await card(page, plain).click();
   await expect(page.getByText(plain.label, { exact: true }).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
   await expect(heading(page, plain.type)).toBeVisible();
 
   const linked = posts('data').find((p) => p.link)!;
@@ -88,7 +88,7 @@ test('a section card opens the post; a linked one opens a new tab and the feed s
   expect(tab.url()).toBe(linked.link);
   expect(await tab.evaluate(() => window.opener)).toBeNull();
   await expect(heading(page, linked.type)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(Quay lại|Back)$/ })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -115,7 +115,7 @@ for (const [language, collection] of [
     await eye.click();
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByRole('img', { name: 'Picture' })).toBeVisible();
+    await expect(viewer.getByRole('img', { name: language === 'vi' ? 'Ảnh' : 'Picture' })).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, `viewer-${language}`);
     await page.getByTestId('image-viewer-close').click();
@@ -240,7 +240,7 @@ test.describe('a catalogue of malformed posts', () => {
     await page.getByTestId('post-card-1').first().click();
     await page.waitForTimeout(500);
     expect(opened).toBe(false);
-    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^(Quay lại|Back)$/ })).toHaveCount(0);
 
     await page.getByTestId('post-card-2').first().click();
     await expect(page.getByText('<script>window.__ran = true</script>', { exact: false })).toBeVisible();

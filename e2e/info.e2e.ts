@@ -27,9 +27,9 @@ async function recordOpenedLinks(page: Page) {
 /** Switches to English with the home screen's button. */
 async function useEnglish(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /Wallpaper$/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: /Wallpaper$/ })).toBeVisible({ timeout: 15_000 });
   await switchLanguage(page, 'en');
-  await expect(page.getByRole('button', { name: /Character$/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Character$/ })).toBeVisible();
 }
 
 const screens = [
@@ -56,17 +56,17 @@ for (const language of ['vi', 'en'] as const) {
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
       await shot(page, `${route.slice(1)}-${language}`);
 
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
       await expect(page.getByText(title, { exact: true })).toBeHidden();
       const homeTab = language === 'vi' ? /Trang Chủ$/ : /Home$/;
-      await expect(page.getByRole('button', { name: homeTab })).toBeVisible();
+      await expect(page.getByRole('tab', { name: homeTab })).toBeVisible();
     });
   }
 }
 
 test('an unknown path opens the tabs as usual', async ({ page }) => {
   await page.goto('/Elsewhere');
-  await expect(page.getByRole('button', { name: /Trang Chủ$/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: /Trang Chủ$/ })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(/Thông Báo|Kiếm Tiền|Hỏi Đáp/)).toHaveCount(0);
 });
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, waitForTabs, watchErrors } from './support';
+import { card, serveFixture, switchLanguage, waitForTabs, watchErrors } from './support';
 
 interface Catalogue {
   nhanvat: { name: string; thuoc_tinh: string }[];
@@ -19,8 +19,8 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `search-${name}.png`), fullPage: false });
 
 const field = (page: Page) => page.getByTestId('search-input');
-/** A result row, named by the record's name. */
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A result row, named first by the record's name, as its list card is. */
+const row = (page: Page, name: string) => card(page, name);
 
 /** From the home header: the field has the focus, so typing goes straight in. */
 async function openSearch(page: Page, label: 'Tìm kiếm' | 'Search' = 'Tìm kiếm') {
@@ -60,7 +60,7 @@ test('a character by the start of its name, its detail, and Back to the same que
   await expect(page.getByText('Không tìm thấy', { exact: true })).toBeVisible();
 
   // Back to the feed, then the same in English: the English catalogue, English texts.
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
   await switchLanguage(page, 'en');
   await openSearch(page, 'Search');
   await expect(field(page)).toHaveAttribute('placeholder', 'Search characters, light cones, relics, enemies…');
@@ -109,7 +109,7 @@ test('a post found without its marks opens the reader, even one that carries a l
   expect(context.pages()).toHaveLength(pages);
   await page.waitForLoadState('networkidle');
   await shot(page, 'post-reader');
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
   await expect(field(page)).toHaveValue(query);
   expect(errors).toEqual([]);
 });

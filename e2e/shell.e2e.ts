@@ -6,10 +6,10 @@ const TABS = ['Trang Chủ', 'Nhân Vật', 'Trang Bị', 'Chiến Đấu', 'Wal
 
 async function openTabs(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByRole('button', { name: 'Wallpaper' })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByRole('tab', { name: 'Wallpaper' })).toBeVisible({ timeout: 8000 });
 }
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 test('opens on the five tabs with their Vietnamese labels and shows each tab', async ({ page }) => {
   await openTabs(page);

@@ -27,9 +27,9 @@ export function watchFailures(page: Page): string[] {
   return failures;
 }
 
-/** The tab bar's buttons by label; their names start with the icon's glyph. */
+/** The tab bar's tabs by label. */
 export const TAB_LABELS = ['Trang Chủ', 'Nhân Vật', 'Trang Bị', 'Chiến Đấu', 'Wallpaper'] as const;
-export const tabButton = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`${label}$`) });
+export const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 
 export async function waitForTabs(page: Page, timeout = 20_000): Promise<void> {
   await expect(tabButton(page, 'Nhân Vật')).toBeVisible({ timeout });
@@ -49,12 +49,12 @@ export const languageButton = (page: Page) => page.getByTestId('language-button'
  * loads behind it. The home tab stays open.
  */
 export async function switchLanguage(page: Page, languageApp: 'vi' | 'en'): Promise<void> {
-  await page.getByRole('button', { name: /(Trang Chủ|Home)$/ }).click();
+  await page.getByRole('tab', { name: /(Trang Chủ|Home)$/ }).click();
   const button = languageButton(page);
   await expect(button).toHaveText(/(vi|en)$/, { timeout: 15_000 });
   if (!(await button.innerText()).trim().endsWith(languageApp)) await button.click();
   await expect(button).toHaveText(new RegExp(`${languageApp}$`));
-  await expect(page.getByRole('button', { name: languageApp === 'en' ? /Home$/ : /Trang Chủ$/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: languageApp === 'en' ? /Home$/ : /Trang Chủ$/ })).toBeVisible();
 }
 
 /** The language the app stored for the next launch. */
@@ -95,3 +95,18 @@ interface ServeOptions {
   /** Receives the server's log lines. */
   log?: (line: string) => void;
 }
+
+const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The pattern of a card's name: the record's name first, what else the card says after commas. */
+export const cardName = (name: string) => new RegExp(`^${escapeRegExp(name)}(, |$)`);
+
+/** A catalogue card (or search row) by its record's name. */
+export const card = (page: Page, name: string) => page.getByRole('button', { name: cardName(name) });
+
+/** The record's name a card's accessible name starts with, among the names given. */
+export const recordOfCard = (label: string | null, names: readonly string[]) =>
+  label === null ? undefined : names.find((name) => cardName(name).test(label));
+
+/** The back buttons' names, in either language. */
+export const BACK = /^(Quay lại|Back)$/;

@@ -34,7 +34,7 @@ async function confirmAlert(
 async function openGallery(page: Page, query = '') {
   await page.goto(`/${query}`);
   if (query.includes('fill')) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
   await expect(page.getByText('Wallpaper', { exact: true }).first()).toBeVisible();
 }
 
@@ -130,8 +130,8 @@ test('a loaded rewarded advert plays first; the download follows its close, and 
 test('in English mode the gallery title and every text of the detail stay as they are', async ({ page }) => {
   await openGallery(page);
   await switchLanguage(page, 'en');
-  await page.getByRole('button', { name: /Wallpaper$/ }).click();
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: /Wallpaper$/ }).click();
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
   await expect(page.getByText('Wallpaper', { exact: true }).first()).toBeVisible();
   await expect.poll(() => firstPicture(page)).toMatch(new RegExp(`${newest}$`));
   await cell(page, 1).click();
@@ -156,7 +156,7 @@ test.describe('wallpaper entries that are not pictures', () => {
 
   test('leave empty white cards in the gallery', async ({ page }) => {
     await page.goto(server.url());
-    await page.getByRole('button', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('tab', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
     await expect(cell(page, cases.length)).toBeVisible();
     for (const [n] of cases) {
       const img = cell(page, n).locator('img');
@@ -172,7 +172,7 @@ test.describe('wallpaper entries that are not pictures', () => {
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await page.goto(server.url());
-      await page.getByRole('button', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('tab', { name: 'Wallpaper', exact: true }).click({ timeout: 15_000 });
       await cell(page, n).click();
       await page.waitForTimeout(3000);
       await downloadButton(page).click();

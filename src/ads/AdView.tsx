@@ -1,4 +1,5 @@
 import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/Text';
 import { Logger } from '@/core/logger';
@@ -50,7 +51,7 @@ const CARD_HEIGHT_WITH_MEDIA = CARD_HEIGHT + MEDIA_TOP + MEDIA_HEIGHT;
 function Rating({ value }: { value: number | undefined }) {
   const filled = Math.round(value ?? 0);
   return (
-    <View style={styles.rating} accessibilityLabel={`${value ?? 0} / 5`}>
+    <View style={styles.rating} role="img" accessibilityLabel={`${value ?? 0} / 5`}>
       {STAR_SLOTS.map((n) => (
         <AntDesign key={n} name="star" size={12} color={n <= filled ? palette.adStarOn : palette.adStarOff} />
       ))}
@@ -69,12 +70,25 @@ function Card({
   busy: boolean;
   received: boolean;
 }) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const covered = busy || !received;
   return (
-    <View style={[styles.card, media ? styles.cardWithMedia : styles.cardWithoutMedia]} testID="ad-card">
+    <View
+      style={[styles.card, media ? styles.cardWithMedia : styles.cardWithoutMedia]}
+      role="region"
+      aria-label={t('ten_goi.quang_cao')}
+      testID="ad-card"
+    >
       <View style={[styles.cover, covered ? styles.coverOnTop : styles.coverBeneath]} testID="ad-cover">
-        {busy ? <ActivityIndicator size={28} color={palette.adBusy} testID="ad-busy" /> : null}
+        {busy ? (
+          <ActivityIndicator
+            size={28}
+            color={palette.adBusy}
+            accessibilityLabel={t('ten_goi.quang_cao')}
+            testID="ad-busy"
+          />
+        ) : null}
       </View>
       {advert ? (
         <>

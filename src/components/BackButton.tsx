@@ -1,5 +1,6 @@
 import { FontAwesome } from '@/icons';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { goBack } from '@/navigation/navigationService';
 import { headerHitSlop } from '@/theme/metrics';
@@ -9,18 +10,19 @@ export interface BackButtonProps {
   /** Defaults to the navigation service's `goBack`. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Accessible name; the glyph itself has no text. */
+  /** Accessible name; the glyph itself has no text. "Quay lại" / "Back" by default. */
   label?: string;
 }
 
 /** The white arrow at the top left of every detail header, with a touch area 20 wider on each side. */
-function BackButtonView({ onPress = goBack, style, label = 'Back' }: BackButtonProps) {
+function BackButtonView({ onPress = goBack, style, label }: BackButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       hitSlop={headerHitSlop}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? t('ten_goi.quay_lai')}
       testID="back-button"
       style={[styles.button, style]}
     >

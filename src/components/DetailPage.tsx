@@ -8,7 +8,7 @@ import { raised } from '@/theme/raised';
 import { DETAIL_HEADER_GRADIENT } from '@/vocabulary';
 import { BackButton } from './BackButton';
 import { RemoteImage } from './RemoteImage';
-import { Text } from './Text';
+import { Heading } from './Heading';
 
 export interface DetailPageProps {
   /** Header height, info panel position and content overlap: one of `detailGeometry`. */
@@ -67,7 +67,9 @@ export function DetailPage({
             style={[styles.info, { bottom: geometry.infoBottom, backgroundColor: infoColor }]}
             testID={`${testID}-info`}
           >
-            <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
+            <Heading focusOnOpen style={[styles.title, { color: titleColor }]}>
+              {title}
+            </Heading>
             {info}
           </View>
         </View>

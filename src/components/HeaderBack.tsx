@@ -1,4 +1,5 @@
 import { Ionicons } from '@/icons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -6,11 +7,12 @@ import { goBack } from '@/navigation/navigationService';
 
 /** A bar with one round back button on the left. */
 export function HeaderBack() {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('ten_goi.quay_lai')}
         hitSlop={headerHitSlop}
         onPress={goBack}
         style={styles.disc}

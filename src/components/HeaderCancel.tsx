@@ -1,27 +1,32 @@
 import { Entypo } from '@/icons';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Text } from './Text';
+import { Heading } from './Heading';
 import { palette } from '@/theme/palette';
 import { goBack } from '@/navigation/navigationService';
 
 const HIT = { top: 20, bottom: 20, left: 30, right: 40 };
 
 /** White title bar with a back chevron; the status bar turns white while it is shown. */
-export function HeaderCancel({ title }: { title: string }) {
+/** `focusTitle` false leaves the focus to the screen (a search field that takes it). */
+export function HeaderCancel({ title, focusTitle = true }: { title: string; focusTitle?: boolean }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       {/* The status bar component stacks: unmounting restores the navigator's setting. */}
       <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('ten_goi.quay_lai')}
         hitSlop={HIT}
         onPress={goBack}
         style={styles.side}
       >
         <Entypo name="chevron-left" size={32} color={palette.barGlyph} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Heading focusOnOpen={focusTitle} style={styles.title}>
+        {title}
+      </Heading>
       <View style={styles.side} />
     </View>
   );

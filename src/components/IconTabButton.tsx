@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { palette } from '@/theme/palette';
+import { DECORATIVE } from './decorative';
 
 export interface IconTabButtonProps {
   icon: ImageSourcePropType;
@@ -40,6 +41,7 @@ function IconTabButtonView({
       ]}
     >
       <Image
+        {...DECORATIVE}
         source={icon}
         style={styles.icon}
         contentFit="fill"

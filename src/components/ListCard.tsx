@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/palette';
+import { CardButton } from './CardButton';
 import { raised } from '@/theme/raised';
 import { Panel } from './Panel';
 
@@ -28,15 +29,9 @@ function ListCardView({ onPress, contentStyle, accessibilityLabel, children, tes
     );
   }
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <CardButton style={styles.card} onPress={onPress} accessibilityLabel={accessibilityLabel ?? ''} testID={testID}>
       {content}
-    </Pressable>
+    </CardButton>
   );
 }
 

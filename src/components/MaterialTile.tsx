@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { palette } from '@/theme/palette';
+import { DECORATIVE } from './decorative';
 
 export interface MaterialTileProps {
   /** Colour of the band behind the picture. */
@@ -21,7 +22,7 @@ function MaterialTileView({ color, picture, count, style, testID }: MaterialTile
     <View style={[styles.tile, style]} testID={testID}>
       <View style={[styles.band, { backgroundColor: color }]} testID={testID ? `${testID}-band` : undefined}>
         {picture !== undefined ? (
-          <Image source={picture} style={styles.picture} contentFit="fill" />
+          <Image {...DECORATIVE} source={picture} style={styles.picture} contentFit="fill" />
         ) : (
           <View style={styles.picture} />
         )}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { palette } from '@/theme/palette';
+import { DECORATIVE } from './decorative';
 
 export interface StatRowProps {
   /** An absent icon leaves its square empty, so the labels stay in line. */
@@ -40,6 +41,7 @@ function StatRowView({
     <View style={[styles.row, style]} testID={testID}>
       {icon !== undefined ? (
         <Image
+          {...DECORATIVE}
           source={icon}
           style={square}
           contentFit="fill"

@@ -1,10 +1,10 @@
 import { StyleSheet, type TextProps } from 'react-native';
-import { Text } from './Text';
+import { Heading } from './Heading';
 import { palette } from '@/theme/palette';
 
 /** The large gold title at the top of a tab's first screen; each screen sets its own margins through `style`. */
 export function TabTitle({ style, ...props }: TextProps) {
-  return <Text {...props} style={[styles.title, style]} />;
+  return <Heading focusOnOpen {...props} style={[styles.title, style]} />;
 }
 
 const styles = StyleSheet.create({

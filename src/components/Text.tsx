@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, type Ref } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one wrapper of it
 import { Text as NativeText, type TextProps } from 'react-native';
 import { streamSafe } from '@/utils/streamSafe';
@@ -18,7 +18,7 @@ function drawn(part: ReactNode): ReactNode[] {
  * pieces of the same paragraph (see textPieces); both only change what is drawn, never the
  * value. Children are passed one by one, as JSX passes them.
  */
-export function Text({ children, ...props }: TextProps) {
+export function Text({ children, ...props }: TextProps & { ref?: Ref<NativeText> }) {
   const parts = Array.isArray(children) ? (children as ReactNode[]) : [children];
   return createElement(NativeText, props, ...parts.flatMap(drawn));
 }

@@ -27,11 +27,11 @@ describe('notification permission requests across the app', () => {
       renderApp();
       await act(async () => undefined);
       act(() => jest.advanceTimersByTime(2000));
-      expect(screen.getByRole('button', { name: 'Nhân Vật' })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: 'Nhân Vật' })).toBeTruthy();
       // The home tab is not one of the screens that ask.
       expect(request).toHaveBeenCalledTimes(atStartup);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Nhân Vật' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Nhân Vật' }));
       // The tab's code arrives on its own before the list mounts and asks.
       await waitFor(() => expect(request).toHaveBeenCalledTimes(atStartup + 1));
     },

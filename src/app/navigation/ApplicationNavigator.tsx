@@ -12,6 +12,7 @@ import { palette } from '@/theme/palette';
 import type { RootState } from '@/store';
 import { navigationThemeFor } from '@/theme/themes';
 import { lazyScreen } from './lazyScreen';
+import { mainRegion } from './mainRegion';
 import { createLinking } from './linking';
 import { usePageTitle } from './pageTitle';
 import { createRootStack } from './rootStack';
@@ -60,7 +61,14 @@ export function ApplicationNavigator() {
       >
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <TabsReady.Provider value={tabsCode.whenReady}>
-          <Root.Navigator initialRouteName="Startup" screenOptions={{ headerShown: false }}>
+          <Root.Navigator
+            initialRouteName="Startup"
+            screenOptions={{ headerShown: false }}
+            // The tabs mark their own screens, beside the tab bar's navigation.
+            screenLayout={({ route, children, navigation }) =>
+              route.name === 'Main' ? children : mainRegion({ children, navigation })
+            }
+          >
             <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
             <Root.Screen name="Main" component={MainNavigator} />
             <Root.Screen name="NotificationContainer" component={NotificationContainer} />

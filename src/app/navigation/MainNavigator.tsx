@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HomeNavigator } from './HomeNavigator';
 import { TabBar } from './TabBar';
+import { mainRegion } from './mainRegion';
 import type { MainTabParamList } from '@/navigation/types';
 import { whenIdle } from '@/utils/whenIdle';
 
@@ -46,7 +47,7 @@ export function MainNavigator() {
   const { t } = useTranslation();
   usePrepareLaterTabs();
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={mainRegion}>
       <Tab.Screen
         name="ScreenFour"
         component={HomeNavigator}

@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { placements } from '@/ads/placements';
@@ -8,6 +9,7 @@ import { palette } from '@/theme/palette';
 
 /** The tab row with the banner advert above it; the banner goes for good after its first failure. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const [bannerFailed, setBannerFailed] = useState(false);
   const onBannerFailed = useCallback(() => setBannerFailed(true), []);
 
@@ -20,39 +22,41 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           onFailed={onBannerFailed}
         />
       )}
-      <View style={styles.row}>
-        {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
-          // React Navigation gives every route a descriptor; without one a tab has nothing to show.
-          if (descriptor === undefined) return null;
-          const { options } = descriptor;
-          const focused = state.index === index;
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : options.title !== undefined
-                ? options.title
-                : route.name;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, route.params, { merge: true });
-            }
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-          return (
-            <TabItem
-              key={route.key}
-              label={label}
-              focused={focused}
-              icon={options.tabBarIcon}
-              accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-              testID={options.tabBarButtonTestID}
-              onPress={onPress}
-              onLongPress={onLongPress}
-            />
-          );
-        })}
+      <View role="navigation" aria-label={t('ten_goi.dieu_huong')}>
+        <View style={styles.row} role="tablist">
+          {state.routes.map((route, index) => {
+            const descriptor = descriptors[route.key];
+            // React Navigation gives every route a descriptor; without one a tab has nothing to show.
+            if (descriptor === undefined) return null;
+            const { options } = descriptor;
+            const focused = state.index === index;
+            const label =
+              typeof options.tabBarLabel === 'string'
+                ? options.tabBarLabel
+                : options.title !== undefined
+                  ? options.title
+                  : route.name;
+            const onPress = () => {
+              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+              if (!focused && !event.defaultPrevented) {
+                navigation.navigate(route.name, route.params, { merge: true });
+              }
+            };
+            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+            return (
+              <TabItem
+                key={route.key}
+                label={label}
+                focused={focused}
+                icon={options.tabBarIcon}
+                accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+                testID={options.tabBarButtonTestID}
+                onPress={onPress}
+                onLongPress={onLongPress}
+              />
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -80,7 +84,7 @@ const TabItem = memo(function TabItem({
   const color = focused ? palette.gold : palette.unselected;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="tab"
       aria-selected={focused}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -34,9 +34,9 @@ async function openWith(url: string | null, store = makeTestStore()) {
   return { store, sendLink };
 }
 
-const tabsShown = () => screen.queryByRole('button', { name: 'Wallpaper' }) !== null;
+const tabsShown = () => screen.queryByRole('tab', { name: 'Wallpaper' }) !== null;
 const back = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
   act(() => jest.advanceTimersByTime(1000));
 };
 
@@ -119,9 +119,9 @@ describe('links of the app scheme', () => {
     act(() => jest.advanceTimersByTime(10_000));
     await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith('Không tìm thấy trang này', expect.any(Number));
-    expect(screen.getByRole('button', { name: 'Nhân Vật', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Nhân Vật', selected: true })).toBeTruthy();
     expect(screen.queryByText('<script>')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
   });
 
   it('opens a link that arrives while the app runs', async () => {
@@ -130,7 +130,7 @@ describe('links of the app scheme', () => {
     const { sendLink } = await openWith(null, store);
     expect(tabsShown()).toBe(true);
     sendLink('velmora://characters/1-kestrel-ashgrove');
-    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Quay lại' })).toBeTruthy();
     expect(screen.getByText('Kestrel Ashgrove')).toBeTruthy();
   });
 });

@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import { RemoteImage } from '@/components/RemoteImage';
 import { VerticalGradient } from '@/components/VerticalGradient';
 import type { CardPortraitProps } from './CardPortrait.types';
+import { DECORATIVE } from '@/components/decorative';
 
 /** A character card's picture area: the portrait on its gradient, element and path icons at the foot. */
 export function CardPortrait({ image, elementIcon, pathIcon, colors, testID }: CardPortraitProps) {
   return (
     <VerticalGradient colors={colors} style={styles.area} testID={testID}>
       <RemoteImage uri={image} style={styles.portrait} />
-      <Image source={elementIcon} style={styles.element} contentFit="fill" />
-      <Image source={pathIcon} style={styles.path} contentFit="fill" />
+      <Image {...DECORATIVE} source={elementIcon} style={styles.element} contentFit="fill" />
+      <Image {...DECORATIVE} source={pathIcon} style={styles.path} contentFit="fill" />
     </VerticalGradient>
   );
 }

@@ -1,10 +1,12 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
 import { cardGradient, returnImageTT, returnImageVM } from '@/vocabulary';
+import { characterCardName } from '@/components/accessibleNames';
 import { CardPortrait } from './CardPortrait';
 
 export interface CharacterCardProps {
@@ -16,6 +18,7 @@ export interface CharacterCardProps {
 
 /** A character cell: portrait on its rarity gradient with element and path icons, the name below. */
 function CharacterCardView({ item, index }: CharacterCardProps) {
+  const { t } = useTranslation();
   const name = text(field(item, 'name'));
   // The whole record travels to the detail as stored, whatever its shape; the detail
   // reads it defensively and never looks it up again.
@@ -25,7 +28,7 @@ function CharacterCardView({ item, index }: CharacterCardProps) {
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={characterCardName(item, t)}
         testID={`character-portrait-${index}`}
       >
         <CardPortrait

@@ -16,6 +16,7 @@ import { ChienKyNV } from './tabs/ChienKyNV';
 import { ChiTietNV } from './tabs/ChiTietNV';
 import { TinhHonNV } from './tabs/TinhHonNV';
 import { VetTichNV } from './tabs/VetTichNV';
+import { DECORATIVE } from '@/components/decorative';
 
 type TabValue = 'Chi Tiết' | 'Chiến Kỹ' | 'Vết Tích' | 'Tinh Hồn';
 
@@ -25,7 +26,8 @@ interface TabSpec {
   labelKey: 'chi_tiet' | 'chien_ky' | 'vet_tich' | 'tinh_hon';
   /** The block of `info` the tab shows. */
   block: 'chi_tiet' | 'chien_ky' | 'vet_tich' | 'tinh_hon';
-  Content: ComponentType<{ item: unknown }>;
+  /** `name`: the character's, for what the tab shows of it (the overview's illustration). */
+  Content: ComponentType<{ item: unknown; name: string }>;
 }
 
 const TABS: readonly [TabSpec, ...TabSpec[]] = [
@@ -56,11 +58,23 @@ const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
     <>
       <Stars count={field(item, 'sao')} variant="character" size={24} testID="character-stars" />
       <View style={styles.codeRow}>
-        <Image source={returnImageTT(element)} style={styles.codeIcon} contentFit="fill" testID="element-icon" />
+        <Image
+          {...DECORATIVE}
+          source={returnImageTT(element)}
+          style={styles.codeIcon}
+          contentFit="fill"
+          testID="element-icon"
+        />
         <Text style={styles.codeName}>{nameTT(element)}</Text>
       </View>
       <View style={styles.codeRow}>
-        <Image source={returnImageVM(path)} style={styles.codeIcon} contentFit="fill" testID="path-icon" />
+        <Image
+          {...DECORATIVE}
+          source={returnImageVM(path)}
+          style={styles.codeIcon}
+          contentFit="fill"
+          testID="path-icon"
+        />
         <Text style={styles.codeName}>{nameVM(path)}</Text>
       </View>
       <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.tabRow} />
@@ -87,7 +101,7 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
     >
       {/* Keyed by tab: switching discards the previous tab and its state. */}
       <ScreenErrorBoundary key={tab.value} name={`DetailNV/${tab.value}`} fallbackStyle={styles.tabFallback}>
-        <Content item={field(field(item, 'info'), tab.block)} />
+        <Content item={field(field(item, 'info'), tab.block)} name={text(field(item, 'name'))} />
       </ScreenErrorBoundary>
     </DetailPage>
   );

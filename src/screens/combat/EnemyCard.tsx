@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { ListCard } from '@/components/ListCard';
+import { enemyCardName } from '@/components/accessibleNames';
 import { RemoteImage } from '@/components/RemoteImage';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
@@ -24,7 +25,12 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
   // The record travels to the detail as stored; the detail reads it defensively.
   const open = useCallback(() => navigate('DetailKeDich', { item }), [item]);
   return (
-    <ListCard onPress={open} contentStyle={cardStyles.content} accessibilityLabel={name} testID={`enemy-card-${index}`}>
+    <ListCard
+      onPress={open}
+      contentStyle={cardStyles.content}
+      accessibilityLabel={enemyCardName(item)}
+      testID={`enemy-card-${index}`}
+    >
       <RemoteImage uri={field(item, 'image')} style={cardStyles.picture} />
       <View style={cardStyles.texts}>
         <Text style={cardStyles.name}>{name}</Text>

@@ -1,10 +1,14 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@/components/Text';
+import { Heading as SectionTitle } from '@/components/Heading';
 import { palette } from '@/theme/palette';
 
 /** A heading of a combat detail's content panel. */
 export function Heading({ children, style }: { children: string; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.heading, style]}>{children}</Text>;
+  return (
+    <SectionTitle level={2} style={[styles.heading, style]}>
+      {children}
+    </SectionTitle>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,13 @@ function WeaknessesView({ elements, labelStyle, gap = 0, centred = false, testID
       {list(elements).map((element, i) => (
         // Keyed by position: the same element may be listed twice.
         <View key={i} style={[styles.column, { marginHorizontal: gap }]} testID={testID && `${testID}-${i}`}>
-          <Image source={returnImageTT(element)} style={styles.icon} contentFit="fill" />
+          {/* Named by the element's stored text unless that text is shown beside it. */}
+          <Image
+            source={returnImageTT(element)}
+            style={styles.icon}
+            contentFit="fill"
+            accessibilityLabel={labelStyle !== undefined ? '' : text(element)}
+          />
           {labelStyle !== undefined ? <Text style={labelStyle}>{text(element)}</Text> : null}
         </View>
       ))}

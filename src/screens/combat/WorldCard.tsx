@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { ListCard } from '@/components/ListCard';
+import { worldCardName } from '@/components/accessibleNames';
 import { RemoteImage } from '@/components/RemoteImage';
 import { navigate } from '@/navigation/navigationService';
 import { at, field, text } from '@/records/fields';
@@ -19,7 +20,12 @@ function WorldCardView({ item, index }: WorldCardProps) {
   const name = text(field(item, 'name'));
   const open = useCallback(() => navigate('DetailVuTru', { item }), [item]);
   return (
-    <ListCard onPress={open} contentStyle={cardStyles.content} accessibilityLabel={name} testID={`world-card-${index}`}>
+    <ListCard
+      onPress={open}
+      contentStyle={cardStyles.content}
+      accessibilityLabel={worldCardName(item)}
+      testID={`world-card-${index}`}
+    >
       <RemoteImage uri={field(item, 'image')} style={cardStyles.picture} />
       <View style={cardStyles.texts}>
         <Text style={cardStyles.name}>{name}</Text>

@@ -13,10 +13,12 @@ export interface SlideProps {
   post: unknown;
   width: number;
   index: number;
+  /** The slide in view (the default); another is no Tab stop. */
+  current?: boolean;
 }
 
 /** One slide: pressing it always opens the post, even when the post has a link. */
-export const Slide = memo(function Slide({ post, width, index }: SlideProps) {
+export const Slide = memo(function Slide({ post, width, index, current = true }: SlideProps) {
   const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
   const source = imageSource(field(post, 'image'));
   return (
@@ -24,6 +26,7 @@ export const Slide = memo(function Slide({ post, width, index }: SlideProps) {
       style={[styles.slide, { width: width - SIDE }]}
       onPress={onPress}
       accessibilityRole="button"
+      tabIndex={current ? 0 : -1}
       testID={`carousel-item-${index}`}
     >
       {/* Without a picture an empty box keeps the title below where it belongs. */}

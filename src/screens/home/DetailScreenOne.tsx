@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { AdView } from '@/ads/AdView';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -20,8 +21,10 @@ const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
   return (
     <View>
-      <RemoteImage uri={image} style={styles.cover} testID="post-cover" />
-      <Text style={styles.title}>{text(label)}</Text>
+      <RemoteImage uri={image} style={styles.cover} accessibilityLabel={text(label)} testID="post-cover" />
+      <Heading focusOnOpen style={styles.title}>
+        {text(label)}
+      </Heading>
       <View style={styles.meta}>
         <View style={styles.metaPart}>
           <Entypo name="news" size={16} color={palette.mutedText} />

@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
+import { postCardName } from '@/components/accessibleNames';
+import { CardButton } from '@/components/CardButton';
 import { Entypo, FontAwesome } from '@/icons';
 import { navigate } from '@/navigation/navigationService';
 import { openLink } from '@/platform/links';
@@ -28,10 +30,11 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
   }, [label, image, date, type, listContent, link]);
 
   return (
-    <Pressable
+    <CardButton
       style={styles.card}
       onPress={onPress}
       accessibilityRole={hasLink({ link }) ? 'link' : 'button'}
+      accessibilityLabel={postCardName({ label, type, date })}
       testID={`post-card-${text(index)}`}
     >
       <RemoteImage uri={image} style={styles.picture} />
@@ -54,7 +57,7 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
           </Text>
         </View>
       </View>
-    </Pressable>
+    </CardButton>
   );
 }
 

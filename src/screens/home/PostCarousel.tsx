@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import type { SlideProps } from './CarouselSlide';
 
@@ -19,9 +19,11 @@ export interface PostCarouselProps {
 
 /** The newest posts, sliding by themselves. */
 function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor }: PostCarouselProps) {
+  // The slide in view; the others, hidden from assistive tech by the carousel, leave the Tab order too.
+  const [current, setCurrent] = useState(0);
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
-    ({ item, index }) => <Slide post={item} width={width} index={index} />,
-    [Slide, width],
+    ({ item, index }) => <Slide post={item} width={width} index={index} current={index === current} />,
+    [Slide, width, current],
   );
   return (
     <Carousel
@@ -33,6 +35,7 @@ function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor 
       autoplay
       loop
       snapMode="page"
+      onSnapToItem={setCurrent}
       testID="home-carousel"
     />
   );

@@ -37,7 +37,7 @@ const Section = memo(function Section({ name, listHome, index }: { name: unknown
   const posts = sectionPosts(listHome, name);
   return (
     <View testID={`home-section-${index}`}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         {text(name)}
       </Text>
       <FlatList
@@ -102,7 +102,7 @@ function ScreenHomeView() {
                 onPress={switchLanguage}
                 style={styles.language}
                 accessibilityRole="button"
-                accessibilityLabel="Language"
+                accessibilityLabel={t('ten_goi.ngon_ngu', { code: language })}
                 testID="language-button"
               >
                 <MaterialIcons name="language" size={28} color={palette.white} />

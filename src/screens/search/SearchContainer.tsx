@@ -10,6 +10,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { CardButton } from '@/components/CardButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -18,7 +19,7 @@ import { field } from '@/records/fields';
 import type { SearchScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
-import { GROUP_TITLE, openResult, resultSubtitle } from './results';
+import { GROUP_TITLE, openResult, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -42,11 +43,10 @@ const SearchRow = memo(function SearchRow({
   const open = useCallback(() => openResult(group, entry.record), [group, entry.record]);
   const subtitle = resultSubtitle(group, entry.record, (key) => t(key));
   return (
-    <Pressable
+    <CardButton
       style={styles.row}
       onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={entry.name}
+      accessibilityLabel={resultName(group, entry.record, t)}
       testID={`search-row-${group}-${index}`}
     >
       <RemoteImage uri={field(entry.record, 'image')} style={styles.picture} />
@@ -60,7 +60,7 @@ const SearchRow = memo(function SearchRow({
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </CardButton>
   );
 });
 
@@ -117,7 +117,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
 
   const renderHeader = useCallback(
     ({ section }: { section: SectionListData<IndexEntry, Section> }) => (
-      <Text style={styles.heading} accessibilityRole="header" testID={`search-group-${section.group}`}>
+      <Text style={styles.heading} role="heading" aria-level={2} testID={`search-group-${section.group}`}>
         {`${t(GROUP_TITLE[section.group])} (${section.total})`}
       </Text>
     ),
@@ -136,7 +136,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
   const blank = deferred.trim() === '';
   return (
     <View style={styles.page}>
-      <HeaderCancel title={t('search')} />
+      <HeaderCancel title={t('search')} focusTitle={false} />
       <View style={styles.field}>
         <TextInput
           ref={input}

@@ -7,6 +7,15 @@ import { navigate } from '@/navigation/navigationService';
 import { postParams } from '@/screens/home/posts';
 import type { TranslationKey } from '@/translations/types';
 import { elementNameKey, pathNameKey } from '@/vocabulary';
+import {
+  characterCardName,
+  enemyCardName,
+  lightConeCardName,
+  postCardName,
+  relicCardName,
+  worldCardName,
+  type Translate,
+} from '@/components/accessibleNames';
 import type { SearchGroup } from './searchIndex';
 
 export const GROUP_TITLE: Record<SearchGroup, TranslationKey> = {
@@ -41,6 +50,24 @@ export function resultSubtitle(group: SearchGroup, record: unknown, label: (key:
       return text(at(field(record, 'cap'), 0));
     case 'posts':
       return joined(text(field(record, 'type')), text(field(record, 'date')));
+  }
+}
+
+/** A row's accessible name: the one the record's own list card has. */
+export function resultName(group: SearchGroup, record: unknown, t: Translate): string {
+  switch (group) {
+    case 'characters':
+      return characterCardName(record, t);
+    case 'lightCones':
+      return lightConeCardName(record, t);
+    case 'relicSets':
+      return relicCardName(record, t);
+    case 'enemies':
+      return enemyCardName(record);
+    case 'worlds':
+      return worldCardName(record);
+    case 'posts':
+      return postCardName(record);
   }
 }
 

@@ -12,6 +12,7 @@ import { palette } from '@/theme/palette';
 import { TEXTS } from './texts';
 import { useAdvertGate } from './useAdvertGate';
 import { downloadFlow, setWallpaperFlow, type WallpaperAction } from './wallpaperFlows';
+import { DECORATIVE } from '@/components/decorative';
 
 const ADVERT_ICON = require('@/Assets/Images/ads5.png');
 
@@ -28,14 +29,20 @@ interface ActionButtonProps {
 /** One button of the bar: the advert badge over the action's name. */
 function ActionButton({ label, onPress }: ActionButtonProps) {
   return (
+    // Named by what it shows, the advert badge then the action, so the name matches the text.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.badge}>
-        <Image source={ADVERT_ICON} style={styles.badgeIcon} contentFit="fill" tintColor={palette.white} />
+        <Image
+          {...DECORATIVE}
+          source={ADVERT_ICON}
+          style={styles.badgeIcon}
+          contentFit="fill"
+          tintColor={palette.white}
+        />
         <Text style={styles.badgeText}>{TEXTS.advertBadge}</Text>
       </View>
       <Text style={styles.buttonText}>{label}</Text>
@@ -47,7 +54,13 @@ function ActionButton({ label, onPress }: ActionButtonProps) {
 function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     // Back does not close it either: the action that raised it takes it down.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={TEXTS.loading}
+    >
       <View style={styles.backdrop} testID="wallpaper-loading">
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{TEXTS.loading}</Text>
@@ -81,7 +94,13 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
   return (
     <View style={styles.page}>
       <HeaderBack />
-      <RemoteImage uri={image} style={styles.picture} contentFit="fill" testID="wallpaper-detail-picture" />
+      <RemoteImage
+        uri={image}
+        style={styles.picture}
+        contentFit="fill"
+        accessibilityLabel={TEXTS.picture}
+        testID="wallpaper-detail-picture"
+      />
       <View style={styles.bar}>
         <ActionButton label={TEXTS.download} onPress={() => press('download')} />
         {canSetHomeScreenWallpaper() ? (

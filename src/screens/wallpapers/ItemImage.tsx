@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
 import { imageSource } from '@/records/fields';
+import { wallpaperCardName } from '@/components/accessibleNames';
 
 export interface ItemImageProps {
   /** One entry of the wallpaper list: the picture's address, as stored (any value is tolerated). */
@@ -20,7 +21,7 @@ function ItemImageView({ image, index }: ItemImageProps) {
       onPress={open}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`Hình nền ${index + 1}`}
+      accessibilityLabel={wallpaperCardName(index)}
       testID={`wallpaper-cell-${index}`}
     >
       <View style={styles.card}>

@@ -82,7 +82,7 @@ describe('TabBar', () => {
     expect(a.props.accessibilityLabel).toBe('Alpha tab');
     expect(a.props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('tab-b').props.accessibilityState?.selected).toBeFalsy();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 
   it('switches tabs keeping each stack, and a press on the focused tab does not navigate', () => {
@@ -117,6 +117,6 @@ describe('TabBar', () => {
     expect(screen.queryByTestId('banner')).toBeNull();
     fireEvent.press(screen.getByText('Beta'));
     expect(screen.queryByTestId('banner')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
   });
 });

@@ -7,6 +7,7 @@ import { PictureRow } from '@/components/PictureRow';
 import { palette } from '@/theme/palette';
 import { field, isRecord, records, text, type Dict } from '@/records/fields';
 import { returnImageVT } from '@/vocabulary';
+import { DECORATIVE } from '@/components/decorative';
 
 const TRACE_KEYS = ['vt1', 'vt2', 'vt3'] as const;
 
@@ -15,6 +16,7 @@ const BonusLine = memo(function BonusLine({ bonus }: { bonus: Dict }) {
     <View style={styles.bonus} testID="trace-bonus">
       <FontAwesome name="minus" size={12} color={palette.white} />
       <Image
+        {...DECORATIVE}
         source={returnImageVT(field(bonus, 'type'))}
         style={styles.bonusIcon}
         contentFit="fill"
@@ -29,6 +31,7 @@ const Trace = memo(function Trace({ trace, last, testID }: { trace: Dict; last: 
   return (
     <PictureRow
       picture={field(trace, 'image')}
+      pictureName={text(field(trace, 'name'))}
       title={text(field(trace, 'name'))}
       body={text(field(trace, 'chi_tiet'))}
       rule={!last}

@@ -31,8 +31,13 @@ afterEach(() => act(() => i18n.changeLanguage('vi')));
 /** All the text under a node, nested texts included, as a reader sees it. */
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
+/** Each card's record name: the first part of its button's accessible name. */
 const cardNames = (prefix: string) =>
-  screen.queryAllByTestId(new RegExp(`^${prefix}-card-\\d+$`)).map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-card-\\d+-button$`))
+    .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
+/** A card's button by the record name its accessible name starts with. */
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(,|$)`) });
 
 describe('equipment menu', () => {
   test('two entries in order, each opening its list; labels follow the language', () => {
@@ -85,7 +90,7 @@ describe('light-cone list', () => {
     ['a list that is not a list', { 0: makeLightCone() }],
   ])('%s shows the back button alone', (_, cones) => {
     renderScreen(NonAnhSangContainer, { store: withCones(cones) });
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Quay lại' })).toBeTruthy();
     expect(cardNames('lightcone')).toEqual([]);
   });
 
@@ -106,7 +111,7 @@ describe('light-cone list', () => {
       store: withCones([makeLightCone(), odd]),
       otherRoutes: ['DetailNonAnhSang'],
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Odd' }));
+    fireEvent.press(card('Odd'));
     expect(lastParams.DetailNonAnhSang).toEqual({ item: odd });
   });
 });
@@ -156,7 +161,7 @@ describe('relic list', () => {
     const store = withSets(['Zeta', 'Alpha'].map((name) => makeRelicSet({ name })));
     const { lastParams } = renderScreen(DiVatContainer, { store, otherRoutes: ['DetailDiVat'] });
     expect(cardNames('relic')).toEqual(['Zeta', 'Alpha']);
-    fireEvent.press(screen.getByRole('button', { name: 'Alpha' }));
+    fireEvent.press(card('Alpha'));
     expect(lastParams.DetailDiVat).toEqual({ item: makeRelicSet({ name: 'Alpha' }) });
     act(() => {
       store.dispatch(setListDiVat({ listDiVat: [] }));

@@ -17,6 +17,7 @@ import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
+import { DECORATIVE } from '@/components/decorative';
 
 /** Ability levels: literal labels, the value indexes `chi_tiet`. */
 const ABILITY_LEVELS: readonly PickerOption<number>[] = [0, 1, 2, 3, 4].map((value) => ({
@@ -37,7 +38,13 @@ const Info = memo(function Info({ item }: { item: unknown }) {
   return (
     <>
       <View style={styles.pathRow}>
-        <Image source={returnImageVM(path)} style={styles.pathIcon} contentFit="fill" testID="path-icon" />
+        <Image
+          {...DECORATIVE}
+          source={returnImageVM(path)}
+          style={styles.pathIcon}
+          contentFit="fill"
+          testID="path-icon"
+        />
         <Text style={styles.pathName}>{text(path)}</Text>
       </View>
       <Stars count={field(item, 'sao')} variant="equipment" size={24} testID="lightcone-stars" />
@@ -104,7 +111,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
           onChange={setAbility}
           width={80}
           height={30}
-          accessibilityLabel="ability level"
+          accessibilityLabel={t('ten_goi.cap_ki_nang')}
           testID="ability-picker"
         />
       </View>
@@ -133,7 +140,12 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
       ))}
       <Materials pictures={field(item, 'image_nl')} entry={entry} />
       <Text style={styles.description}>{text(field(item, 'mo_ta'))}</Text>
-      <RemoteImage uri={field(item, 'image')} style={styles.footPicture} testID="lightcone-foot-picture" />
+      <RemoteImage
+        uri={field(item, 'image')}
+        style={styles.footPicture}
+        accessibilityLabel={text(field(item, 'name'))}
+        testID="lightcone-foot-picture"
+      />
     </DetailPage>
   );
 }

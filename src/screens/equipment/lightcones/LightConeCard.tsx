@@ -1,30 +1,36 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { CardButton } from '@/components/CardButton';
 import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
+import { lightConeCardName } from '@/components/accessibleNames';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
 import { returnImageVM } from '@/vocabulary';
 import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
+import { DECORATIVE } from '@/components/decorative';
 
 /** A light cone in the list: portrait, name, path and rarity; a tap opens its detail. */
 function LightConeCardView({ item, index }: EquipmentCardProps) {
+  const { t } = useTranslation();
   const name = text(field(item, 'name'));
   const path = field(item, 'vanmenh');
   // The record travels as stored; the detail reads it as defensively as this card.
   const open = useCallback(() => navigate('DetailNonAnhSang', { item }), [item]);
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={name} testID={`lightcone-card-${index}`}>
+    <CardButton onPress={open} accessibilityLabel={lightConeCardName(item, t)} testID={`lightcone-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
         <RemoteImage uri={field(item, 'image')} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.name}>{name}</Text>
           <View style={styles.pathRow}>
             <Image
+              {...DECORATIVE}
               source={returnImageVM(path)}
               style={styles.pathIcon}
               contentFit="fill"
@@ -42,7 +48,7 @@ function LightConeCardView({ item, index }: EquipmentCardProps) {
           />
         </View>
       </Panel>
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -99,7 +99,7 @@ describe('information screens', () => {
     open(route);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Quay lại|Back)$/ }));
     expect(screen.getByText('tabs')).toBeTruthy();
     expect(screen.queryByText(title)).toBeNull();
   });
@@ -115,7 +115,7 @@ describe('information screens', () => {
     fireEvent(toggle(), 'valueChange', false);
     expect(toggle().props.value).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: /^(Quay lại|Back)$/ }));
     open('NotificationContainer');
     expect(toggle().props.value).toBe(true);
   });

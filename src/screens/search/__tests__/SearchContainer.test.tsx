@@ -76,7 +76,8 @@ const type = (query: string) => {
     act(() => jest.runOnlyPendingTimers());
   }
 };
-const headings = () => screen.queryAllByRole('header').map((h) => h.props.children as string);
+/** The result groups' headings (the screen's own title is a heading too). */
+const headings = () => screen.queryAllByTestId(/^search-group-/).map((h) => h.props.children as string);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -155,7 +156,7 @@ describe('search screen', () => {
     renderScreen(SearchContainer, { store: storeWith({ characters: many }), otherRoutes: DETAILS });
     type('velia');
     expect(headings()[0]).toBe('Nhân Vật (53)');
-    expect(screen.queryAllByTestId(/^search-row-characters-/)).toHaveLength(50);
+    expect(screen.queryAllByTestId(/^search-row-characters-\d+$/)).toHaveLength(50);
     expect(screen.getByTestId('search-more-characters')).toHaveTextContent('+3 kết quả nữa');
   });
 
@@ -182,7 +183,7 @@ describe('a result opens what its list opens', () => {
   ])('%s: %p opens %s', (group, query, route, params) => {
     const { lastParams } = renderScreen(SearchContainer, { store: storeWith(), otherRoutes: DETAILS });
     type(query);
-    fireEvent.press(screen.getByTestId(`search-row-${group}-0`));
+    fireEvent.press(screen.getByTestId(`search-row-${group}-0-button`));
     expect(lastParams[route]).toEqual(params);
     // The record itself travels, not a copy.
     if ('item' in params) expect((lastParams[route] as { item: unknown }).item).toBe(params.item);
@@ -197,7 +198,7 @@ describe('a result opens what its list opens', () => {
       </Provider>,
     );
     type('velia');
-    fireEvent.press(screen.getByTestId('search-row-characters-0'));
+    fireEvent.press(screen.getByTestId('search-row-characters-0-button'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('character-detail')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-button'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import * as logger from '@/core/logger';
 import * as adSimulation from '@/platform/adSimulation';
 import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '@/platform/adSimulation';
@@ -102,7 +102,9 @@ describe('screen', () => {
     jest.mocked(media.canSetHomeScreenWallpaper).mockReturnValue(canSet);
     open();
     expect(
-      screen.getAllByRole('button', { name: /Tải Về|Cài Làm Hình Nền/ }).map((b) => b.props.accessibilityLabel),
+      screen
+        .getAllByRole('button', { name: /Tải Về|Cài Làm Hình Nền/ })
+        .map((b) => within(b).getByText(/^(Tải Về|Cài Làm Hình Nền)$/).props.children),
     ).toEqual(labels);
     expect(screen.getAllByText('Quảng Cáo')).toHaveLength(labels.length);
     expect(screen.getByText('Tải Về')).toHaveStyle({ color: '#FFFFFF', fontWeight: '600', fontSize: 12 });

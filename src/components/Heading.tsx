@@ -1,0 +1,49 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only its instance type, for the ref
+import { AccessibilityInfo, Platform, type Text as NativeText, type TextProps } from 'react-native';
+import { Text } from './Text';
+
+export interface HeadingProps extends TextProps {
+  /** 1 for a screen's title, 2 for a section's. */
+  level?: 1 | 2 | 3;
+  /** Take the focus whenever the screen holding it comes into view, so a reader starts here. */
+  focusOnOpen?: boolean;
+}
+
+/*
+ * Focusable by script only, never a Tab stop. react-native-web's Text takes `tabIndex`;
+ * react-native's Text type does not name it, and the phone ignores it.
+ */
+const SCRIPT_FOCUS = { tabIndex: -1 } as TextProps;
+
+function moveFocus(node: NativeText | null): void {
+  if (node === null) return;
+  if (Platform.OS === 'web') {
+    // A DOM element on the web; its focus ring shows only after keyboard use (:focus-visible).
+    (node as unknown as { focus?: (options?: { preventScroll?: boolean }) => void }).focus?.({ preventScroll: true });
+  } else {
+    AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+  }
+}
+
+/** A title or section title that assistive tech announces as a heading. */
+export function Heading({ level = 1, focusOnOpen = false, ...props }: HeadingProps) {
+  const ref = useRef<NativeText>(null);
+  // Outside a navigator (a lone view in a test) there is no screen to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!focusOnOpen || navigation === undefined) return undefined;
+    if (navigation.isFocused()) moveFocus(ref.current);
+    return navigation.addListener('focus', () => moveFocus(ref.current));
+  }, [focusOnOpen, navigation]);
+  return (
+    <Text
+      ref={ref}
+      accessibilityRole="header"
+      aria-level={level}
+      {...(focusOnOpen ? SCRIPT_FOCUS : undefined)}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import { at, count, field, num, text } from '@/records/fields';
+import type { TranslationKey } from '@/translations/types';
+import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
+import { MAX_STARS } from './Stars';
+
+/*
+ * What a screen reader says for each pressable card: the parts a player picks by, in
+ * the app's language, joined by commas. A part the record lacks (or holds in the wrong
+ * shape) is left out, so no name ever reads "undefined" or an empty ", ,".
+ */
+
+/** The translation function, as `useTranslation().t` gives it. */
+export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
+
+function join(parts: readonly string[]): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** A known code by its translated name; any other text as stored (it is what the row shows). */
+function codeName(rows: typeof ELEMENTS | typeof PATHS, code: unknown, t: Translate): string {
+  const row = findRow<(typeof rows)[number]>(rows, code);
+  return row ? t(row.nameKey) : text(code);
+}
+
+function stars(stored: unknown, t: Translate): string {
+  const n = count(stored, MAX_STARS);
+  return n > 0 ? t('ten_goi.sao', { count: n }) : '';
+}
+
+/** "Ivelle Sầu Đông, Băng, Săn Bắn, 5 sao". */
+export function characterCardName(item: unknown, t: Translate): string {
+  return join([
+    text(field(item, 'name')),
+    codeName(ELEMENTS, field(item, 'thuoc_tinh'), t),
+    codeName(PATHS, field(item, 'he'), t),
+    stars(field(item, 'sao'), t),
+  ]);
+}
+
+/** Name, path and stars. */
+export function lightConeCardName(item: unknown, t: Translate): string {
+  return join([text(field(item, 'name')), codeName(PATHS, field(item, 'vanmenh'), t), stars(field(item, 'sao'), t)]);
+}
+
+/** Name and piece count ("4 món"). */
+export function relicCardName(item: unknown, t: Translate): string {
+  const pieces = num(field(item, 'number'));
+  return join([
+    text(field(item, 'name')),
+    pieces !== undefined && pieces > 0 ? t('ten_goi.mon', { count: pieces }) : '',
+  ]);
+}
+
+/** Name and category. */
+export function enemyCardName(item: unknown): string {
+  return join([text(field(item, 'name')), text(field(item, 'type'))]);
+}
+
+/** Name and the first level label, the one the card shows. */
+export function worldCardName(item: unknown): string {
+  return join([text(field(item, 'name')), text(at(field(item, 'cap'), 0))]);
+}
+
+/** Label, section and date. */
+export function postCardName(item: unknown): string {
+  return join([text(field(item, 'label')), text(field(item, 'type')), text(field(item, 'date'))]);
+}
+
+/** Wallpapers have no names: their place in the gallery, counted from 1. */
+export function wallpaperCardName(index: number): string {
+  return `Hình nền ${index + 1}`;
+}
