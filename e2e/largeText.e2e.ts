@@ -32,6 +32,8 @@ const headerTab =
   (page) =>
     page.getByTestId(container).getByRole('tab').nth(index).click();
 
+test.describe.configure({ mode: 'parallel' });
+
 const SCREENS: readonly Screen[] = [
   {
     name: 'home',
@@ -169,13 +171,17 @@ function findFaults(tolerance: number): string[] {
    * row laid out wider than its box (a carousel, a scrolled strip) is cut sideways on purpose.
    */
   const boxFault = (start: Element, rects: DOMRect[]) => {
-    let child = start;
-    for (let el = start.parentElement; el !== null && el !== document.body; child = el, el = el.parentElement) {
+    // The sideways reach of the boxes between the text and the one looked at.
+    let [reachLeft, reachRight] = [Infinity, -Infinity];
+    let slid = false;
+    for (let el = start.parentElement; el !== null && el !== document.body; el = el.parentElement) {
       const cs = getComputedStyle(el);
       if (scrolls(cs.overflowX) || scrolls(cs.overflowY)) return undefined;
       const box = el.getBoundingClientRect();
-      const row = child.getBoundingClientRect();
-      const slides = row.left < box.left - tolerance || row.right > box.right + tolerance;
+      const slides = reachLeft < box.left - tolerance || reachRight > box.right + tolerance;
+      slid ||= slides;
+      reachLeft = Math.min(reachLeft, box.left);
+      reachRight = Math.max(reachRight, box.right);
       for (const r of rects) {
         const outside = r.right <= box.left || r.left >= box.right || r.bottom <= box.top || r.top >= box.bottom;
         if (outside) continue;
@@ -190,7 +196,8 @@ function findFaults(tolerance: number): string[] {
     }
     // Not in a scroller: the window is the last box.
     for (const r of rects) {
-      const by = Math.round(Math.max(r.bottom - window.innerHeight, r.right - window.innerWidth, -r.top, -r.left));
+      const sideways = slid ? 0 : Math.max(r.right - window.innerWidth, -r.left);
+      const by = Math.round(Math.max(r.bottom - window.innerHeight, -r.top, sideways));
       if (by > tolerance) return { kind: 'off screen', box: 'the window', by };
     }
     return undefined;

@@ -13,10 +13,12 @@ export interface SlideProps {
   post: unknown;
   width: number;
   index: number;
+  /** Told the slide's height whenever it is laid out: a large font makes it taller than the carousel. */
+  onHeight?: (height: number) => void;
 }
 
 /** One slide: pressing it always opens the post, even when the post has a link. */
-export const Slide = memo(function Slide({ post, width, index }: SlideProps) {
+export const Slide = memo(function Slide({ post, width, index, onHeight }: SlideProps) {
   const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
   const source = imageSource(field(post, 'image'));
   return (
@@ -25,6 +27,7 @@ export const Slide = memo(function Slide({ post, width, index }: SlideProps) {
       onPress={onPress}
       accessibilityRole="button"
       testID={`carousel-item-${index}`}
+      onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
     >
       {/* Without a picture an empty box keeps the title below where it belongs. */}
       {source ? <Image source={source} style={styles.picture} resizeMode="stretch" /> : <View style={styles.picture} />}
@@ -36,7 +39,7 @@ export const Slide = memo(function Slide({ post, width, index }: SlideProps) {
 });
 
 const styles = StyleSheet.create({
-  slide: { height: CAROUSEL_HEIGHT, backgroundColor: palette.black, borderRadius: 4, overflow: 'hidden' },
+  slide: { minHeight: CAROUSEL_HEIGHT, backgroundColor: palette.black, borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', height: 180 },
   label: { fontSize: 14, fontWeight: 'bold', color: palette.white, paddingHorizontal: 8, paddingTop: 4 },
 });

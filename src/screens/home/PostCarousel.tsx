@@ -15,13 +15,14 @@ export interface PostCarouselProps {
   itemSize: number;
   Slide: ComponentType<SlideProps>;
   keyExtractor: (item: unknown, index: number) => string;
+  onSlideHeight?: (height: number) => void;
 }
 
 /** The newest posts, sliding by themselves. */
-function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor }: PostCarouselProps) {
+function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor, onSlideHeight }: PostCarouselProps) {
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
-    ({ item, index }) => <Slide post={item} width={width} index={index} />,
-    [Slide, width],
+    ({ item, index }) => <Slide post={item} width={width} index={index} onHeight={onSlideHeight} />,
+    [Slide, width, onSlideHeight],
   );
   return (
     <Carousel
