@@ -41,11 +41,14 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible(),
   },
   {
+    // A build guide: every card kind, and its adverts loaded.
     name: 'post',
-    address: '/',
+    address: '/posts/3?ads=fill:0',
     ready: async (page) => {
-      await page.locator('[data-testid^="post-card-"]').first().click();
+      // Filled adverts bring the app-open one first.
+      await page.getByRole('button', { name: 'Đóng quảng cáo' }).click({ timeout: 15_000 });
       await expect(page.getByTestId('post-footer')).toBeAttached({ timeout: 15_000 });
+      await expect(page.getByTestId('ad-card').getByText('Ad', { exact: true }).first()).toBeAttached();
     },
   },
   { name: 'characters', address: '/characters', ready: visible('character-portrait-0') },
@@ -168,7 +171,7 @@ function findFaults(tolerance: number): string[] {
 
   /**
    * The first box up to the nearest scroller that cuts the text or that it stands out of. A
-   * row laid out wider than its box (a carousel, a scrolled strip) is cut sideways on purpose.
+   * row laid out wider than a box that clips it (a carousel) is cut sideways on purpose.
    */
   const boxFault = (start: Element, rects: DOMRect[]) => {
     // The sideways reach of the boxes between the text and the one looked at.
@@ -178,7 +181,7 @@ function findFaults(tolerance: number): string[] {
       const cs = getComputedStyle(el);
       if (scrolls(cs.overflowX) || scrolls(cs.overflowY)) return undefined;
       const box = el.getBoundingClientRect();
-      const slides = reachLeft < box.left - tolerance || reachRight > box.right + tolerance;
+      const slides = hides(cs.overflowX) && (reachLeft < box.left - tolerance || reachRight > box.right + tolerance);
       slid ||= slides;
       reachLeft = Math.min(reachLeft, box.left);
       reachRight = Math.max(reachRight, box.right);
@@ -269,6 +272,13 @@ function findFaults(tolerance: number): string[] {
     const fault = boxFault(clamp ?? parent, rects);
     if (fault !== undefined)
       faults.push(`${fault.kind}: ${snippet(node.textContent ?? '')} by ${fault.box}, ${fault.by}px`);
+  }
+
+  // A text field holds its text in its own box.
+  for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+    if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const fault = boxFault(field, [field.getBoundingClientRect()]);
+    if (fault !== undefined) faults.push(`${fault.kind}: a text field by ${fault.box}, ${fault.by}px`);
   }
 
   const list = [...blocks.values()];
