@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { artifactsDir, repoRoot } from './paths';
+import { artifactsDir, contentDir, repoRoot } from './paths';
 import { switchLanguage, tabButton, waitForTabs } from './support';
 
 /* Every screen of the app, checked by axe-core in both languages; and one walk by keyboard only. */
@@ -23,6 +24,30 @@ declare global {
 }
 
 const axePath = path.join(repoRoot, 'node_modules', 'axe-core', 'axe.min.js');
+
+interface Post {
+  id: number | string;
+  chi_tiet?: { type: string }[];
+}
+/** A build guide of the sample catalogue that holds every card kind and an advert block. */
+function guideId(lang: 'vi' | 'en'): string {
+  const file = path.join(contentDir, lang === 'vi' ? 'data' : 'en', 'thuvien.json');
+  const posts = (JSON.parse(readFileSync(file, 'utf8')) as { home: Post[] }).home;
+  const kinds = [
+    'Info',
+    'CSCB',
+    'non_anh_sang',
+    'di_vat',
+    'thuoc_tinh_chinh',
+    'thuoc_tinh_phu',
+    'doi_hinh',
+    'QC',
+    'image',
+  ];
+  const found = posts.find((p) => kinds.every((kind) => p.chi_tiet?.some((b) => b.type === kind)));
+  if (!found) throw new Error(`no post of ${lang} holds every card kind`);
+  return String(found.id);
+}
 
 /** Runs axe on the page as shown; returns the serious and critical violations, prints the rest. */
 async function audit(page: Page, screen: string): Promise<string[]> {
@@ -57,6 +82,9 @@ interface Words {
   universe: string;
   back: string;
   search: string;
+  /** The light cone's ability picker and the relic set's rarity picker. */
+  ability: string;
+  rarity: string;
   /** Finds at least one record of the sample catalogue. */
   query: string;
 }
@@ -70,6 +98,8 @@ const WORDS: Record<'vi' | 'en', Words> = {
     universe: 'Vũ Trụ Mô Phỏng',
     back: 'Quay lại',
     search: 'Tìm kiếm',
+    ability: 'Cấp kỹ năng',
+    rarity: 'Độ hiếm',
     query: 'Li',
   },
   en: {
@@ -80,6 +110,8 @@ const WORDS: Record<'vi' | 'en', Words> = {
     universe: 'Simulated Universe',
     back: 'Back',
     search: 'Search',
+    ability: 'Ability level',
+    rarity: 'Rarity',
     query: 'Li',
   },
 };
@@ -107,6 +139,21 @@ for (const lang of ['vi', 'en'] as const) {
       await page.locator('[data-testid^="post-card-"]').first().click();
       await expect(page.getByTestId('post-footer')).toBeAttached({ timeout: 15_000 });
       found.push(...(await audit(page, 'post reader')));
+      await back(page, w);
+
+      // A build guide: every card kind, its pictures and advert block; then its picture viewer.
+      await page
+        .getByTestId(`post-card-${guideId(lang)}`)
+        .first()
+        .click();
+      await expect(page.getByTestId('card-doi-hinh').first()).toBeAttached({ timeout: 15_000 });
+      await expect(page.getByTestId('block-image-eye').first()).toBeVisible();
+      found.push(...(await audit(page, 'build guide')));
+      await page.getByTestId('block-image-eye').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      found.push(...(await audit(page, 'picture viewer')));
+      await page.getByTestId('image-viewer-close').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await back(page, w);
 
       await page.getByRole('button', { name: w.search, exact: true }).click();
@@ -148,6 +195,20 @@ for (const lang of ['vi', 'en'] as const) {
       await page.getByTestId('lightcone-card-0').click();
       await expect(page.getByText(/^Lv\.\d+\/80$/)).toBeVisible();
       found.push(...(await audit(page, 'light-cone detail')));
+      // The stepper says its value; the picker says what it picks and what it shows.
+      const stepper = page.getByRole('slider', { name: 'Lv' });
+      await page.getByRole('button', { name: 'Lv +', exact: true }).click();
+      await page.getByRole('button', { name: 'Lv +', exact: true }).click();
+      await expect(stepper).toHaveAttribute('aria-valuetext', 'Lv.20/80');
+      await expect(stepper).toHaveAttribute('aria-valuenow', '20');
+      const ability = page.getByRole('combobox', { name: w.ability });
+      await expect(ability).toHaveText('Lv1');
+      await ability.click();
+      await expect(ability).toHaveAttribute('aria-expanded', 'true');
+      found.push(...(await audit(page, 'light-cone detail, its picker open')));
+      await page.getByRole('button', { name: 'Lv3', exact: true }).click();
+      await expect(ability).toHaveText('Lv3');
+      await expect(ability).toHaveAttribute('aria-expanded', 'false');
       await back(page, w);
       await back(page, w);
 
@@ -157,6 +218,8 @@ for (const lang of ['vi', 'en'] as const) {
       await page.getByTestId('relic-card-0').click();
       await expect(page.getByRole('tab').first()).toBeVisible();
       found.push(...(await audit(page, 'relic detail')));
+      await page.getByRole('combobox', { name: w.rarity }).click();
+      found.push(...(await audit(page, 'relic detail, its picker open')));
       expect(found).toEqual([]);
     });
 
@@ -182,6 +245,8 @@ for (const lang of ['vi', 'en'] as const) {
       await page.getByTestId('world-card-0').click();
       await expect(page.getByTestId('world-detail')).toBeVisible();
       found.push(...(await audit(page, 'world detail')));
+      await page.getByTestId('difficulty-picker').getByRole('combobox').click();
+      found.push(...(await audit(page, 'world detail, its picker open')));
       expect(found).toEqual([]);
     });
 
@@ -212,33 +277,35 @@ for (const lang of ['vi', 'en'] as const) {
   });
 }
 
-test('a walk by keyboard only: the tab bar, a character, and back', async ({ page }) => {
+interface Focused {
+  role: string | null;
+  label: string | null;
+  text: string;
+}
+
+/** Presses the key (Tab) until the focused element matches, at most `limit` times. */
+async function tabTo(page: Page, match: (el: Focused) => boolean, limit = 80, key = 'Tab') {
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press(key);
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return {
+        role: el?.getAttribute('role') ?? null,
+        label: el?.getAttribute('aria-label') ?? null,
+        text: el?.innerText ?? '',
+      };
+    });
+    if (match(focused)) return;
+  }
+  throw new Error('never reached by Tab');
+}
+
+test('a walk by keyboard only: the tab bar, a character, its level, and back', async ({ page }) => {
   await page.goto('/');
   await waitForTabs(page);
   await page.locator('body').click({ position: { x: 1, y: 1 } });
 
-  /** Presses Tab until the focused element matches, at most `limit` times. */
-  async function tabTo(
-    match: (el: { role: string | null; label: string | null; text: string }) => boolean,
-    limit = 80,
-    key = 'Tab',
-  ) {
-    for (let i = 0; i < limit; i++) {
-      await page.keyboard.press(key);
-      const focused = await page.evaluate(() => {
-        const el = document.activeElement as HTMLElement | null;
-        return {
-          role: el?.getAttribute('role') ?? null,
-          label: el?.getAttribute('aria-label') ?? null,
-          text: el?.innerText ?? '',
-        };
-      });
-      if (match(focused)) return;
-    }
-    throw new Error('never reached by Tab');
-  }
-
-  await tabTo((el) => el.role === 'tab' && el.label === 'Nhân Vật');
+  await tabTo(page, (el) => el.role === 'tab' && el.label === 'Nhân Vật');
   // The focused control shows it; only the keyboard's focus draws the outline.
   const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
   expect(outline).not.toBe('none');
@@ -246,7 +313,7 @@ test('a walk by keyboard only: the tab bar, a character, and back', async ({ pag
   await expect(tabButton(page, 'Nhân Vật')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('character-portrait-0')).toBeVisible({ timeout: 15_000 });
 
-  await tabTo((el) => el.role === 'button' && (el.label ?? '').includes(' sao'));
+  await tabTo(page, (el) => el.role === 'button' && (el.label ?? '').includes(' sao'));
   const opened = (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '';
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('character-detail')).toBeVisible();
@@ -256,9 +323,75 @@ test('a walk by keyboard only: the tab bar, a character, and back', async ({ pag
     .toBe(opened.split(',')[0]);
   await page.screenshot({ path: path.join(artifactsDir, 'a11y-keyboard-detail.png') });
 
+  // The level stepper moves with the arrow keys and says its value.
+  await tabTo(page, (el) => el.role === 'slider', 20);
+  const stepper = page.getByRole('slider', { name: 'Lv' });
+  await expect(stepper).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(stepper).toHaveAttribute('aria-valuetext', 'Lv.20/80');
+  await page.keyboard.press('ArrowLeft');
+  await expect(stepper).toHaveAttribute('aria-valuetext', 'Lv.10/80');
+  await expect(page.getByTestId('level-label')).toHaveText('Lv.10/80');
+
   // The back button comes before the title in reading order.
-  await tabTo((el) => el.role === 'button' && el.label === 'Quay lại', 10, 'Shift+Tab');
+  await tabTo(page, (el) => el.role === 'button' && el.label === 'Quay lại', 30, 'Shift+Tab');
   await page.keyboard.press(' ');
   await expect(page.getByTestId('character-portrait-0')).toBeVisible();
   await expect(page.getByTestId('character-detail')).toHaveCount(0);
+});
+
+/**
+ * Presses Tab from the top of the page until the focus has gone round; returns the controls
+ * on screen that Tab never reached, and whether those reached came in the page's order.
+ */
+async function tabRound(page: Page): Promise<{ missed: string[]; inOrder: boolean }> {
+  const total = await page.evaluate(() => {
+    const controls = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button, a[href], input, [role="button"], [role="tab"], [role="link"], [role="combobox"], [role="slider"], [role="switch"]',
+      ),
+    ).filter(
+      (el) => el.checkVisibility({ visibilityProperty: true }) && el.closest('[aria-hidden="true"], [inert]') === null,
+    );
+    controls.forEach((el, i) => el.setAttribute('data-control', String(i)));
+    return controls.length;
+  });
+  await page.locator('body').click({ position: { x: 1, y: 1 } });
+  const reached: number[] = [];
+  for (let i = 0; i < total + 10; i++) {
+    await page.keyboard.press('Tab');
+    const index = await page.evaluate(() => document.activeElement?.getAttribute('data-control') ?? null);
+    if (index !== null && !reached.includes(Number(index))) reached.push(Number(index));
+  }
+  const missed = await page.evaluate(
+    (seen) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-control]'))
+        .filter((el) => !seen.includes(Number(el.getAttribute('data-control'))))
+        .map((el) => `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label') ?? el.innerText}`),
+    reached,
+  );
+  return { missed, inOrder: reached.every((n, i) => i === 0 || n > (reached[i - 1] ?? -1)) };
+}
+
+test('every control of a screen is reached by Tab, in the order of the page', async ({ page }) => {
+  await page.goto('/');
+  await waitForTabs(page);
+  await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible({ timeout: 15_000 });
+  const screens: Record<string, { missed: string[]; inOrder: boolean }> = {};
+  screens.home = await tabRound(page);
+
+  await tabButton(page, 'Trang Bị').click();
+  await menuEntry(page, 'Nón Ánh Sáng').click();
+  await page.getByTestId('lightcone-card-0').click();
+  await expect(page.getByRole('slider', { name: 'Lv' })).toBeVisible();
+  screens['light-cone detail'] = await tabRound(page);
+
+  await tabButton(page, 'Wallpaper').click();
+  await page.getByRole('button', { name: 'Hình nền 1', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Tải Về' })).toBeVisible();
+  screens['wallpaper detail'] = await tabRound(page);
+
+  const none = { missed: [], inOrder: true };
+  expect(screens).toEqual({ home: none, 'light-cone detail': none, 'wallpaper detail': none });
 });

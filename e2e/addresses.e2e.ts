@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { expectNoErrorPage, storedLanguage, switchLanguage, tabButton, waitForTabs, watchErrors } from './support';
+import {
+  expectNoErrorPage,
+  storedLanguage,
+  switchLanguage,
+  tabButton,
+  waitForTabs,
+  watchErrors,
+  card,
+} from './support';
 
 type Named = { name: string };
 const catalogue = (collection: string) =>
@@ -29,14 +37,14 @@ test('browser Back and Forward move through the screens opened in the app', asyn
   await tabButton(page, 'Nhân Vật').click();
   await expect(page).toHaveURL(/\/characters$/);
   await expect(page).toHaveTitle('Nhân Vật');
-  await page.getByRole('button', { name: character.name, exact: true }).click();
+  await card(page, character.name).click();
   await expect(page).toHaveURL(/\/characters\/2-mirelle-quillon$/);
   await expect(page).toHaveTitle(`Velmora Wiki · ${character.name}`);
   await shot(page, 'character-vi');
 
   await page.goBack();
   await expect(page).toHaveURL(/\/characters$/);
-  await expect(page.getByRole('button', { name: vi.nhanvat[0].name, exact: true })).toBeVisible();
+  await expect(card(page, vi.nhanvat[0].name)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await page.goBack();
   expect(address(page)).toBe('/');
@@ -69,7 +77,7 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await tabButton(page, 'Trang Bị').click();
   await page.getByRole('button', { name: 'Di Vật', exact: true }).click();
   await expect(page).toHaveURL(/\/equipment\/relics$/);
-  await page.getByRole('button', { name: vi.divat[1].name, exact: true }).click();
+  await card(page, vi.divat[1].name).click();
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
 
   await page.reload();
@@ -97,7 +105,7 @@ test('an address copied in Vietnamese opens the same record in English in a fres
   await waitForTabs(page);
   await tabButton(page, 'Trang Bị').click();
   await page.getByRole('button', { name: 'Nón Ánh Sáng', exact: true }).click();
-  await page.getByRole('button', { name: vi.nonanhsang[1].name, exact: true }).click();
+  await card(page, vi.nonanhsang[1].name).click();
   await expect(page).toHaveURL(/\/equipment\/light-cones\/1-mui-ten-biet-cho-doi$/);
   const copied = page.url();
 
@@ -129,7 +137,7 @@ test('a search address opens the search with its query; a result has its own add
   await page.goto('/search?q=Liora');
   await expect(page.getByTestId('search-input')).toHaveValue('Liora', { timeout: 15_000 });
   await expect(page).toHaveTitle('Tìm kiếm');
-  await page.getByRole('button', { name: character.name, exact: true }).click();
+  await card(page, character.name).click();
   await expect(page).toHaveURL(/\/characters\/0-liora-vance$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/search\?q=Liora$/);

@@ -179,7 +179,7 @@ test('a switch the full storage cannot hold keeps the stored language whole, and
   // Offline, the next launch shows the one language it stored.
   await page.route('**/v1/projects/**', (route) => route.abort());
   await page.reload();
-  await expect(page.getByRole('button', { name: /Trang Chủ$/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: /Trang Chủ$/ })).toBeVisible({ timeout: 15_000 });
   expect((await storeState(page))?.home).toEqual(vi);
 });
 

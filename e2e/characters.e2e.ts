@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, watchErrors } from './support';
+import { serveFixture, switchLanguage, watchErrors, card } from './support';
 
 interface Character {
   name: string;
@@ -28,7 +28,7 @@ async function openCharactersTab(page: Page, url = '/', firstName = first.name) 
   const tab = page.getByRole('tab', { name: /Nhân Vật$/ });
   await expect(tab).toBeVisible({ timeout: 15_000 });
   await tab.click();
-  await expect(page.getByRole('button', { name: firstName, exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, firstName)).toBeVisible({ timeout: 15_000 });
 }
 
 const tabButton = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -41,7 +41,7 @@ test('a character from the grid through every tab, in both languages', async ({ 
   await page.waitForLoadState('networkidle');
   await shot(page, 'grid-vi');
 
-  await page.getByRole('button', { name: first.name, exact: true }).click();
+  await card(page, first.name).click();
   await expect(page.getByText(first.thuoc_tinh, { exact: true })).toBeVisible();
   await expect(page.getByText(first.he, { exact: true })).toBeVisible();
   await expect(levelLabel(page)).toHaveText('Lv.1/80');
@@ -113,11 +113,11 @@ test.describe('a catalogue of malformed characters', () => {
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
     await openCharactersTab(page, fixture.url(), 'Broken One');
-    await expect(page.getByRole('button', { name: 'Broken One', exact: true })).toBeVisible();
+    await expect(card(page, 'Broken One')).toBeVisible();
     await expect(page.getByText(first.name, { exact: true })).toHaveCount(0);
     await shot(page, 'grid-broken');
 
-    await page.getByRole('button', { name: 'Broken One', exact: true }).click();
+    await card(page, 'Broken One').click();
     await expect(levelLabel(page)).toHaveText('Lv.1/80');
     await expect(page.getByText('1.234', { exact: true })).toBeVisible();
     await shot(page, 'detail-broken-overview');
@@ -137,7 +137,7 @@ test.describe('a catalogue of malformed characters', () => {
     await shot(page, 'detail-broken-eidolons');
 
     await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
-    await page.getByRole('button', { name: 'No Info At All', exact: true }).click();
+    await card(page, 'No Info At All').click();
     await expect(levelLabel(page)).toHaveText('Lv.1/80');
     for (const label of ['Chiến Kỹ', 'Vết Tích', 'Tinh Hồn']) await tabButton(page, label).click();
     await shot(page, 'detail-no-info');

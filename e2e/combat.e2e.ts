@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { BACK, serveFixture, switchLanguage, watchErrors } from './support';
+import { BACK, card, serveFixture, switchLanguage, watchErrors } from './support';
 
 interface Enemy {
   name: string;
@@ -108,12 +108,12 @@ for (const words of WORDS) {
     await button(page, words.enemy).click();
     const withThree = c.kedich.find((e) => e.thuoc_tinh.length === 3)!;
     const withNone = c.kedich.find((e) => e.thuoc_tinh.length === 0)!;
-    for (const e of [withThree, withNone]) await expect(button(page, e.name)).toBeVisible();
+    for (const e of [withThree, withNone]) await expect(card(page, e.name).filter({ visible: true })).toBeVisible();
     await expect(visibleText(page, words.weakness)).toHaveCount(c.kedich.length);
     await page.waitForLoadState('networkidle');
     await shot(page, `enemies-${words.lang}`);
 
-    await button(page, withThree.name).click();
+    await card(page, withThree.name).filter({ visible: true }).click();
     await expect(visibleText(page, withThree.type)).toBeVisible();
     // Icon and stored text of each weakness in the header.
     for (const code of withThree.thuoc_tinh) await expect(visibleText(page, code).first()).toBeVisible();
@@ -126,7 +126,7 @@ for (const words of WORDS) {
     await shot(page, `enemy-detail-scrolled-${words.lang}`);
 
     await button(page, BACK).click();
-    await button(page, withNone.name).click();
+    await card(page, withNone.name).filter({ visible: true }).click();
     await expect(visibleText(page, withNone.mo_ta)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `enemy-detail-no-weakness-${words.lang}`);
@@ -134,12 +134,12 @@ for (const words of WORDS) {
     await button(page, BACK).click();
     await button(page, BACK).click();
     await button(page, words.universe).click();
-    for (const w of c.vutrumophong) await expect(button(page, w.name)).toBeVisible();
+    for (const w of c.vutrumophong) await expect(card(page, w.name).filter({ visible: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `worlds-${words.lang}`);
 
     const five = c.vutrumophong.find((w) => w.do_kho && w.cap.length === 5)!;
-    await button(page, five.name).click();
+    await card(page, five.name).filter({ visible: true }).click();
     await expect(visibleText(page, five.cap[0])).toBeVisible();
     await expect(visibleText(page, `Lv ${five.ke_dich[0].data[0].lv}`).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -159,7 +159,7 @@ for (const words of WORDS) {
 
     await button(page, BACK).click();
     const plain = c.vutrumophong.find((w) => !('do_kho' in w))!;
-    await button(page, plain.name).click();
+    await card(page, plain.name).filter({ visible: true }).click();
     await expect(visibleText(page, plain.cap[0])).toBeVisible();
     await expect(visibleText(page, words.firstTime)).toBeVisible();
     await expect(page.getByLabel(words.difficulty, { exact: true }).filter({ visible: true })).toHaveCount(0);
@@ -179,16 +179,16 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     const errors = watchErrors(page);
     await openCombatTab(page, fixture.url(), 'Chiến Đấu');
     await button(page, 'Kẻ Địch').click();
-    await expect(button(page, 'Odd Enemy')).toBeVisible();
+    await expect(card(page, 'Odd Enemy').filter({ visible: true })).toBeVisible();
     await shot(page, 'enemies-broken');
-    await button(page, 'Odd Enemy').click();
+    await card(page, 'Odd Enemy').filter({ visible: true }).click();
     await expect(visibleText(page, 'Only skill')).toBeVisible();
     await shot(page, 'enemy-detail-broken');
     await button(page, BACK).click();
     await button(page, BACK).click();
 
     await button(page, 'Vũ Trụ Mô Phỏng').click();
-    await button(page, 'Short World').click();
+    await card(page, 'Short World').filter({ visible: true }).click();
     await expect(visibleText(page, 'short 0')).toBeVisible();
     await page.getByLabel('Độ Khó', { exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Độ Khó 4').last().click();
@@ -213,7 +213,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     expect(await shadow('combat-menu-0')).not.toBe('none');
 
     await button(page, 'Kẻ Địch').click();
-    await button(page, 'Many Weak').click();
+    await card(page, 'Many Weak').filter({ visible: true }).click();
     await expect(visibleText(page, 'Weak to nearly everything.')).toBeVisible();
     expect(await shadow('enemy-detail-content')).not.toBe('none');
     const columns = await page
@@ -236,11 +236,11 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
       expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
     }
     await shot(page, 'enemy-detail-many-weaknesses');
-    await button(page, 'Back').click();
-    await button(page, 'Back').click();
+    await button(page, BACK).click();
+    await button(page, BACK).click();
 
     await button(page, 'Vũ Trụ Mô Phỏng').click();
-    await button(page, 'Short World').click();
+    await card(page, 'Short World').filter({ visible: true }).click();
     const level = visibleText(page, 'Lv 1.234.567.890');
     await level.scrollIntoViewIfNeeded();
     const fits = await level.evaluate((n) => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { RELIC_STAT_KEYS } from '../src/records/recordRules';
 import { artifactsDir, contentDir } from './paths';
-import { BACK, serveFixture, switchLanguage, watchErrors } from './support';
+import { BACK, card, recordOfCard, serveFixture, switchLanguage, watchErrors } from './support';
 
 type Stats = Record<string, string | number>;
 interface LightCone {
@@ -42,6 +42,9 @@ interface Labels {
   main: string;
   sub: string;
   heading: (n: number) => string;
+  /** The names of the ability and rarity pickers. */
+  ability: string;
+  rarity: string;
 }
 
 const LABELS: Record<'vi' | 'en', Labels> = {
@@ -57,6 +60,8 @@ const LABELS: Record<'vi' | 'en', Labels> = {
     main: 'Thuộc Tính Chính',
     sub: 'Thuộc Tính Phụ',
     heading: (n) => `Bộ ${n} món`,
+    ability: 'Cấp kỹ năng',
+    rarity: 'Độ hiếm',
   },
   en: {
     tab: /Item$/,
@@ -70,6 +75,8 @@ const LABELS: Record<'vi' | 'en', Labels> = {
     main: 'Main Stats',
     sub: 'Subsidiary Stats',
     heading: (n) => ` ${n} - Piece Set`,
+    ability: 'Ability level',
+    rarity: 'Rarity',
   },
 };
 
@@ -94,7 +101,7 @@ const shownValues = (page: Page) => page.locator('[data-testid^="relic-stat-"][d
 
 async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   const l = LABELS[lang];
-  await button(page, cone.name).click();
+  await card(page, cone.name).click();
   await expect(exactText(page, cone.kinang)).toBeVisible();
   await expect(exactText(page, 'Lv.1/80')).toBeVisible();
   await expect(exactText(page, cone.chi_tiet[0])).toBeVisible();
@@ -104,7 +111,7 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await shot(page, `lightcone-detail-${lang}`);
 
   // The ability picker unfolds upward over the header; its choice survives the stepper.
-  await page.getByLabel('ability level').click();
+  await page.getByRole('combobox', { name: l.ability }).click();
   await expect(exactText(page, 'Lv5')).toBeVisible();
   await shot(page, `lightcone-picker-open-${lang}`);
   await exactText(page, 'Lv5').click();
@@ -128,7 +135,7 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
 
 async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
   const l = LABELS[lang];
-  await button(page, set.name).click();
+  await card(page, set.name).click();
   await expect(exactText(page, l.heading(set.bo[0].number))).toBeVisible();
   await expect(exactText(page, l.heading(set.bo[1].number))).toBeVisible();
   // Opens on the head piece, rarity 5, main stats.
@@ -140,7 +147,7 @@ async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
 
   await page.getByRole('tab', { name: l.hands }).click();
   await expect(exactText(page, set.chi_tiet[1].name)).toBeVisible();
-  await page.getByLabel('rarity').click();
+  await page.getByRole('combobox', { name: l.rarity }).click();
   await shot(page, `relic-rarity-open-${lang}`);
   await page.getByTestId('rarity-picker').getByText('4', { exact: true }).click();
   await button(page, l.sub).click();
@@ -180,30 +187,30 @@ for (const lang of ['vi', 'en'] as const) {
     await shot(page, `menu-${lang}`);
 
     await button(page, l.cones).click();
-    await expect(button(page, cones[0].name)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, cones[0].name)).toBeVisible({ timeout: 15_000 });
     // Every record, in the document's order.
     const names = cones.map((c) => c.name);
     const cards = async () =>
-      (await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).filter(
-        (name): name is string => name !== null && names.includes(name),
-      );
+      (await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
+        .map((label) => recordOfCard(label, names))
+        .filter((name): name is string => name !== undefined);
     await expect.poll(cards).toEqual(names);
     await settle(page);
     await shot(page, `lightcones-${lang}`);
     // The first record has seven material pictures: the second row holds two tiles.
     await walkLightCone(page, lang, cones[0]);
-    await expect(button(page, cones[0].name)).toBeVisible();
+    await expect(card(page, cones[0].name)).toBeVisible();
     await button(page, BACK).click();
 
     await button(page, l.relics).click();
-    await expect(button(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await shot(page, `relics-${lang}`);
     await walkRelicSet(page, lang, relics[0]);
 
     // A body piece whose sub stats hold HP both flat and as a percentage: two HP rows.
     const smith = relics[1];
-    await button(page, smith.name).click();
+    await card(page, smith.name).click();
     await page.getByRole('tab', { name: l.body }).click();
     await button(page, l.sub).click();
     await expect.poll(() => shownValues(page)).toEqual(expectedValues(smith.chi_tiet[2].sao[0], 1));
@@ -213,7 +220,7 @@ for (const lang of ['vi', 'en'] as const) {
     await button(page, BACK).click();
 
     const twoPiece = relics.find((r) => r.number === 2)!;
-    await button(page, twoPiece.name).click();
+    await card(page, twoPiece.name).click();
     await expect(page.getByRole('tab', { name: l.sphere, selected: true })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(2);
     await expect(exactText(page, twoPiece.chi_tiet[0].name)).toBeVisible();
@@ -235,12 +242,12 @@ test.describe('a catalogue of malformed equipment', () => {
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
     await button(page, LABELS.vi.cones).click();
-    await expect(button(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Unknown Path')).toBeVisible();
     await settle(page);
     await shot(page, 'broken-lightcones');
 
-    await button(page, 'Cracked Cone').click();
+    await card(page, 'Cracked Cone').click();
     await expect(exactText(page, 'Only the first ability text')).toBeVisible();
     await expect(exactText(page, '1.234.567')).toBeVisible();
     // A long amount is printed whole, never cut.
@@ -254,7 +261,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await page.mouse.wheel(0, -2000);
     await button(page, BACK).click();
 
-    await button(page, 'Seven Pictures, Short Levels').click();
+    await card(page, 'Seven Pictures, Short Levels').click();
     await expect(page.getByTestId('material-row-2').getByTestId(/^material-nl\d$/)).toHaveCount(2);
     for (let i = 0; i < 9; i++) await button(page, 'Lv +').click();
     await expect(exactText(page, 'Lv.80/80')).toBeVisible();
@@ -266,12 +273,12 @@ test.describe('a catalogue of malformed equipment', () => {
     await button(page, BACK).click();
 
     await button(page, LABELS.vi.relics).click();
-    await expect(button(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Never shown')).toHaveCount(0);
     await settle(page);
     await shot(page, 'broken-relics');
 
-    await button(page, 'Three Piece Oddity').click();
+    await card(page, 'Three Piece Oddity').click();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(exactText(page, 'Bộ 3 món')).toBeVisible();
     await expect.poll(() => shownValues(page)).toEqual(['5%']);

@@ -13,6 +13,8 @@ import {
   tabButton,
   waitForTabs,
   watchFailures,
+  card,
+  BACK,
 } from './support';
 
 interface Character {
@@ -81,7 +83,7 @@ async function everyTabShows(page: Page, shown: Catalogue, absent?: Catalogue) {
 /** The first character's description, which differs by language, on its detail. */
 async function firstCharacterReads(page: Page, character: Character) {
   await tabButton(page, 'Nhân Vật').click();
-  await page.getByRole('button', { name: character.name, exact: true }).first().click();
+  await card(page, character.name).first().click();
   await expect(page.getByText(character.info.chi_tiet.chi_tiet, { exact: true })).toBeVisible({ timeout: 20_000 });
 }
 
@@ -355,7 +357,7 @@ test('an icon font that fails while the server is down draws on the next screen,
     return route.abort('connectionrefused');
   });
   const glyph = String.fromCodePoint(glyphMaps.Ionicons['arrow-back-outline']);
-  const backButton = page.getByRole('button', { name: 'Back' });
+  const backButton = page.getByRole('button', { name: BACK });
   /** The load states of the set's faces in the page. */
   const ionicons = () =>
     page.evaluate(() => {

@@ -115,7 +115,7 @@ for (const [language, collection] of [
     await eye.click();
     const viewer = page.getByTestId('image-viewer');
     await expect(viewer).toBeVisible();
-    await expect(viewer.getByRole('img', { name: 'Picture' })).toBeVisible();
+    await expect(viewer.getByRole('img', { name: language === 'vi' ? 'Ảnh' : 'Picture' })).toBeVisible();
     await page.waitForTimeout(500);
     await shot(page, `viewer-${language}`);
     await page.getByTestId('image-viewer-close').click();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, waitForTabs, watchErrors } from './support';
+import { card, serveFixture, switchLanguage, waitForTabs, watchErrors } from './support';
 
 interface Catalogue {
   nhanvat: { name: string; thuoc_tinh: string }[];
@@ -19,8 +19,8 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `search-${name}.png`), fullPage: false });
 
 const field = (page: Page) => page.getByTestId('search-input');
-/** A result row, named by the record's name. */
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A result row, named first by the record's name, as its list card is. */
+const row = (page: Page, name: string) => card(page, name);
 
 /** From the home header: the field has the focus, so typing goes straight in. */
 async function openSearch(page: Page, label: 'Tìm kiếm' | 'Search' = 'Tìm kiếm') {

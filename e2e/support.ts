@@ -96,5 +96,17 @@ interface ServeOptions {
   log?: (line: string) => void;
 }
 
+const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The pattern of a card's name: the record's name first, what else the card says after commas. */
+export const cardName = (name: string) => new RegExp(`^${escapeRegExp(name)}(, |$)`);
+
+/** A catalogue card (or search row) by its record's name. */
+export const card = (page: Page, name: string) => page.getByRole('button', { name: cardName(name) });
+
+/** The record's name a card's accessible name starts with, among the names given. */
+export const recordOfCard = (label: string | null, names: readonly string[]) =>
+  label === null ? undefined : names.find((name) => cardName(name).test(label));
+
 /** The back buttons' names, in either language. */
 export const BACK = /^(Quay lại|Back)$/;

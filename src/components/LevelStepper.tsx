@@ -1,6 +1,16 @@
 import { MaterialCommunityIcons } from '@/icons';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from './Text';
 import { palette } from '@/theme/palette';
 import { LEVEL_STEPS } from '@/vocabulary';
@@ -27,8 +37,42 @@ export interface LevelStepperProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The "Lv.N/80" row between a left and a right drop-circle arrow. */
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** "Lv.20/80" for the step 2. */
+export function levelText(step: number): string {
+  return `Lv.${LEVEL_STEPS[step] ?? LEVEL_STEPS[0]}/${LEVEL_STEPS[LAST_STEP]}`;
+}
+
+/*
+ * The arrow keys step the level when the label has the keyboard's focus, as on any slider.
+ * Only the web has them; react-native's Text type does not name onKeyDown.
+ */
+function arrowKeys(onDown: () => void, onUp: () => void): TextProps {
+  if (Platform.OS !== 'web') return {};
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const move = { ArrowRight: onUp, ArrowUp: onUp, ArrowLeft: onDown, ArrowDown: onDown }[event.key];
+    if (move === undefined) return;
+    event.preventDefault();
+    move();
+  };
+  return { focusable: true, onKeyDown } as TextProps;
+}
+
+/**
+ * The "Lv.N/80" row between a left and a right drop-circle arrow. The label is the stepper
+ * itself for assistive tech: an adjustable value ("Lv.20/80") that TalkBack's swipes and the
+ * web's arrow keys move, announced again when an arrow changes it.
+ */
 function LevelStepperView({ step, onDown, onUp, layout = 'centred', labelStyle, style }: LevelStepperProps) {
+  const label = levelText(step);
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') onUp();
+      else if (event.nativeEvent.actionName === 'decrement') onDown();
+    },
+    [onDown, onUp],
+  );
   return (
     <View style={[styles.row, layout === 'spread' ? styles.spread : styles.centred, style]}>
       <Pressable
@@ -40,8 +84,21 @@ function LevelStepperView({ step, onDown, onUp, layout = 'centred', labelStyle, 
       >
         <MaterialCommunityIcons name="arrow-left-drop-circle-outline" size={28} color={palette.white} />
       </Pressable>
-      <Text style={[styles.label, labelStyle]} testID="level-label">
-        {`Lv.${LEVEL_STEPS[step]}/${LEVEL_STEPS[LAST_STEP]}`}
+      <Text
+        style={[styles.label, labelStyle]}
+        testID="level-label"
+        accessibilityRole="adjustable"
+        accessibilityLabel="Lv"
+        aria-valuemin={LEVEL_STEPS[0]}
+        aria-valuemax={LEVEL_STEPS[LAST_STEP]}
+        aria-valuenow={LEVEL_STEPS[step] ?? LEVEL_STEPS[0]}
+        aria-valuetext={label}
+        accessibilityActions={ACTIONS}
+        onAccessibilityAction={onAction}
+        accessibilityLiveRegion="polite"
+        {...arrowKeys(onDown, onUp)}
+      >
+        {label}
       </Text>
       <Pressable
         onPress={onUp}

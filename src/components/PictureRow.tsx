@@ -10,6 +10,8 @@ export interface PictureRowProps {
   picture: unknown;
   /** Side of the picture square. */
   pictureSize?: number;
+  /** The picture's text alternative (the entry's name); without one it is decorative. */
+  pictureName?: string;
   /** A short text under the picture (a skill's kind). */
   pictureLabel?: string;
   /** The first line: bold and white; nested texts may colour parts of it. Wraps. */
@@ -37,6 +39,7 @@ export interface PictureRowProps {
 function PictureRowView({
   picture,
   pictureSize = 80,
+  pictureName,
   pictureLabel,
   title,
   subtitle,
@@ -52,7 +55,7 @@ function PictureRowView({
     <View style={styles.entry} testID={testID}>
       <View style={[styles.row, align === 'top' ? styles.top : styles.centre]} testID={testID && `${testID}-row`}>
         <View style={styles.left}>
-          <RemoteImage uri={picture} style={square} />
+          <RemoteImage uri={picture} style={square} accessibilityLabel={pictureName} />
           {pictureLabel !== undefined ? <Text style={styles.pictureLabel}>{pictureLabel}</Text> : null}
         </View>
         <View style={styles.right}>

@@ -17,6 +17,7 @@ export interface RelicSetSummaryProps {
 
 /**
  * A relic set at a glance, as both relic cards draw it: picture, name and piece pictures,
+ * the set picture named only in the guide (the list card's button names the set),
  * then a line per shown bonus, its piece count in gold before its effect. A bonus entry
  * of the wrong shape draws an empty line in its place.
  */
@@ -25,7 +26,11 @@ function RelicSetSummaryView({ set, variant, testID }: RelicSetSummaryProps) {
   return (
     <>
       <View style={styles.top}>
-        <RemoteImage uri={field(set, 'image')} style={styles.picture} />
+        <RemoteImage
+          uri={field(set, 'image')}
+          style={styles.picture}
+          accessibilityLabel={variant === 'guide' ? text(field(set, 'name')) : undefined}
+        />
         <View style={[styles.texts, gaps.texts]}>
           <Text style={styles.name}>{text(field(set, 'name'))}</Text>
           <View style={[styles.pieces, gaps.pieces]} testID={`${testID}-pieces`}>

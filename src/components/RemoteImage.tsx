@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import { imageSource } from '@/records/fields';
 import { DECORATIVE } from './decorative';
 
@@ -13,10 +13,20 @@ export interface RemoteImageProps {
   contentFit?: ImageContentFit;
   tintColor?: string;
   testID?: string;
-  /** The text alternative of a content picture (its record's name); without it the picture is decorative. */
+  /** The text alternative of a content picture (its record's name); without one (or a blank one) it is decorative. */
   accessibilityLabel?: string;
   /** Called when loading ends, whether the picture came or failed; never for an invalid address. */
   onLoadEnd?: () => void;
+}
+
+/*
+ * A named picture: the page's <img> takes the name as its alt text (a role on the box around
+ * it would leave that box nameless); on the phone the view itself is the picture TalkBack reads.
+ */
+function named(accessibilityLabel: string) {
+  return Platform.OS === 'web'
+    ? { accessibilityLabel }
+    : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const };
 }
 
 /**
@@ -41,7 +51,9 @@ function RemoteImageView({
       contentFit={contentFit}
       tintColor={tintColor}
       testID={testID}
-      {...(accessibilityLabel === undefined ? DECORATIVE : { accessibilityLabel })}
+      {...(accessibilityLabel === undefined || accessibilityLabel.trim() === ''
+        ? DECORATIVE
+        : named(accessibilityLabel))}
       onLoadEnd={onLoadEnd}
     />
   );

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useId, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type ScrollViewProps, type TouchableOpacityProps } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { palette } from '@/theme/palette';
 
@@ -53,6 +53,22 @@ function UpwardPickerView<V extends string | number>({
     [onChange, value],
   );
   const outlined = look === 'outlined';
+  const shown = options.find((o) => o.value === value)?.label;
+  const listId = useId();
+  // A combo box named by what it chooses, its value the option shown; unfolded, it points at
+  // its list of option buttons. react-native's types lack aria-controls, which the page reads.
+  const controlProps = useMemo(
+    () =>
+      ({
+        accessibilityRole: 'combobox',
+        accessibilityLabel,
+        accessibilityValue: shown === undefined ? undefined : { text: shown },
+        'aria-expanded': open,
+        'aria-controls': open ? listId : undefined,
+      }) as TouchableOpacityProps,
+    [accessibilityLabel, shown, open, listId],
+  );
+  const listProps = useMemo<ScrollViewProps>(() => ({ nativeID: listId }), [listId]);
   return (
     <View style={[{ width, zIndex }, open && styles.raised]} testID={testID}>
       <DropDownPicker<V>
@@ -66,7 +82,9 @@ function UpwardPickerView<V extends string | number>({
         listMode="SCROLLVIEW"
         zIndex={zIndex}
         closeAfterSelecting
-        props={{ accessibilityLabel }}
+        props={controlProps}
+        itemProps={OPTION_PROPS}
+        scrollViewProps={listProps}
         style={[styles.control, { minHeight: height }, outlined && styles.outlined]}
         listItemContainerStyle={styles.option}
         textStyle={styles.text}
@@ -79,6 +97,8 @@ function UpwardPickerView<V extends string | number>({
     </View>
   );
 }
+
+const OPTION_PROPS = { accessibilityRole: 'button' } as const;
 
 export const UpwardPicker = memo(UpwardPickerView) as typeof UpwardPickerView;
 

@@ -83,7 +83,8 @@ export function NativeAdFrame({ refreshIntervalMs, style, children, ...events }:
 
   return (
     <ShownAdvert.Provider value={advert}>
-      <View style={style} accessibilityLabel="Quảng cáo">
+      {/* A plain box: the advert block inside names itself as the advert region. */}
+      <View style={style}>
         {children(
           advert && {
             headline: advert.headline,

@@ -55,6 +55,11 @@ export const en: TranslationTable = {
     sao: '{{count}}-star',
     mon: '{{count}}-piece set',
     dieu_huong: 'Main tabs',
+    cap_ki_nang: 'Ability level',
+    do_hiem: 'Rarity',
+    xem_anh: 'View picture',
+    anh: 'Picture',
+    dong: 'Close',
   },
   tim_kiem: {
     o_tim: 'Search characters, light cones, relics, enemies…',

@@ -53,6 +53,11 @@ export const vi = {
     sao: '{{count}} sao',
     mon: '{{count}} món',
     dieu_huong: 'Các thẻ chính',
+    cap_ki_nang: 'Cấp kỹ năng',
+    do_hiem: 'Độ hiếm',
+    xem_anh: 'Xem ảnh',
+    anh: 'Ảnh',
+    dong: 'Đóng',
   },
   tim_kiem: {
     o_tim: 'Tìm nhân vật, nón, di vật, kẻ địch…',

@@ -40,6 +40,17 @@ describe('UpwardPicker', () => {
     expect(screen.queryByText('Lv2')).toBeNull();
   });
 
+  it('is a combo box named by its label whose value is the option shown, marked unfolded while open', () => {
+    render(<Harness onChange={() => undefined} />);
+    const control = screen.getByRole('combobox', { name: 'level', expanded: false });
+    expect(control.props.accessibilityValue).toEqual({ text: 'Lv1' });
+    fireEvent.press(control);
+    expect(screen.getByRole('combobox', { name: 'level', expanded: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Lv2' }));
+    const after = screen.getByRole('combobox', { name: 'level', expanded: false });
+    expect(after.props.accessibilityValue).toEqual({ text: 'Lv2' });
+  });
+
   it('choosing the value already shown reports nothing', () => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} />);

@@ -6,6 +6,7 @@ import * as logger from '@/core/logger';
 import * as navigationService from '@/navigation/navigationService';
 import { BackButton } from '@/components/BackButton';
 import { IconTabButton } from '@/components/IconTabButton';
+import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
 import { PictureRow } from '@/components/PictureRow';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -92,6 +93,45 @@ test.each([['9.999.999.999.999.999'], ['1234567890123456789012345'], ['12 000 (+
     expect(shown.props.ellipsizeMode).toBeUndefined();
   },
 );
+
+describe('LevelStepper', () => {
+  function Harness() {
+    const { step, down, up } = useLevelStep();
+    return <LevelStepper step={step} onDown={down} onUp={up} />;
+  }
+  const stepper = () => screen.getByRole('adjustable', { name: 'Lv' });
+  const act = (actionName: string) => fireEvent(stepper(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  // Presses by the arrows or by TalkBack's swipes, and the value announced after them.
+  test.each<[string, () => void, { now: number; text: string }]>([
+    ['nothing', () => undefined, { now: 1, text: 'Lv.1/80' }],
+    ['two increments', () => ['increment', 'increment'].forEach(act), { now: 20, text: 'Lv.20/80' }],
+    [
+      'the up arrow twice',
+      () => [0, 1].forEach(() => fireEvent.press(screen.getByLabelText('Lv +'))),
+      { now: 20, text: 'Lv.20/80' },
+    ],
+    ['a decrement at the start', () => act('decrement'), { now: 1, text: 'Lv.1/80' }],
+    ['ten increments', () => Array.from({ length: 10 }, () => 'increment').forEach(act), { now: 80, text: 'Lv.80/80' }],
+    [
+      'an increment, the down arrow, an unknown action',
+      () => {
+        act('increment');
+        fireEvent.press(screen.getByLabelText('Lv -'));
+        act('activate');
+      },
+      { now: 1, text: 'Lv.1/80' },
+    ],
+  ])('after %s it announces its value', (_, steps, value) => {
+    render(<Harness />);
+    steps();
+    expect(stepper().props['aria-valuenow']).toBe(value.now);
+    expect(stepper().props['aria-valuetext']).toBe(value.text);
+    expect(stepper()).toHaveTextContent(value.text);
+    expect(stepper().props['aria-valuemin']).toBe(1);
+    expect(stepper().props['aria-valuemax']).toBe(80);
+  });
+});
 
 describe('PictureRow', () => {
   test('draws only the parts it is given, extras after the body, and the rule unless told not to', () => {

@@ -37,3 +37,35 @@ test.each<[string, Screen, unknown, string, [number, number, number], string, st
     expect(screen.queryAllByTestId('header-picture')).toHaveLength(backdrop ? 1 : 0);
   },
 );
+
+// Screen, record, picture, its text alternative ('' for a decorative one, skipped by TalkBack).
+test.each<[string, Screen, unknown, string, string]>([
+  ['character', DetailNV, makeCharacter(), 'overview-illustration', 'Aria Vell'],
+  [
+    'character with a number for a name',
+    DetailNV,
+    makeCharacter({ name: 7 as unknown as string }),
+    'overview-illustration',
+    '7',
+  ],
+  [
+    'character without a name',
+    DetailNV,
+    makeCharacter({ name: null as unknown as string }),
+    'overview-illustration',
+    '',
+  ],
+  ['character, its backdrop', DetailNV, makeCharacter(), 'header-picture', ''],
+  ['light cone', DetailNonAnhSang, makeLightCone(), 'lightcone-foot-picture', 'Silver Oath'],
+  ['light cone named by blanks', DetailNonAnhSang, makeLightCone({ name: '  ' }), 'lightcone-foot-picture', ''],
+  ['relic set, its first piece', DetailDiVat, makeRelicSet(), 'piece-picture', 'Piece 0'],
+  ['enemy', DetailKeDich, makeEnemy(), 'enemy-picture', 'Glass Warden'],
+  ['enemy with a list for a name', DetailKeDich, makeEnemy({ name: ['x'] as unknown as string }), 'enemy-picture', ''],
+  ['world', DetailVuTru, makeWorld(5), 'world-picture', 'World of Tests'],
+])('picture of the %s: named by its record, or hidden', (_, Screen, item, picture, name) => {
+  renderScreen(Screen, { params: { item } });
+  const props = screen.getByTestId(picture).props as Record<string, unknown>;
+  expect(props.accessibilityLabel).toBe(name);
+  expect(props.importantForAccessibility).toBe(name === '' ? 'no' : undefined);
+  expect(props.accessible).toBe(name === '' ? undefined : true);
+});

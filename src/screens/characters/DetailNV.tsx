@@ -26,7 +26,8 @@ interface TabSpec {
   labelKey: 'chi_tiet' | 'chien_ky' | 'vet_tich' | 'tinh_hon';
   /** The block of `info` the tab shows. */
   block: 'chi_tiet' | 'chien_ky' | 'vet_tich' | 'tinh_hon';
-  Content: ComponentType<{ item: unknown }>;
+  /** `name`: the character's, for what the tab shows of it (the overview's illustration). */
+  Content: ComponentType<{ item: unknown; name: string }>;
 }
 
 const TABS: readonly [TabSpec, ...TabSpec[]] = [
@@ -100,7 +101,7 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
     >
       {/* Keyed by tab: switching discards the previous tab and its state. */}
       <ScreenErrorBoundary key={tab.value} name={`DetailNV/${tab.value}`} fallbackStyle={styles.tabFallback}>
-        <Content item={field(field(item, 'info'), tab.block)} />
+        <Content item={field(field(item, 'info'), tab.block)} name={text(field(item, 'name'))} />
       </ScreenErrorBoundary>
     </DetailPage>
   );

@@ -20,7 +20,14 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
   return (
     <DetailPage
       geometry={detailGeometry.short}
-      picture={<RemoteImage uri={field(item, 'image_big')} style={styles.picture} testID="enemy-picture" />}
+      picture={
+        <RemoteImage
+          uri={field(item, 'image_big')}
+          style={styles.picture}
+          accessibilityLabel={text(field(item, 'name'))}
+          testID="enemy-picture"
+        />
+      }
       title={text(field(item, 'name'))}
       titleColor={palette.combatHeaderText}
       infoColor={palette.combatHeaderPanel}

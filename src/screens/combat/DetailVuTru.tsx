@@ -28,7 +28,14 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   return (
     <DetailPage
       geometry={detailGeometry.short}
-      picture={<RemoteImage uri={field(item, 'image')} style={styles.picture} testID="world-picture" />}
+      picture={
+        <RemoteImage
+          uri={field(item, 'image')}
+          style={styles.picture}
+          accessibilityLabel={text(field(item, 'name'))}
+          testID="world-picture"
+        />
+      }
       title={text(field(item, 'name'))}
       titleColor={palette.combatHeaderText}
       infoColor={palette.combatHeaderPanel}

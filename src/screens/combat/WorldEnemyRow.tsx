@@ -12,7 +12,11 @@ function WorldEnemyRowView({ enemy, testID }: { enemy: Dict; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={[detailStyles.tile, styles.tile]}>
-        <RemoteImage uri={field(enemy, 'image')} style={styles.picture} />
+        <RemoteImage
+          uri={field(enemy, 'image')}
+          style={styles.picture}
+          accessibilityLabel={text(field(enemy, 'name'))}
+        />
         <Text style={[detailStyles.tileCaption, styles.level]}>{`Lv ${text(field(enemy, 'lv'))}`}</Text>
       </View>
       <View style={styles.texts}>

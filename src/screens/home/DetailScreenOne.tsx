@@ -21,7 +21,7 @@ const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
   return (
     <View>
-      <RemoteImage uri={image} style={styles.cover} testID="post-cover" />
+      <RemoteImage uri={image} style={styles.cover} accessibilityLabel={text(label)} testID="post-cover" />
       <Heading focusOnOpen style={styles.title}>
         {text(label)}
       </Heading>

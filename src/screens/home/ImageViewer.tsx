@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
 import { palette } from '@/theme/palette';
@@ -33,6 +34,7 @@ const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /** A picture over the whole screen, to pinch, pan and double-tap; closes on request. */
 function ImageViewerView({ images, visible, onRequestClose, closeIcon }: ImageViewerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const source = imageSource(images[0]);
   useEffect(() => {
@@ -40,11 +42,22 @@ function ImageViewerView({ images, visible, onRequestClose, closeIcon }: ImageVi
     PictureZoom.preload().catch(() => undefined);
   }, []);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={t('ten_goi.xem_anh')}
+    >
       <View style={styles.backdrop} testID="image-viewer">
         <PictureZoom>
           {source ? (
-            <Image source={source} style={{ width, height }} contentFit="contain" accessibilityLabel="Picture" />
+            <Image
+              source={source}
+              style={{ width, height }}
+              contentFit="contain"
+              accessibilityLabel={t('ten_goi.anh')}
+            />
           ) : (
             <View style={{ width, height }} />
           )}
@@ -54,7 +67,7 @@ function ImageViewerView({ images, visible, onRequestClose, closeIcon }: ImageVi
           hitSlop={HIT}
           onPress={onRequestClose}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('ten_goi.dong')}
           testID="image-viewer-close"
         >
           {closeIcon}

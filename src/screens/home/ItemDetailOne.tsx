@@ -1,4 +1,5 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, processColor } from 'react-native';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -52,6 +53,7 @@ const MIN_SIDE = 40;
 
 /** A picture block: square when it has a positive `height` (at least 40, at most 96% wide), else 200 high and 96% wide; the eye opens the viewer. */
 function ImageBlock({ uri, height, onView }: { uri: unknown; height: unknown; onView: (uri: unknown) => void }) {
+  const { t } = useTranslation();
   const [ended, setEnded] = useState(false);
   const onLoadEnd = useCallback(() => setEnded(true), []);
   const side = num(height);
@@ -60,14 +62,20 @@ function ImageBlock({ uri, height, onView }: { uri: unknown; height: unknown; on
     side !== undefined && side > 0 ? [styles.square, { width: Math.max(side, MIN_SIDE) }] : styles.defaultSize;
   return (
     <View style={styles.imageRow}>
-      <RemoteImage uri={uri} style={[styles.picture, size]} onLoadEnd={onLoadEnd} testID="block-image" />
+      <RemoteImage
+        uri={uri}
+        style={[styles.picture, size]}
+        accessibilityLabel={t('ten_goi.anh')}
+        onLoadEnd={onLoadEnd}
+        testID="block-image"
+      />
       {ended ? (
         <Pressable
           style={styles.eye}
           hitSlop={EYE_HIT}
           onPress={() => onView(uri)}
           accessibilityRole="button"
-          accessibilityLabel="View picture"
+          accessibilityLabel={t('ten_goi.xem_anh')}
           testID="block-image-eye"
         >
           <AntDesign name="eye" size={24} color={palette.black} />

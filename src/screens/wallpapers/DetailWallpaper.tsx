@@ -54,7 +54,13 @@ function ActionButton({ label, onPress }: ActionButtonProps) {
 function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     // Back does not close it either: the action that raised it takes it down.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={TEXTS.loading}
+    >
       <View style={styles.backdrop} testID="wallpaper-loading">
         <View style={styles.notice}>
           <Text style={styles.noticeText}>{TEXTS.loading}</Text>
@@ -88,7 +94,13 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
   return (
     <View style={styles.page}>
       <HeaderBack />
-      <RemoteImage uri={image} style={styles.picture} contentFit="fill" testID="wallpaper-detail-picture" />
+      <RemoteImage
+        uri={image}
+        style={styles.picture}
+        contentFit="fill"
+        accessibilityLabel={TEXTS.picture}
+        testID="wallpaper-detail-picture"
+      />
       <View style={styles.bar}>
         <ActionButton label={TEXTS.download} onPress={() => press('download')} />
         {canSetHomeScreenWallpaper() ? (

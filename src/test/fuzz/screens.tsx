@@ -191,7 +191,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
     params: (ctx) => ({ item: entryOf(home(ctx).listNonAnhSang, ctx.pick) }),
     drive: () => {
       pressEach(['level-up', 'level-up', 'level-down']);
-      choose('ability level', 'Lv5');
+      choose('Cấp kỹ năng', 'Lv5');
     },
   },
   {
@@ -208,7 +208,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
     screen: DetailDiVat,
     params: (ctx) => ({ item: entryOf(home(ctx).listDiVat, ctx.pick) }),
     drive: () => {
-      choose('rarity', '4');
+      choose('Độ hiếm', '4');
       pressEach(['table-ttp', 'slot-hands', 'slot-rope', 'table-ttc', 'slot-feet']);
     },
   },

@@ -12,10 +12,12 @@ import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '@/vocabulary';
 export interface ChiTietNVProps {
   /** The character's overview block as stored. */
   item: unknown;
+  /** The character's name: the illustration's text alternative. */
+  name?: string;
 }
 
 /** Overview tab: level stepper, base stats and materials of the chosen level, description, illustration. */
-export function ChiTietNV({ item }: ChiTietNVProps) {
+export function ChiTietNV({ item, name }: ChiTietNVProps) {
   const { t } = useTranslation();
   const { step, down, up } = useLevelStep();
   // Stepper position k reads entry k of `level`; fewer entries than the step needs leave the values empty.
@@ -46,7 +48,12 @@ export function ChiTietNV({ item }: ChiTietNVProps) {
         ))}
       </View>
       <Text style={styles.description}>{text(field(item, 'chi_tiet'))}</Text>
-      <RemoteImage uri={field(item, 'image')} style={styles.illustration} testID="overview-illustration" />
+      <RemoteImage
+        uri={field(item, 'image')}
+        style={styles.illustration}
+        accessibilityLabel={name}
+        testID="overview-illustration"
+      />
     </View>
   );
 }

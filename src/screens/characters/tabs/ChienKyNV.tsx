@@ -27,6 +27,7 @@ export function ChienKyNV({ item }: ChienKyNVProps) {
           <PictureRow
             key={section.list}
             picture={field(entry, 'image')}
+            pictureName={text(field(entry, 'name'))}
             pictureLabel={t(section.labelKey)}
             title={text(field(entry, 'name'))}
             subtitle={text(field(entry, 'loai'))}

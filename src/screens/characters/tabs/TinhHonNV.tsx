@@ -12,6 +12,7 @@ const Eidolon = memo(function Eidolon({ entry, n, last }: { entry: Dict; n: numb
   return (
     <PictureRow
       picture={field(entry, 'image')}
+      pictureName={text(field(entry, 'name'))}
       // One text, so a long name wraps under the number.
       title={
         <>

@@ -31,6 +31,7 @@ const Trace = memo(function Trace({ trace, last, testID }: { trace: Dict; last: 
   return (
     <PictureRow
       picture={field(trace, 'image')}
+      pictureName={text(field(trace, 'name'))}
       title={text(field(trace, 'name'))}
       body={text(field(trace, 'chi_tiet'))}
       rule={!last}

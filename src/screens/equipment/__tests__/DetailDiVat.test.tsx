@@ -13,7 +13,7 @@ afterEach(() => act(() => i18n.changeLanguage('vi')));
 const open = (item: unknown) => renderScreen(DetailDiVat, { params: { item } });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const chooseRarity = (label: '5' | '4') => {
-  fireEvent.press(screen.getByLabelText('rarity'));
+  fireEvent.press(screen.getByLabelText('Độ hiếm'));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
 const slots = () => screen.queryAllByRole('tab').map((tab) => tab.props.testID);

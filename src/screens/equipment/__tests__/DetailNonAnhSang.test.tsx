@@ -25,7 +25,7 @@ const entryOf = (i: number) => {
   return { hp: e.hp, pt: e.pt, tc: String(e.tc), amounts: [e.nl1, e.nl2, e.nl3, e.nl4, e.nl5] };
 };
 const chooseAbility = (label: string) => {
-  fireEvent.press(screen.getByLabelText('ability level'));
+  fireEvent.press(screen.getByLabelText('Cấp kỹ năng'));
   fireEvent.press(screen.getAllByText(label).at(-1)!);
 };
 const source = (testID: string): unknown => [screen.getByTestId(testID).props.source].flat()[0];

@@ -124,7 +124,7 @@ test('the light-cone detail draws any record and works its controls without thro
       clear();
       const { unmount } = renderScreen(DetailNonAnhSang, { params: { item } });
       pressAll(['level-up', 'level-up', 'level-down']);
-      pickOption('ability level', 'Lv5');
+      pickOption('Cấp kỹ năng', 'Lv5');
       for (let i = 0; i < 9; i++) pressAll(['level-up']);
       expect(screen.getByTestId('level-label').props.children).toBe('Lv.80/80');
       expectNothingCaught();
@@ -139,7 +139,7 @@ test('the relic detail draws any record and works its controls without throwing'
     fc.property(relicSet, (item) => {
       clear();
       const { unmount } = renderScreen(DetailDiVat, { params: { item } });
-      pickOption('rarity', '4');
+      pickOption('Độ hiếm', '4');
       pressAll(['table-ttp', 'slot-hands', 'slot-rope', 'table-ttc', 'slot-feet']);
       expect(screen.getByTestId('table-ttc')).toBeSelected();
       expectNothingCaught();

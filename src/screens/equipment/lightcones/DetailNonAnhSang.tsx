@@ -111,7 +111,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
           onChange={setAbility}
           width={80}
           height={30}
-          accessibilityLabel="ability level"
+          accessibilityLabel={t('ten_goi.cap_ki_nang')}
           testID="ability-picker"
         />
       </View>
@@ -140,7 +140,12 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
       ))}
       <Materials pictures={field(item, 'image_nl')} entry={entry} />
       <Text style={styles.description}>{text(field(item, 'mo_ta'))}</Text>
-      <RemoteImage uri={field(item, 'image')} style={styles.footPicture} testID="lightcone-foot-picture" />
+      <RemoteImage
+        uri={field(item, 'image')}
+        style={styles.footPicture}
+        accessibilityLabel={text(field(item, 'name'))}
+        testID="lightcone-foot-picture"
+      />
     </DetailPage>
   );
 }

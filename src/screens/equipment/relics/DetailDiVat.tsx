@@ -137,7 +137,12 @@ function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
       testID="relic-detail"
     >
       <View style={styles.pieceRow}>
-        <RemoteImage uri={field(piece, 'image')} style={styles.piecePicture} testID="piece-picture" />
+        <RemoteImage
+          uri={field(piece, 'image')}
+          style={styles.piecePicture}
+          accessibilityLabel={text(field(piece, 'name'))}
+          testID="piece-picture"
+        />
         <Text style={styles.pieceName} testID="piece-name">
           {text(field(piece, 'name'))}
         </Text>
@@ -148,7 +153,7 @@ function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
           width={80}
           height={36}
           look="outlined"
-          accessibilityLabel="rarity"
+          accessibilityLabel={t('ten_goi.do_hiem')}
           testID="rarity-picker"
         />
       </View>

@@ -147,7 +147,7 @@ describe('image blocks', () => {
 
     fireEvent.press(present(screen.getAllByTestId('block-image-eye')[2], 'a third eye'));
     const viewer = screen.getByTestId('image-viewer');
-    const shown = within(viewer).getByLabelText('Picture');
+    const shown = within(viewer).getByLabelText('Ảnh');
     expect(shown.props.source).toEqual([{ uri: 'https://img.test/3.webp' }]);
 
     fireEvent.press(screen.getByTestId('image-viewer-close'));

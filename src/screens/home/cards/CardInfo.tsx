@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { DECORATIVE } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { AntDesign } from '@/icons';
 import { palette } from '@/theme/palette';
@@ -13,12 +14,22 @@ function CardInfoView({ item }: { item: unknown }) {
     <View style={styles.row} testID="card-info">
       <View style={styles.column}>
         <Text style={styles.heading}>{text(field(path, 'type'))}</Text>
-        <Image source={returnImageVM(field(path, 'text'))} style={styles.icon} testID="card-info-path-icon" />
+        <Image
+          {...DECORATIVE}
+          source={returnImageVM(field(path, 'text'))}
+          style={styles.icon}
+          testID="card-info-path-icon"
+        />
         <Text style={styles.value}>{text(field(path, 'text'))}</Text>
       </View>
       <View style={styles.column}>
         <Text style={styles.heading}>{text(field(element, 'type'))}</Text>
-        <Image source={returnImageTT(field(element, 'text'))} style={styles.icon} testID="card-info-element-icon" />
+        <Image
+          {...DECORATIVE}
+          source={returnImageTT(field(element, 'text'))}
+          style={styles.icon}
+          testID="card-info-element-icon"
+        />
         <Text style={styles.value}>{text(field(element, 'text'))}</Text>
       </View>
       <View style={styles.column}>

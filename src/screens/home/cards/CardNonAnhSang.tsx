@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { DECORATIVE } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
@@ -14,13 +15,13 @@ function CardNonAnhSangView({ item }: { item: unknown }) {
   return (
     <CardPanel style={styles.card} testID="card-non-anh-sang">
       <View style={styles.row}>
-        <RemoteImage uri={field(item, 'image')} style={styles.picture} />
+        <RemoteImage uri={field(item, 'image')} style={styles.picture} accessibilityLabel={text(field(item, 'name'))} />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
             {text(field(item, 'name'))}
           </Text>
           <View style={styles.path}>
-            <Image source={returnImageVM(vanmenh)} style={styles.pathIcon} tintColor={palette.amber} />
+            <Image {...DECORATIVE} source={returnImageVM(vanmenh)} style={styles.pathIcon} tintColor={palette.amber} />
             <Text style={styles.pathText}>{text(vanmenh)}</Text>
           </View>
           <Stars count={field(item, 'sao')} variant="equipment" style={styles.stars} testID="card-non-anh-sang-stars" />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { DECORATIVE } from '@/components/decorative';
 import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
@@ -17,15 +18,29 @@ function DoiHinhView({ item }: { item: unknown }) {
       <View style={styles.inner}>
         <Text style={styles.role}>{text(field(item, 'type'))}</Text>
         <View style={styles.row}>
-          <RemoteImage uri={field(item, 'image')} style={styles.picture} />
+          <RemoteImage
+            uri={field(item, 'image')}
+            style={styles.picture}
+            accessibilityLabel={text(field(item, 'name'))}
+          />
           <View style={styles.column}>
             <Text style={styles.name}>{text(field(item, 'name'))}</Text>
             <View style={styles.code}>
-              <Image source={returnImageTT(element)} style={styles.icon} testID="card-doi-hinh-element-icon" />
+              <Image
+                {...DECORATIVE}
+                source={returnImageTT(element)}
+                style={styles.icon}
+                testID="card-doi-hinh-element-icon"
+              />
               <Text style={styles.codeText}>{text(element)}</Text>
             </View>
             <View style={styles.code}>
-              <Image source={returnImageVM(path)} style={styles.icon} testID="card-doi-hinh-path-icon" />
+              <Image
+                {...DECORATIVE}
+                source={returnImageVM(path)}
+                style={styles.icon}
+                testID="card-doi-hinh-path-icon"
+              />
               <Text style={styles.codeText}>{text(path)}</Text>
             </View>
             <Stars count={field(item, 'sao')} variant="equipment" style={styles.stars} testID="card-doi-hinh-stars" />

@@ -1,9 +1,10 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
-import { relicSlotIcon, type RelicSlot } from '@/vocabulary';
+import { relicSlotIcon, relicSlotIcons, type RelicSlot } from '@/vocabulary';
 
 const COLUMNS: readonly { slot: RelicSlot; key: 'ao' | 'giay' | 'vong' | 'day'; look: 'large' | 'small' | 'rope' }[] = [
   { slot: 'body', key: 'ao', look: 'large' },
@@ -14,11 +15,26 @@ const COLUMNS: readonly { slot: RelicSlot; key: 'ao' | 'giay' | 'vong' | 'day'; 
 
 /** The recommended main stat of the body, feet, planar sphere and link rope pieces. */
 function ThuocTinhChinhView({ item }: { item: unknown }) {
+  const { t } = useTranslation();
+  const slots = relicSlotIcons();
+  const slotName = (slot: RelicSlot) => {
+    const row = slots.find((entry) => entry.slot === slot);
+    return row === undefined ? '' : t(row.labelKey);
+  };
   return (
     <View style={styles.row} testID="card-thuoc-tinh-chinh">
       {COLUMNS.map(({ slot, key, look }) => (
         <View key={slot} style={styles.column}>
-          <Image source={relicSlotIcon(slot)} style={styles.icon} tintColor={palette.white} testID={`slot-${slot}`} />
+          {/* The icon alone tells which piece the stat is for: it carries the slot's name. */}
+          <Image
+            source={relicSlotIcon(slot)}
+            style={styles.icon}
+            tintColor={palette.white}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={slotName(slot)}
+            testID={`slot-${slot}`}
+          />
           <Text style={[styles.text, LOOKS[look]]}>{text(field(item, key))}</Text>
         </View>
       ))}
