@@ -342,27 +342,46 @@ test('a walk by keyboard only: the tab bar, a character, its level, and back', a
 });
 
 /**
- * Presses Tab from the top of the page until the focus has gone round; returns the controls
- * on screen that Tab never reached, and whether those reached came in the page's order.
+ * Presses Tab from the top of the page until the focus has gone round. Returns the controls on
+ * screen that Tab never reached, the elements it reached that are not on screen (a hidden tab's
+ * or screen's controls), and whether the controls came in the page's order.
  */
-async function tabRound(page: Page): Promise<{ missed: string[]; inOrder: boolean }> {
+async function tabRound(page: Page): Promise<Round> {
   const total = await page.evaluate(() => {
+    document.querySelectorAll('[data-control]').forEach((el) => el.removeAttribute('data-control'));
     const controls = Array.from(
       document.querySelectorAll<HTMLElement>(
         'button, a[href], input, [role="button"], [role="tab"], [role="link"], [role="combobox"], [role="slider"], [role="switch"]',
       ),
     ).filter(
-      (el) => el.checkVisibility({ visibilityProperty: true }) && el.closest('[aria-hidden="true"], [inert]') === null,
+      (el) =>
+        el.checkVisibility({ visibilityProperty: true }) &&
+        el.closest('[aria-hidden="true"], [inert]') === null &&
+        // The sliding posts change the slide in view on their own: checked as they are focused below.
+        el.closest('[data-testid="home-carousel"]') === null,
     );
     controls.forEach((el, i) => el.setAttribute('data-control', String(i)));
     return controls.length;
   });
   await page.locator('body').click({ position: { x: 1, y: 1 } });
   const reached: number[] = [];
+  const strays = new Set<string>();
   for (let i = 0; i < total + 10; i++) {
     await page.keyboard.press('Tab');
-    const index = await page.evaluate(() => document.activeElement?.getAttribute('data-control') ?? null);
-    if (index !== null && !reached.includes(Number(index))) reached.push(Number(index));
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (el === null || el === document.body) return { index: null, stray: null };
+      const index = el.getAttribute('data-control');
+      // Whatever Tab lands on must be on screen, and not hidden from assistive tech.
+      const hidden =
+        !el.checkVisibility({ visibilityProperty: true }) || el.closest('[aria-hidden="true"], [inert]') !== null;
+      const stray = hidden
+        ? `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label') ?? el.innerText}`
+        : null;
+      return { index, stray };
+    });
+    if (focused.index !== null && !reached.includes(Number(focused.index))) reached.push(Number(focused.index));
+    if (focused.stray !== null) strays.add(focused.stray);
   }
   const missed = await page.evaluate(
     (seen) =>
@@ -371,14 +390,20 @@ async function tabRound(page: Page): Promise<{ missed: string[]; inOrder: boolea
         .map((el) => `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label') ?? el.innerText}`),
     reached,
   );
-  return { missed, inOrder: reached.every((n, i) => i === 0 || n > (reached[i - 1] ?? -1)) };
+  return { missed, strays: [...strays], inOrder: reached.every((n, i) => i === 0 || n > (reached[i - 1] ?? -1)) };
+}
+
+interface Round {
+  missed: string[];
+  strays: string[];
+  inOrder: boolean;
 }
 
 test('every control of a screen is reached by Tab, in the order of the page', async ({ page }) => {
   await page.goto('/');
   await waitForTabs(page);
   await expect(page.locator('[data-testid^="post-card-"]').first()).toBeVisible({ timeout: 15_000 });
-  const screens: Record<string, { missed: string[]; inOrder: boolean }> = {};
+  const screens: Record<string, Round> = {};
   screens.home = await tabRound(page);
 
   await tabButton(page, 'Trang Bị').click();
@@ -392,6 +417,6 @@ test('every control of a screen is reached by Tab, in the order of the page', as
   await expect(page.getByRole('button', { name: 'Tải Về' })).toBeVisible();
   screens['wallpaper detail'] = await tabRound(page);
 
-  const none = { missed: [], inOrder: true };
+  const none: Round = { missed: [], strays: [], inOrder: true };
   expect(screens).toEqual({ home: none, 'light-cone detail': none, 'wallpaper detail': none });
 });

@@ -65,7 +65,9 @@ export function ApplicationNavigator() {
             initialRouteName="Startup"
             screenOptions={{ headerShown: false }}
             // The tabs mark their own screens, beside the tab bar's navigation.
-            screenLayout={({ route, children }) => (route.name === 'Main' ? children : mainRegion({ children }))}
+            screenLayout={({ route, children, navigation }) =>
+              route.name === 'Main' ? children : mainRegion({ children, navigation })
+            }
           >
             <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
             <Root.Screen name="Main" component={MainNavigator} />

@@ -1,13 +1,44 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-/** A screen's content as the page's main landmark (`<main>` on the web). */
-export function mainRegion({ children }: { children: ReactElement }): ReactElement {
+interface RegionProps {
+  children: ReactElement;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'addListener'>;
+}
+
+/*
+ * The tab navigator keeps the other tabs' screens drawn under the shown one (hidden from
+ * assistive tech, but not from Tab). On the page an unfocused screen is made inert, so the
+ * keyboard never wanders through a tab the user cannot see.
+ */
+function setInert(node: View | null, inert: boolean): void {
+  if (Platform.OS !== 'web' || node === null) return;
+  (node as unknown as { inert: boolean }).inert = inert;
+}
+
+function MainRegion({ children, navigation }: RegionProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    setInert(ref.current, !navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setInert(ref.current, false));
+    const offBlur = navigation.addListener('blur', () => setInert(ref.current, true));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   return (
-    <View role="main" style={styles.fill}>
+    <View ref={ref} role="main" style={styles.fill}>
       {children}
     </View>
   );
+}
+
+/** A screen's content as the page's main landmark (`<main>` on the web). */
+export function mainRegion({ children, navigation }: RegionProps): ReactElement {
+  return <MainRegion navigation={navigation}>{children}</MainRegion>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -13,12 +13,14 @@ export interface SlideProps {
   post: unknown;
   width: number;
   index: number;
+  /** The slide in view (the default); another is no Tab stop. */
+  current?: boolean;
   /** Told the slide's height whenever it is laid out: a large font makes it taller than the carousel. */
   onHeight?: (height: number) => void;
 }
 
 /** One slide: pressing it always opens the post, even when the post has a link. */
-export const Slide = memo(function Slide({ post, width, index, onHeight }: SlideProps) {
+export const Slide = memo(function Slide({ post, width, index, current = true, onHeight }: SlideProps) {
   const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
   const source = imageSource(field(post, 'image'));
   return (
@@ -26,6 +28,7 @@ export const Slide = memo(function Slide({ post, width, index, onHeight }: Slide
       style={[styles.slide, { width: width - SIDE }]}
       onPress={onPress}
       accessibilityRole="button"
+      tabIndex={current ? 0 : -1}
       testID={`carousel-item-${index}`}
       onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
     >

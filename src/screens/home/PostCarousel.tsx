@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { Carousel, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import type { SlideProps } from './CarouselSlide';
 
@@ -20,9 +20,13 @@ export interface PostCarouselProps {
 
 /** The newest posts, sliding by themselves. */
 function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor, onSlideHeight }: PostCarouselProps) {
+  // The slide in view; the others, hidden from assistive tech by the carousel, leave the Tab order too.
+  const [current, setCurrent] = useState(0);
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
-    ({ item, index }) => <Slide post={item} width={width} index={index} onHeight={onSlideHeight} />,
-    [Slide, width, onSlideHeight],
+    ({ item, index }) => (
+      <Slide post={item} width={width} index={index} current={index === current} onHeight={onSlideHeight} />
+    ),
+    [Slide, width, current, onSlideHeight],
   );
   return (
     <Carousel
@@ -34,6 +38,7 @@ function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor,
       autoplay
       loop
       snapMode="page"
+      onSnapToItem={setCurrent}
       testID="home-carousel"
     />
   );
