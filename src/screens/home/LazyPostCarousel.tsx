@@ -9,7 +9,7 @@ import type { PostCarouselProps } from './PostCarousel';
 /** Until the sliding part arrives, the first slides stand still in the same places. */
 function StillSlides({ posts, width, height, onSlideHeight }: PostCarouselProps) {
   return (
-    <View style={[styles.row, { width, height }]}>
+    <View style={[styles.row, { width, height }]} testID="carousel-still">
       {posts.slice(0, 2).map((post, index) => (
         <Slide key={index} post={post} width={width} index={index} onHeight={onSlideHeight} />
       ))}
