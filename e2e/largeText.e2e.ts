@@ -64,19 +64,28 @@ const SCREENS: readonly Screen[] = [
     name: 'light cone',
     address: '/equipment/light-cones/0',
     ready: (page) => expect(page.getByText(/^Lv\.\d+\/80$/)).toBeVisible({ timeout: 15_000 }),
+    presses: [(page) => page.getByTestId('ability-picker').click()],
   },
   { name: 'relics', address: '/equipment/relics', ready: visible('relic-card-0') },
   {
     name: 'relic',
     address: '/equipment/relics/0',
     ready: (page) => expect(page.getByRole('tab').first()).toBeVisible({ timeout: 15_000 }),
-    presses: [(page) => page.getByTestId('relic-detail').getByRole('tab').last().click()],
+    presses: [
+      (page) => page.getByTestId('relic-detail').getByRole('tab').last().click(),
+      (page) => page.getByTestId('rarity-picker').click(),
+    ],
   },
   { name: 'combat', address: '/combat', ready: visible('combat-menu-0') },
   { name: 'enemies', address: '/combat/enemies', ready: visible('enemy-card-0') },
   { name: 'enemy', address: '/combat/enemies/0', ready: visible('enemy-detail') },
   { name: 'worlds', address: '/combat/worlds', ready: visible('world-card-0') },
-  { name: 'world', address: '/combat/worlds/0', ready: visible('world-detail') },
+  {
+    name: 'world',
+    address: '/combat/worlds/0',
+    ready: visible('world-detail'),
+    presses: [(page) => page.getByTestId('difficulty-picker').click()],
+  },
   {
     name: 'wallpapers',
     address: '/wallpapers',
@@ -281,6 +290,23 @@ function findFaults(tolerance: number): string[] {
     if (fault !== undefined) faults.push(`${fault.kind}: a text field by ${fault.box}, ${fault.by}px`);
   }
 
+  /**
+   * Whether both texts show where they cross: not when something else lies over both, nor when
+   * the one on top sits on a painted box laid over the page (an unfolded list) that hides the other.
+   */
+  const bothShown = (a: Element, b: Element, x: number, y: number) => {
+    const top = document.elementFromPoint(x, y);
+    if (top === null) return false;
+    const [over, under] =
+      a.contains(top) || top.contains(a) ? [a, b] : b.contains(top) || top.contains(b) ? [b, a] : [];
+    if (over === undefined || under === undefined) return top.contains(a) && top.contains(b);
+    for (let el = over.parentElement; el !== null && !el.contains(under); el = el.parentElement) {
+      const cs = getComputedStyle(el);
+      if (painted(cs) && (cs.position === 'absolute' || cs.position === 'fixed')) return false;
+    }
+    return true;
+  };
+
   const list = [...blocks.values()];
   for (let i = 0; i < list.length; i++) {
     for (let j = i + 1; j < list.length; j++) {
@@ -288,11 +314,13 @@ function findFaults(tolerance: number): string[] {
       const b = list[j];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       const hit = a.rects.some((ra) =>
-        b.rects.some(
-          (rb) =>
-            Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > tolerance &&
-            Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > tolerance,
-        ),
+        b.rects.some((rb) => {
+          const left = Math.max(ra.left, rb.left);
+          const top = Math.max(ra.top, rb.top);
+          const width = Math.min(ra.right, rb.right) - left;
+          const height = Math.min(ra.bottom, rb.bottom) - top;
+          return width > tolerance && height > tolerance && bothShown(a.el, b.el, left + width / 2, top + height / 2);
+        }),
       );
       if (hit) faults.push(`overlap: ${snippet(a.text)} and ${snippet(b.text)}`);
     }
