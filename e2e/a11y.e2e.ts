@@ -64,8 +64,10 @@ async function audit(page: Page, screen: string): Promise<string[]> {
           .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`)
           .join('\n'),
     );
-  // The fixed screen colours (gold on white, grey on the dark page) are the product's look;
-  // their contrast is printed with the moderate findings and reported, not failed here.
+  // color-contrast is left out of the count: the screens' fixed colours are the product's look
+  // (the post reader's green title and grey section and date on the dark page, the grey unchosen
+  // stat table button, white on the wallpaper detail's teal and olive buttons). Its findings are
+  // printed with the minor ones; every other rule counts.
   const blocking = violations.violations.filter(
     (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
   );
@@ -191,6 +193,8 @@ for (const lang of ['vi', 'en'] as const) {
 
       await menuEntry(page, w.cones).click();
       await expect(page.getByTestId('lightcone-card-0')).toBeVisible({ timeout: 15_000 });
+      // A list shows no title: the focus goes to the heading only assistive tech meets.
+      await expect(page.getByRole('heading', { name: w.cones, exact: true })).toBeFocused();
       found.push(...(await audit(page, 'light cones')));
       await page.getByTestId('lightcone-card-0').click();
       await expect(page.getByText(/^Lv\.\d+\/80$/)).toBeVisible();
@@ -232,6 +236,7 @@ for (const lang of ['vi', 'en'] as const) {
 
       await page.getByTestId('combat-menu-0').click();
       await expect(page.getByTestId('enemy-card-0')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { name: w.enemies, exact: true })).toBeFocused();
       found.push(...(await audit(page, 'enemies')));
       await page.getByTestId('enemy-card-0').click();
       await expect(page.getByTestId('enemy-detail')).toBeVisible();

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { artifactsDir, contentDir } from './paths';
 import {
+  BACK,
   expectNoErrorPage,
   storedLanguage,
   switchLanguage,
@@ -45,7 +46,7 @@ test('browser Back and Forward move through the screens opened in the app', asyn
   await page.goBack();
   await expect(page).toHaveURL(/\/characters$/);
   await expect(card(page, vi.nhanvat[0].name)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: BACK })).toHaveCount(0);
   await page.goBack();
   expect(address(page)).toBe('/');
   await expect(tabButton(page, 'Trang Chủ')).toHaveAttribute('aria-selected', 'true');
@@ -56,10 +57,10 @@ test('browser Back and Forward move through the screens opened in the app', asyn
   await expect(tabButton(page, 'Nhân Vật')).toHaveAttribute('aria-selected', 'true');
   await page.goForward();
   await expect(page).toHaveURL(/\/characters\/2-mirelle-quillon$/);
-  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: BACK })).toBeVisible();
 
   // The in-app back button keeps its own way: back to the grid, the address with it.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: BACK }).click();
   await expect(page).toHaveURL(/\/characters$/);
 
   // Nothing lies between the home feed and the page before the app: not the start-up screen.
@@ -88,7 +89,7 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await expect(tabButton(page, 'Trang Bị')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'relic-reloaded-vi');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: BACK }).click();
   await expect(page).toHaveURL(/\/equipment$/);
   await switchLanguage(page, 'en');
   await expect(page).toHaveURL(/\/$/);

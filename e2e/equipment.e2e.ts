@@ -140,7 +140,7 @@ async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
   await expect(exactText(page, l.heading(set.bo[1].number))).toBeVisible();
   // Opens on the head piece, rarity 5, main stats.
   await expect(exactText(page, set.chi_tiet[0].name)).toBeVisible();
-  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(page.getByTestId('relic-detail').getByRole('tab', { selected: true })).toHaveCount(1);
   await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[0].sao[0], 0));
   await settle(page);
   await shot(page, `relic-detail-${lang}`);
@@ -222,7 +222,7 @@ for (const lang of ['vi', 'en'] as const) {
     const twoPiece = relics.find((r) => r.number === 2)!;
     await card(page, twoPiece.name).click();
     await expect(page.getByRole('tab', { name: l.sphere, selected: true })).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(2);
+    await expect(page.getByTestId('relic-detail').getByRole('tab')).toHaveCount(2);
     await expect(exactText(page, twoPiece.chi_tiet[0].name)).toBeVisible();
     await settle(page);
     await shot(page, `relic-two-piece-${lang}`);
@@ -279,7 +279,8 @@ test.describe('a catalogue of malformed equipment', () => {
     await shot(page, 'broken-relics');
 
     await card(page, 'Three Piece Oddity').click();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByTestId('relic-detail')).toBeVisible();
+    await expect(page.getByTestId('relic-detail').getByRole('tab')).toHaveCount(0);
     await expect(exactText(page, 'Bộ 3 món')).toBeVisible();
     await expect.poll(() => shownValues(page)).toEqual(['5%']);
     await button(page, LABELS.vi.sub).click();
@@ -289,7 +290,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await shot(page, 'broken-relic-detail');
     await button(page, BACK).click();
 
-    await button(page, 'Four Piece, Thin Data').click();
+    await card(page, 'Four Piece, Thin Data').click();
     await expect(page.getByRole('tab', { name: 'Đầu', selected: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Chân' }).click();
     await expect(page.getByTestId('piece-name')).toHaveText('');

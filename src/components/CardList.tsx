@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type V
 import { palette } from '@/theme/palette';
 import { list } from '@/records/fields';
 import { BackButton } from './BackButton';
+import { Heading } from './Heading';
 import { keyByPosition } from '@/utils/listKeys';
 
 export interface CardListCardProps {
@@ -17,12 +18,14 @@ export interface CardListProps {
   records: unknown;
   Card: ComponentType<CardListCardProps>;
   testID: string;
+  /** What the list holds, for assistive tech only: the screen shows no title. */
+  title?: string;
   backStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 }
 
 /** A catalogue list screen: the back button over one card per stored record, in stored order. */
-export function CardList({ records, Card, testID, backStyle, contentStyle }: CardListProps) {
+export function CardList({ records, Card, testID, title, backStyle, contentStyle }: CardListProps) {
   const data = useMemo(() => list(records), [records]);
   const renderItem = useMemo<ListRenderItem<unknown>>(
     () =>
@@ -34,6 +37,12 @@ export function CardList({ records, Card, testID, backStyle, contentStyle }: Car
   return (
     <View style={styles.page}>
       <BackButton style={backStyle} />
+      {/* Drawn as nothing; a reader hears it, and opening the list moves the focus to it. */}
+      {title !== undefined ? (
+        <Heading focusOnOpen style={styles.unseen} testID={`${testID}-title`}>
+          {title}
+        </Heading>
+      ) : null}
       <FlatList
         data={data}
         keyExtractor={keyByPosition}
@@ -47,4 +56,5 @@ export function CardList({ records, Card, testID, backStyle, contentStyle }: Car
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: palette.transparent },
 });

@@ -8,13 +8,24 @@ export interface CombatListProps {
   items: unknown;
   Card: ComponentType<CardListCardProps>;
   testID: string;
+  /** The list's name, heard but not shown. */
+  title: string;
 }
 
 /** A combat list screen: the shared card list with the combat tab's spacing. */
-export function CombatList({ items, Card, testID }: CombatListProps) {
+export function CombatList({ items, Card, testID, title }: CombatListProps) {
   // Every catalogue list asks when it opens.
   useNotificationRequestOnMount();
-  return <CardList records={items} Card={Card} testID={testID} backStyle={styles.back} contentStyle={styles.content} />;
+  return (
+    <CardList
+      records={items}
+      Card={Card}
+      testID={testID}
+      title={title}
+      backStyle={styles.back}
+      contentStyle={styles.content}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useAppSelector } from '@/store/hooks';
 import { CombatList } from './CombatList';
@@ -5,8 +6,9 @@ import { EnemyCard } from './EnemyCard';
 
 /** Every enemy of the catalogue; follows the store when the list is reloaded. */
 function KeDichView() {
+  const { t } = useTranslation();
   const enemies = useAppSelector((state) => state.home.listKeDich);
-  return <CombatList items={enemies} Card={EnemyCard} testID="enemy-list" />;
+  return <CombatList items={enemies} Card={EnemyCard} testID="enemy-list" title={t('tab.ke_dich')} />;
 }
 
 export const KeDichContainer = withErrorBoundary(KeDichView, 'KeDichContainer');

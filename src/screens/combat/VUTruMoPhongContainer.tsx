@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useAppSelector } from '@/store/hooks';
 import { CombatList } from './CombatList';
@@ -5,8 +6,9 @@ import { WorldCard } from './WorldCard';
 
 /** Every simulated-universe world of the catalogue; follows the store when the list is reloaded. */
 function VUTruMoPhongView() {
+  const { t } = useTranslation();
   const worlds = useAppSelector((state) => state.home.listVuTru);
-  return <CombatList items={worlds} Card={WorldCard} testID="world-list" />;
+  return <CombatList items={worlds} Card={WorldCard} testID="world-list" title={t('vu_tru_mo_phong')} />;
 }
 
 export const VUTruMoPhongContainer = withErrorBoundary(VUTruMoPhongView, 'VUTruMoPhongContainer');

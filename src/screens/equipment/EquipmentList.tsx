@@ -11,13 +11,15 @@ interface Props {
   records: unknown;
   Card: ComponentType<EquipmentCardProps>;
   testID: string;
+  /** The list's name, heard but not shown. */
+  title: string;
 }
 
 /** A catalogue list of the equipment tab: the shared card list with the equipment spacing. */
-export function EquipmentList({ records, Card, testID }: Props) {
+export function EquipmentList({ records, Card, testID, title }: Props) {
   // Every catalogue list asks when it opens.
   useNotificationRequestOnMount();
-  return <CardList records={records} Card={Card} testID={testID} contentStyle={styles.content} />;
+  return <CardList records={records} Card={Card} testID={testID} title={title} contentStyle={styles.content} />;
 }
 
 /** Spacing and the slight lift of an equipment card; the shared Panel gives its wash and corners. */
