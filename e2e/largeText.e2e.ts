@@ -242,6 +242,8 @@ function findFaults(tolerance: number): string[] {
     if (parent === null || node.textContent?.trim() === '' || parent.closest('script,style,noscript') !== null)
       continue;
     if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // A text in a transparent colour draws nothing (a heading for assistive tech only).
+    if (/^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(parent).color)) continue;
     // A text cut to its lines with an ellipsis counts as the box it is cut to.
     let clamp: HTMLElement | null = null;
     for (let el: HTMLElement | null = parent; el !== null && el.tagName !== 'BODY'; el = el.parentElement) {
