@@ -107,6 +107,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A phone's font scale reaches every text: boxes grow with it instead (icons aside, which the
+    // icon sets draw at their size).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "JSXAttribute[name.name='allowFontScaling']",
+          "JSXAttribute[name.name='maxFontSizeMultiplier']",
+          "JSXAttribute[name.name='adjustsFontSizeToFit']",
+          "Property[key.name='allowFontScaling']",
+          "Property[key.name='maxFontSizeMultiplier']",
+          "Property[key.name='adjustsFontSizeToFit']",
+        ].map((selector) => ({
+          selector,
+          message: 'Texts follow the font scale; let the box that holds them grow (minHeight, padding).',
+        })),
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.lead/*', 'dist-e2e/*', '**/*.json'],
   },
   {

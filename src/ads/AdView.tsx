@@ -101,9 +101,7 @@ function Card({
             </NativeAsset>
             <View style={styles.texts}>
               <NativeAsset kind="headline">
-                <Text style={styles.headline} numberOfLines={2}>
-                  {advert.headline}
-                </Text>
+                <Text style={styles.headline}>{advert.headline}</Text>
               </NativeAsset>
               <View style={styles.byline}>
                 <NativeAsset kind="advertiser">
@@ -187,8 +185,8 @@ const styles = StyleSheet.create({
   coverOnTop: { zIndex: 2, opacity: 1 },
   coverBeneath: { zIndex: -1, opacity: 0 },
   badge: {
-    width: BADGE,
-    height: BADGE,
+    minWidth: BADGE,
+    minHeight: BADGE,
     borderWidth: 1,
     borderColor: palette.adBadge,
     borderRadius: 2,

@@ -54,7 +54,7 @@ export function DetailPage({
       {focused ? <StatusBar barStyle="light-content" backgroundColor={palette.statusBar} /> : null}
       <LinearGradient
         colors={DETAIL_HEADER_GRADIENT}
-        style={[styles.header, { height: geometry.height }]}
+        style={[styles.header, { minHeight: geometry.height }]}
         testID={`${testID}-header`}
       >
         {backdrop !== undefined ? (
@@ -63,15 +63,16 @@ export function DetailPage({
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <BackButton />
           {picture}
-          <View
-            style={[styles.info, { bottom: geometry.infoBottom, backgroundColor: infoColor }]}
-            testID={`${testID}-info`}
-          >
-            <Heading focusOnOpen style={[styles.title, { color: titleColor }]}>
-              {title}
-            </Heading>
-            {info}
-          </View>
+        </View>
+        {/* Held from the header's foot; large text makes the panel, and the header with it, taller. */}
+        <View
+          style={[styles.info, { marginBottom: geometry.infoBottom, backgroundColor: infoColor }]}
+          testID={`${testID}-info`}
+        >
+          <Heading focusOnOpen style={[styles.title, { color: titleColor }]}>
+            {title}
+          </Heading>
+          {info}
         </View>
       </LinearGradient>
       <View style={[styles.content, { marginTop: -geometry.overlap }, contentStyle]} testID={`${testID}-content`}>
@@ -83,8 +84,9 @@ export function DetailPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.detailBackground },
-  header: { width: '100%', overflow: 'hidden' },
-  info: { position: 'absolute', left: 32, right: 32, borderRadius: 8, padding: 8, alignItems: 'center' },
+  header: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
+  // Below the back button (its glyph and margins) however tall the panel grows.
+  info: { marginTop: 52, marginHorizontal: 32, borderRadius: 8, padding: 8, alignItems: 'center' },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },
   content: { marginHorizontal: 12, backgroundColor: palette.page, borderRadius: 8, ...raised },
 });

@@ -55,9 +55,9 @@ function IconTabButtonView({
 export const IconTabButton = memo(IconTabButtonView);
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, padding: 4 },
+  button: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, borderRadius: 6, padding: 4 },
   idle: { borderWidth: 1.5, borderColor: palette.tabIdle, backgroundColor: palette.transparent },
   selected: { borderWidth: 2, borderColor: palette.white },
   icon: { width: 28, height: 28 },
-  label: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.white },
+  label: { flexShrink: 1, marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.white },
 });

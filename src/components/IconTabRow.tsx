@@ -40,6 +40,7 @@ function IconTabRowView<K extends string>({ tabs, selected, onSelect, style }: P
 export const IconTabRow = memo(IconTabRowView) as typeof IconTabRowView;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  // A narrow window or large text wraps the buttons onto a second line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, justifyContent: 'center' },
   gap: { marginLeft: 4 },
 });

@@ -1,6 +1,6 @@
 import { createElement, type ReactNode, type Ref } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one wrapper of it
-import { Text as NativeText, type TextProps } from 'react-native';
+import { Platform, Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 import { streamSafe } from '@/utils/streamSafe';
 import { textPieces } from '@/utils/textPieces';
 
@@ -13,12 +13,20 @@ function drawn(part: ReactNode): ReactNode[] {
 }
 
 /**
+ * A phone breaks a word that is wider than its line; a browser lets it stand out of its box
+ * unless told to break anywhere (a narrow column at a large font or zoom). Not in React Native's
+ * style type, so cast: react-native-web writes it as CSS.
+ */
+const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+
+/**
  * The app's text: React Native's, drawn so that no stored text can stall the browser. A run of
  * combining marks is cut to the stream-safe form (see streamSafe) and long texts are split into
  * pieces of the same paragraph (see textPieces); both only change what is drawn, never the
  * value. Children are passed one by one, as JSX passes them.
  */
-export function Text({ children, ...props }: TextProps & { ref?: Ref<NativeText> }) {
+export function Text({ children, style, ...props }: TextProps & { ref?: Ref<NativeText> }) {
   const parts = Array.isArray(children) ? (children as ReactNode[]) : [children];
-  return createElement(NativeText, props, ...parts.flatMap(drawn));
+  const drawnStyle = breakLongWords === undefined ? style : [breakLongWords, style];
+  return createElement(NativeText, { ...props, style: drawnStyle }, ...parts.flatMap(drawn));
 }

@@ -85,7 +85,8 @@ function UpwardPickerView<V extends string | number>({
         props={controlProps}
         itemProps={OPTION_PROPS}
         scrollViewProps={listProps}
-        style={[styles.control, { minHeight: height, height }, outlined && styles.outlined]}
+        style={[styles.control, { minHeight: height }, outlined && styles.outlined]}
+        listItemContainerStyle={styles.option}
         textStyle={styles.text}
         labelStyle={outlined ? styles.outlinedLabel : undefined}
         listItemLabelStyle={outlined ? styles.outlinedOption : undefined}
@@ -106,6 +107,8 @@ const styles = StyleSheet.create({
   control: { paddingHorizontal: 6, borderRadius: 6 },
   outlined: { backgroundColor: palette.transparent, borderColor: palette.white, borderWidth: 1 },
   text: { fontSize: 13 },
+  // The library's options are 40 high; with large text they grow.
+  option: { height: 'auto', minHeight: 40 },
   // The control's label only: the unfolded list keeps its dark text on white.
   outlinedLabel: { textAlign: 'right', color: palette.white },
   // The unfolded list keeps its light background, so its options stay dark.

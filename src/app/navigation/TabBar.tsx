@@ -93,16 +93,15 @@ const TabItem = memo(function TabItem({
       style={styles.item}
     >
       {icon ? icon({ focused, color, size: 24 }) : null}
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.black },
-  row: { height: 52, flexDirection: 'row' },
+  // At a large font scale the labels wrap and the row grows.
+  row: { minHeight: 52, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: '600' },
+  label: { fontSize: 10, fontWeight: '600', textAlign: 'center' },
 });

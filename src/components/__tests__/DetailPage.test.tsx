@@ -30,7 +30,11 @@ describe('DetailPage', () => {
   test('the info panel starts with the name in its colour, then the rows; the content panel is the dark page', () => {
     open({ infoColor: '#00000030' });
     expect(screen.getByText('Aria Vell')).toHaveStyle({ fontSize: 32, fontWeight: 'bold', color: '#FFED00' });
-    expect(styleOf('page-info')).toMatchObject({ backgroundColor: '#00000030', left: 32, right: 32, borderRadius: 8 });
+    expect(styleOf('page-info')).toMatchObject({
+      backgroundColor: '#00000030',
+      marginHorizontal: 32,
+      borderRadius: 8,
+    });
     expect(styleOf('page-content')).toMatchObject({
       marginHorizontal: 12,
       backgroundColor: '#28282B',

@@ -25,8 +25,9 @@ test.each<[string, Screen, unknown, string, [number, number, number], string, st
   'the %s detail draws its header in its own geometry and colours',
   (_, Screen, item, id, [height, infoBottom, overlap], nameColor, infoColor, backdrop) => {
     renderScreen(Screen, { params: { item } });
-    expect(styleOf(`${id}-header`)).toMatchObject({ height });
-    expect(styleOf(`${id}-info`)).toMatchObject({ bottom: infoBottom, backgroundColor: infoColor });
+    // The header grows past its height only when large text needs it.
+    expect(styleOf(`${id}-header`)).toMatchObject({ minHeight: height, justifyContent: 'flex-end' });
+    expect(styleOf(`${id}-info`)).toMatchObject({ marginBottom: infoBottom, backgroundColor: infoColor });
     expect(styleOf(`${id}-content`)).toMatchObject({ marginTop: -overlap });
     const name = screen.getByTestId(`${id}-info`).children[0];
     expect(name !== undefined && typeof name !== 'string' && StyleSheet.flatten(name.props.style)).toMatchObject({

@@ -39,6 +39,6 @@ function MenuCardView({ item, index }: MenuCardProps) {
 export const MenuCard = memo(MenuCardView);
 
 const styles = StyleSheet.create({
-  content: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  content: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
 });

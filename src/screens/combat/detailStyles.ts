@@ -8,7 +8,7 @@ export const detailStyles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingTop: 12 },
   /** A world's reward and enemy tiles: a picture over a caption band (amount, level). */
   tile: {
-    height: 90,
+    minHeight: 90,
     paddingVertical: 8,
     marginRight: 8,
     marginBottom: 8,

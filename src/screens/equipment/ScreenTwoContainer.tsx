@@ -62,6 +62,6 @@ export const ScreenTwoContainer = withErrorBoundary(ScreenTwoView, 'ScreenTwoCon
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   title: { marginHorizontal: 12, marginVertical: 8 },
-  entry: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  entry: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
 });

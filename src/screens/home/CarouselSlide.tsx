@@ -15,10 +15,12 @@ export interface SlideProps {
   index: number;
   /** The slide in view (the default); another is no Tab stop. */
   current?: boolean;
+  /** Told the slide's height whenever it is laid out: a large font makes it taller than the carousel. */
+  onHeight?: (height: number) => void;
 }
 
 /** One slide: pressing it always opens the post, even when the post has a link. */
-export const Slide = memo(function Slide({ post, width, index, current = true }: SlideProps) {
+export const Slide = memo(function Slide({ post, width, index, current = true, onHeight }: SlideProps) {
   const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
   const source = imageSource(field(post, 'image'));
   return (
@@ -28,6 +30,7 @@ export const Slide = memo(function Slide({ post, width, index, current = true }:
       accessibilityRole="button"
       tabIndex={current ? 0 : -1}
       testID={`carousel-item-${index}`}
+      onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
     >
       {/* Without a picture an empty box keeps the title below where it belongs. */}
       {source ? <Image source={source} style={styles.picture} resizeMode="stretch" /> : <View style={styles.picture} />}
@@ -39,7 +42,7 @@ export const Slide = memo(function Slide({ post, width, index, current = true }:
 });
 
 const styles = StyleSheet.create({
-  slide: { height: CAROUSEL_HEIGHT, backgroundColor: palette.black, borderRadius: 4, overflow: 'hidden' },
+  slide: { minHeight: CAROUSEL_HEIGHT, backgroundColor: palette.black, borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', height: 180 },
   label: { fontSize: 14, fontWeight: 'bold', color: palette.white, paddingHorizontal: 8, paddingTop: 4 },
 });

@@ -46,15 +46,11 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
       <View style={styles.footer}>
         <View style={styles.meta}>
           <Entypo name="news" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText} numberOfLines={1}>
-            {text(type)}
-          </Text>
+          <Text style={styles.metaText}>{text(type)}</Text>
         </View>
         <View style={styles.meta}>
           <FontAwesome name="calendar" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText} numberOfLines={1}>
-            {text(date)}
-          </Text>
+          <Text style={styles.metaText}>{text(date)}</Text>
         </View>
       </View>
     </CardButton>
@@ -66,9 +62,9 @@ export const ItemCardFirst = memo(ItemCardFirstView);
 const styles = StyleSheet.create({
   card: { width: 250, backgroundColor: palette.black, borderRadius: 8, overflow: 'hidden', marginRight: 12 },
   picture: { width: '100%', height: 140 },
-  labelBox: { height: 40, justifyContent: 'center', paddingHorizontal: 8 },
+  labelBox: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   label: { fontSize: 14, fontWeight: 'bold', color: palette.white },
   footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 8 },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 10, color: palette.mutedText, marginLeft: 4 },
+  metaText: { fontSize: 10, color: palette.mutedText, marginLeft: 4, flexShrink: 1 },
 });

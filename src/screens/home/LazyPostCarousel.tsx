@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
 import { keyByPosition } from '@/utils/listKeys';
@@ -7,11 +7,11 @@ import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
 import type { PostCarouselProps } from './PostCarousel';
 
 /** Until the sliding part arrives, the first slides stand still in the same places. */
-function StillSlides({ posts, width }: PostCarouselProps) {
+function StillSlides({ posts, width, height, onSlideHeight }: PostCarouselProps) {
   return (
-    <View style={[styles.row, { width }]}>
+    <View style={[styles.row, { width, height }]} testID="carousel-still">
       {posts.slice(0, 2).map((post, index) => (
-        <Slide key={index} post={post} width={width} index={index} />
+        <Slide key={index} post={post} width={width} index={index} onHeight={onSlideHeight} />
       ))}
     </View>
   );
@@ -30,6 +30,9 @@ const SlidingPosts = lazyComponent<PostCarouselProps>(
 export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
   const { width } = useWindowDimensions();
   const [sliding, setSliding] = useState(false);
+  // The carousel needs one height for all slides: the tallest one's, at least the usual.
+  const [height, setHeight] = useState(CAROUSEL_HEIGHT);
+  const onSlideHeight = useCallback((slide: number) => setHeight((h) => Math.max(h, Math.ceil(slide))), []);
   const hasSlides = posts.length > 0;
   useEffect(() => (hasSlides && !sliding ? whenIdle(() => setSliding(true)) : undefined), [hasSlides, sliding]);
   const Shown = sliding ? SlidingPosts : StillSlides;
@@ -37,7 +40,8 @@ export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
     <Shown
       posts={posts}
       width={width}
-      height={CAROUSEL_HEIGHT}
+      height={height}
+      onSlideHeight={onSlideHeight}
       itemSize={width - SIDE}
       Slide={Slide}
       keyExtractor={keyByPosition}
@@ -46,5 +50,5 @@ export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: CAROUSEL_HEIGHT, flexDirection: 'row', overflow: 'hidden' },
+  row: { flexDirection: 'row', overflow: 'hidden' },
 });

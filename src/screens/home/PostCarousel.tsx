@@ -15,15 +15,18 @@ export interface PostCarouselProps {
   itemSize: number;
   Slide: ComponentType<SlideProps>;
   keyExtractor: (item: unknown, index: number) => string;
+  onSlideHeight?: (height: number) => void;
 }
 
 /** The newest posts, sliding by themselves. */
-function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor }: PostCarouselProps) {
+function PostCarouselView({ posts, width, height, itemSize, Slide, keyExtractor, onSlideHeight }: PostCarouselProps) {
   // The slide in view; the others, hidden from assistive tech by the carousel, leave the Tab order too.
   const [current, setCurrent] = useState(0);
   const renderItem = useCallback<CarouselRenderItem<unknown>>(
-    ({ item, index }) => <Slide post={item} width={width} index={index} current={index === current} />,
-    [Slide, width, current],
+    ({ item, index }) => (
+      <Slide post={item} width={width} index={index} current={index === current} onHeight={onSlideHeight} />
+    ),
+    [Slide, width, current, onSlideHeight],
   );
   return (
     <Carousel

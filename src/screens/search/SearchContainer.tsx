@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: palette.cardLayer,
   },
-  input: { flex: 1, minHeight: 44, fontSize: 16, color: palette.white },
+  // A browser's field is as wide as 20 characters unless allowed to shrink below that.
+  input: { flex: 1, minWidth: 0, minHeight: 44, fontSize: 16, color: palette.white },
   notice: { marginHorizontal: 16, marginTop: 16, fontSize: 15, color: palette.unselected, textAlign: 'center' },
   results: { paddingBottom: 16 },
   heading: {

@@ -80,6 +80,6 @@ describe('enemy detail', () => {
     expect([screen.getByTestId('enemy-picture').props.source].flat()).toEqual([
       { uri: 'https://img.test/warden-big.webp' },
     ]);
-    expect(screen.getByTestId('enemy-detail-header')).toHaveStyle({ height: 420 });
+    expect(screen.getByTestId('enemy-detail-header')).toHaveStyle({ minHeight: 420 });
   });
 });

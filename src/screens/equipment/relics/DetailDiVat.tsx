@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', marginTop: 12, marginBottom: 4 },
   switchButton: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     borderWidth: 2,
     borderRadius: 4,
     alignItems: 'center',

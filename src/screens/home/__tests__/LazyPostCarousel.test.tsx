@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makePosts } from '@/screens/home/__fixtures__/posts';
 import { LazyPostCarousel } from '@/screens/home/LazyPostCarousel';
@@ -6,7 +6,10 @@ import { LazyPostCarousel } from '@/screens/home/LazyPostCarousel';
 // Stands in for the animation chunk (jest has every lazy part loaded before the tests).
 jest.mock('@/screens/home/animatedParts', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PostCarousel: () => <Text testID="sliding-carousel">sliding</Text>, PictureZoom: () => null };
+  return {
+    PostCarousel: ({ height }: { height: number }) => <Text testID="sliding-carousel">{`sliding ${height}`}</Text>,
+    PictureZoom: () => null,
+  };
 });
 
 beforeEach(() => jest.useFakeTimers());
@@ -34,5 +37,20 @@ describe('the home carousel', () => {
     await idle();
     expect(screen.getByTestId('sliding-carousel')).toBeTruthy();
     expect(screen.queryByTestId('carousel-item-0')).toBeNull();
+  });
+
+  // Large text makes a slide taller than the usual 230: the carousel takes the tallest slide's height.
+  test.each<[number[], number]>([
+    [[200, 229], 230],
+    [[300, 250], 300],
+    [[240.2], 241],
+  ])('slides laid out %j high make the carousel %d high, still and sliding', async (heights, expected) => {
+    renderWithProviders(<LazyPostCarousel posts={makePosts(3)} />);
+    heights.forEach((height, i) =>
+      fireEvent(screen.getByTestId(`carousel-item-${i}`), 'layout', { nativeEvent: { layout: { height } } }),
+    );
+    expect(screen.getByTestId('carousel-still')).toHaveStyle({ height: expected });
+    await idle();
+    expect(screen.getByTestId('sliding-carousel')).toHaveTextContent(`sliding ${expected}`);
   });
 });
