@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import settingsModule from '../src/core/settings.json';
 import { artifactsDir } from './paths';
-import { switchLanguage } from './support';
+import { storedLanguage, switchLanguage } from './support';
 
 const address = settingsModule.settings.supportEmail.fallback;
 
@@ -30,6 +30,8 @@ async function useEnglish(page: Page) {
   await expect(page.getByRole('tab', { name: /Wallpaper$/ })).toBeVisible({ timeout: 15_000 });
   await switchLanguage(page, 'en');
   await expect(page.getByRole('tab', { name: /Character$/ })).toBeVisible();
+  // The switch is stored once the English lists have landed; the next page opens from that.
+  await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
 }
 
 const screens = [

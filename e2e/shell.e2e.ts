@@ -37,6 +37,8 @@ test('a reload keeps the persisted language', async ({ page }) => {
   await openTabs(page);
   await switchLanguage(page, 'en');
   await expect(tab(page, 'Character')).toBeVisible();
+  // The switch is stored once the English lists have landed; a reload before that opens in Vietnamese.
+  await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
 
   await page.reload();
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 8000 });
