@@ -428,7 +428,7 @@ export async function charactersTabBlocking(
         for (const e of list.getEntries()) w.__benchLong.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask' });
     });
-    const tab = page.getByRole('button', { name: CHARACTERS_TAB });
+    const tab = page.getByRole('tab', { name: CHARACTERS_TAB });
     const box = await tab.boundingBox();
     if (box === null) throw new Error('the characters tab has no box');
     const stop = record ? await record(await context.newCDPSession(page)) : undefined;

@@ -137,7 +137,9 @@ async function typingBlocking(
     });
     const typedAt = await page.evaluate(() => performance.now());
     await page.keyboard.type(word, { delay: 120 });
-    await page.getByRole('button', { name, exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    // A row is named by the record's name and then its facts ("name, element, path, stars").
+    const row = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`);
+    await page.getByRole('button', { name: row }).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1_000);
     const tasks = await page.evaluate(
       () => (window as unknown as { __benchLong: { start: number; duration: number }[] }).__benchLong,
