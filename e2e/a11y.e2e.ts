@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { artifactsDir, contentDir, repoRoot } from './paths';
-import { switchLanguage, tabButton, waitForTabs } from './support';
+import { storedLanguage, switchLanguage, tabButton, waitForTabs } from './support';
 
 /* Every screen of the app, checked by axe-core in both languages; and one walk by keyboard only. */
 
@@ -271,6 +271,8 @@ for (const lang of ['vi', 'en'] as const) {
     test('the three screens opened by address', async ({ page }) => {
       const found: string[] = [];
       await start(page, lang);
+      // A switch is stored once its lists have landed; only then does a new page open in it.
+      if (lang === 'en') await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
       for (const screen of ['/NotificationContainer', '/EarnContainer', '/QAContainer']) {
         await page.goto(screen);
         await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
