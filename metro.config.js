@@ -1,3 +1,26 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+/*
+ * On the web the animation libraries come in a chunk of their own, fetched after the home feed
+ * has drawn. A module that chunk and the tabs' chunk both import is hoisted into a chunk loaded
+ * with the first bundle: the animated list, scroll view and text-input monitor the libraries
+ * define (and the app never draws) dragged the lists and the text input in, a tenth of the
+ * start-up's code. Those few library modules get a placeholder for the three instead.
+ */
+const ANIMATION_LIST_USERS =
+  /[\\/]node_modules[\\/](react-native-reanimated[\\/]lib[\\/]module[\\/]component[\\/](FlatList|ScrollView|PerformanceMonitor)\.js|react-native-gesture-handler[\\/]lib[\\/]module[\\/]findNodeHandle\.web\.js)$/;
+const LIST_COMPONENTS = /^react-native-web\/dist\/exports\/(FlatList|ScrollView|TextInput)$/;
+const PLACEHOLDER = path.join(__dirname, 'src', 'platform', 'animationListPlaceholder.web.tsx');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LIST_COMPONENTS.test(moduleName) && ANIMATION_LIST_USERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PLACEHOLDER };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
