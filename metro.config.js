@@ -13,7 +13,7 @@ const config = getDefaultConfig(__dirname);
 const ANIMATION_LIST_USERS =
   /[\\/]node_modules[\\/](react-native-reanimated[\\/]lib[\\/]module[\\/]component[\\/](FlatList|ScrollView|PerformanceMonitor)\.js|react-native-gesture-handler[\\/]lib[\\/]module[\\/]findNodeHandle\.web\.js)$/;
 const LIST_COMPONENTS = /^react-native-web\/dist\/exports\/(FlatList|ScrollView|TextInput)$/;
-const PLACEHOLDER = path.join(__dirname, 'src', 'platform', 'animationListPlaceholder.web.tsx');
+const PLACEHOLDER = path.join(__dirname, 'src', 'platform', 'animationListPlaceholder.tsx');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,6 +1,6 @@
 /*
- * What the animation libraries' animated list, scroll view and text-input monitor get on the
- * web in place of the real components (see metro.config.js). The app draws none of them; one
+ * What the animation libraries’ animated list, scroll view and text-input monitor get in the web
+ * build in place of the real components (see metro.config.js). The app draws none of them; one
  * drawn by mistake says so instead of drawing nothing.
  */
 export default function AnimationListPlaceholder(): never {
