@@ -26,10 +26,12 @@ esac
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 stamp="$out/.built"
 if [ "${FORCE_BUILD:-}" != "1" ] && [ -f "$stamp" ] && \
-   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src public scripts/scripts-after-paint.ts -newer "$stamp" -print -quit)" ]; then
+   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src public scripts/scripts-after-paint.ts scripts/compile-hints.ts -newer "$stamp" -print -quit)" ]; then
   exit 0
 fi
 npx expo export --platform web --output-dir "$out" --clear
 # The page draws its launch screen first; the app's scripts, fetched as early, run after that frame.
 npx tsx scripts/scripts-after-paint.ts "$out"
+# The code every launch runs is compiled in the background as it streams in, not call by call.
+npx tsx scripts/compile-hints.ts "$out"
 touch "$stamp"
