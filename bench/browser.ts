@@ -183,8 +183,13 @@ export interface Restore {
    */
   restoreMs: number;
   how: 'marks' | 'store' | 'first draw';
-  /** JSON.parse of the record and of each slice in it, in the same page, median of several. */
+  /**
+   * The first JSON.parse of the record and of each part in it, in a page of its own: what the
+   * parse costs at a launch, on a heap that has not grown yet.
+   */
   parseMs: number;
+  /** The same parse in the app's page once it has settled, median of several: a warm parse. */
+  warmParseMs: number;
   /** Writes of the record that carried the catalogue. */
   catalogueWrites: number;
   writes: number;
@@ -246,6 +251,26 @@ const storageWatch = (record: string) => `(() => {
  * A launch that starts from `record`: the storage calls are timed from an init
  * script, and the end of the restore is read from the store when the page exposes it.
  */
+/*
+ * A page's first parse of a large text takes about twice as long as the same parse repeated
+ * (its heap grows as it goes), and the app's restore is such a first parse. A parse in a page of
+ * its own meets the heap as the app does; the page has no scripts to slow it further.
+ */
+async function firstParseMs(browser: Browser, record: string): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    return await page.evaluate((text) => {
+      const t0 = performance.now();
+      const outer = JSON.parse(text) as Record<string, unknown>;
+      for (const value of Object.values(outer)) if (typeof value === 'string') JSON.parse(value);
+      return performance.now() - t0;
+    }, record);
+  } finally {
+    await context.close();
+  }
+}
+
 export async function restoreLaunch(
   browser: Browser,
   url: string,
@@ -281,7 +306,7 @@ export async function restoreLaunch(
       },
       { restored: RESTORED_MARK, read: RESTORE_READ_MARK },
     );
-    const parseMs = await page.evaluate((text) => {
+    const warmParseMs = await page.evaluate((text) => {
       const times: number[] = [];
       for (let i = 0; i < 7; i++) {
         const t0 = performance.now();
@@ -309,7 +334,8 @@ export async function restoreLaunch(
     return {
       restoreMs: marked ?? end - read.t,
       how: marked !== undefined ? 'marks' : facts.rehydrated !== undefined ? 'store' : 'first draw',
-      parseMs,
+      parseMs: await firstParseMs(browser, record),
+      warmParseMs,
       catalogueWrites: writes.filter(carriesCatalogue).length,
       writes: writes.length,
     };

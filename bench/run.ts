@@ -228,23 +228,29 @@ async function main(): Promise<void> {
           const ratios: number[] = [];
           const writes: number[] = [];
           const restores: number[] = [];
-          let last = { restoreMs: 0, parseMs: 0, how: '', writes: 0 };
+          const parses: number[] = [];
+          const toWarm: number[] = [];
+          let last = { how: '', writes: 0 };
           for (let r = 0; r < (runs('restore') ? settings.restoreRepeats : 0); r++) {
             step(`restore, launch ${r + 1} of ${settings.restoreRepeats}`);
             const result = await restoreLaunch(browser, app.url, record, sized.bytes, settings.settleMs);
             ratios.push(result.restoreMs / result.parseMs);
             restores.push(result.restoreMs);
+            parses.push(result.parseMs);
+            toWarm.push(result.restoreMs / result.warmParseMs);
             writes.push(result.catalogueWrites);
             last = result;
           }
           if (runs('restore')) {
             lines.push({
               figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record, ${settings.restoreRepeats} launches`,
-              unit: 'restore / JSON.parse',
+              unit: 'restore / first JSON.parse',
               values: ratios,
               direction: 'at most',
               target: 1.3,
-              detail: `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); last parse ${last.parseMs.toFixed(1)} ms`,
+              detail:
+                `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); first parse in a page of its own ` +
+                `median ${median(parses).toFixed(1)} ms; restore / warm parse median ${median(toWarm).toFixed(2)}`,
             });
             lines.push({
               figure: 'catalogue write-backs per launch, nothing changed',
