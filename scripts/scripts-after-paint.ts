@@ -5,9 +5,11 @@
  *
  * The export ends the page with deferred script tags. A browser runs those as soon as the
  * page is parsed if they have arrived by then, and draws nothing until the first one has
- * run: on a busy or slow device, most of a second. They become preload hints (fetched as
- * early as before, at low priority like deferred scripts) and a small loader that adds
- * them, in their order, once the first frame is on screen.
+ * run: on a busy or slow device, most of a second. They become preload hints, fetched as
+ * early as before, and a small loader that adds them, in their order, once the first frame
+ * is on screen. The hints keep a script's usual priority: fetched at low priority, a script
+ * was still coming in when the loader added it, and was compiled on the main thread instead
+ * of in the background as it streamed in.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -25,7 +27,7 @@ const loader = (sources: readonly string[]) =>
 export function scriptsAfterPaint(html: string): string {
   const sources = [...html.matchAll(SCRIPT)].map((m) => m[1]);
   if (sources.length === 0) return html;
-  const hints = sources.map((src) => `<link rel="preload" as="script" fetchpriority="low" href="${src}">`).join('');
+  const hints = sources.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
   let first = true;
   return html.replace(SCRIPT, () => {
     if (!first) return '';

@@ -35,11 +35,9 @@ afterEach(() => {
 });
 
 describe('the app’s scripts after the first frame', () => {
-  test('are fetched at once as low-priority preloads, in their order, and no longer run as deferred tags', () => {
+  test('are fetched at once as preloads, in their order, and no longer run as deferred tags', () => {
     expect(page).not.toMatch(/<script src=/);
-    const hints = [...page.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)">/g)].map(
-      (m) => m[1],
-    );
+    const hints = [...page.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((m) => m[1]);
     expect(hints).toEqual(SOURCES);
     expect(scriptsAfterPaint(page)).toBe(page);
   });
