@@ -247,10 +247,6 @@ const storageWatch = (record: string) => `(() => {
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
-/**
- * A launch that starts from `record`: the storage calls are timed from an init
- * script, and the end of the restore is read from the store when the page exposes it.
- */
 /*
  * A page's first parse of a large text takes about twice as long as the same parse repeated
  * (its heap grows as it goes), and the app's restore is such a first parse. A parse in a page of
@@ -271,6 +267,10 @@ async function firstParseMs(browser: Browser, record: string): Promise<number> {
   }
 }
 
+/**
+ * A launch that starts from `record`: the storage calls are timed from an init
+ * script, and the end of the restore is read from the store when the page exposes it.
+ */
 export async function restoreLaunch(
   browser: Browser,
   url: string,

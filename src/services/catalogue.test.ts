@@ -16,7 +16,7 @@ import { wallpaperReducer } from '@/store/wallpaper';
 import { collectionOf } from '@/language/languages';
 import { present } from '@/test/present';
 import { createCatalogueLoader, type CatalogueDeps } from './catalogue';
-import type { DocumentAnswer, DocumentClient } from './documents';
+import type { DocumentAnswer, DocumentClient } from './documentClient';
 
 jest.mock('@/core/logger');
 

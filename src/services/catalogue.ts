@@ -12,7 +12,7 @@ import {
   setTabTinhNang,
 } from '@/store/home';
 import { setListWallpaper } from '@/store/wallpaper';
-import type { DocumentAnswer, DocumentClient } from './documents';
+import type { DocumentAnswer, DocumentClient } from './documentClient';
 
 export interface CatalogueDeps {
   client: DocumentClient;

@@ -3,21 +3,7 @@ import type { Firestore } from 'firebase/firestore/lite';
 
 import { config, pageOrigin } from '@/core/config';
 import { MAX_DOCUMENT_DEPTH, nestedDeeperThan } from '@/utils/nesting';
-
-export interface DocumentAnswer {
-  exists: boolean;
-  data: Record<string, unknown> | undefined;
-  /**
-   * The JSON text of each field's value, when the client has it (the web's worker reads):
-   * a field equal to what is stored is known by its text, without parsing it.
-   */
-  texts?: ReadonlyMap<string, string>;
-}
-
-/** Reads one document by collection and identifier; rejects when the read fails. */
-export interface DocumentClient {
-  read(collection: string, id: string): Promise<DocumentAnswer>;
-}
+import type { DocumentClient } from './documentClient';
 
 let appCount = 0;
 

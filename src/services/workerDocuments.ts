@@ -2,7 +2,7 @@ import { startScriptWorker } from '@/platform/scriptWorker';
 import type { ScriptWorker } from '@/platform/types';
 import { MAX_DOCUMENT_DEPTH } from '@/utils/nesting';
 import { ANSWER_READER_SOURCE, type ReaderAnswer } from './answerReader';
-import type { DocumentAnswer, DocumentClient } from './documents';
+import type { DocumentAnswer, DocumentClient } from './documentClient';
 
 type Reply = { id: number; answer?: ReaderAnswer; error?: string };
 

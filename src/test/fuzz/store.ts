@@ -1,6 +1,6 @@
 import { collectionOf } from '@/language/languages';
 import { createCatalogueLoader } from '@/services/catalogue';
-import type { DocumentClient } from '@/services/documents';
+import type { DocumentClient } from '@/services/documentClient';
 import type { AppStore } from '@/store';
 import type { HostileDocuments } from './hostile';
 
