@@ -202,12 +202,15 @@ test('a first launch reads only the Vietnamese documents, and the document clien
   await expect.poll(() => [...read].sort(), { timeout: 15_000 }).toEqual(documents);
   await page.waitForTimeout(500);
   expect([...read].sort()).toEqual(documents);
-  // The page's own scripts come first; the document client's chunk is fetched after them.
+  // The page's own scripts come first, then the tabs' chunk, asked for as the app starts; the
+  // document client's chunk, asked for by the start-up screen, after them.
   // The page reads in a worker: the Firebase client is never fetched.
-  expect(scripts.length).toBeGreaterThanOrEqual(2);
+  expect(scripts.length).toBeGreaterThanOrEqual(3);
   const entry = scripts.findIndex((url) => /\/index-[0-9a-f]+\.js$/.test(url));
+  const tabs = scripts.findIndex((url) => /\/appBody-[0-9a-f]+\.js$/.test(url));
   const client = scripts.findIndex((url) => /\/workerDocuments-[0-9a-f]+\.js$/.test(url));
   expect(entry).toBeGreaterThanOrEqual(0);
-  expect(client).toBeGreaterThan(entry);
+  expect(tabs).toBeGreaterThan(entry);
+  expect(client).toBeGreaterThan(tabs);
   expect(scripts.filter((url) => url.includes('/firebaseClient-'))).toEqual([]);
 });

@@ -28,6 +28,9 @@ const Root = createRootStack<RootStackParamList>();
  * first bundle.
  */
 const body = () => import('./appBody');
+// Asked for as the app starts, so the chunk streams in and compiles in the background while
+// the first bundle and the start-up screen run; the tabs' modules still run only once asked.
+void body().catch(() => undefined);
 const MainNavigator = lazyScreen(() => body().then((m) => m.bodyScreens.MainNavigator()));
 const NotificationContainer = lazyScreen(() => body().then((m) => m.bodyScreens.NotificationContainer()));
 const EarnContainer = lazyScreen(() => body().then((m) => m.bodyScreens.EarnContainer()));
@@ -46,8 +49,8 @@ export function ApplicationNavigator() {
   const linking = useMemo(() => createLinking(() => store.getState()), [store]);
   usePageTitle(t);
   useEffect(() => {
-    // After the start-up screen's own effects: its catalogue read goes out first, and the
-    // tabs' code is not run before that screen has drawn.
+    // After the start-up screen's own effects: its catalogue read is on its way, and the
+    // tabs' modules do not run before that screen has drawn.
     void tabsCode.start();
   }, []);
   return (
