@@ -80,6 +80,12 @@ export function buildTheme(darkMode: boolean, base: BaseTheme, variant: Formatte
   };
 }
 
+/*
+ * One theme per choice, shared by every screen that asks: each holds a few dozen style
+ * sheets, and building them again for each component cost the first draw several ms.
+ */
+const built = new Map<string, Theme>();
+
 /** The whole recipe: stored choice plus system appearance to the current theme. */
 export function themeFor(
   themeName: string | null,
@@ -88,9 +94,19 @@ export function themeFor(
 ): Theme {
   const isDark = darkModeSetting === true || darkModeSetting === false ? darkModeSetting : systemScheme === 'dark';
   const name = typeof themeName === 'string' ? themeName : 'default';
+  const key = `${isDark ? 'dark' : 'light'}:${name}`;
+  const known = built.get(key);
+  if (known !== undefined) return known;
   const variant = name !== 'default' ? variantOf(name) : {};
   const darkVariant = isDark ? variantOf(`${name}_dark`) : {};
   const variables = mergeVariables(variant.Variables, darkVariant.Variables);
   const base = baseTheme(variables);
-  return buildTheme(isDark, base, formatTheme(variables, variant.parts), formatTheme(variables, darkVariant.parts));
+  const theme = buildTheme(
+    isDark,
+    base,
+    formatTheme(variables, variant.parts),
+    formatTheme(variables, darkVariant.parts),
+  );
+  built.set(key, theme);
+  return theme;
 }

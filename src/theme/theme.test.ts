@@ -21,6 +21,16 @@ describe('theme building', () => {
     expect(theme.NavigationTheme.dark).toBe(navBase.dark);
   });
 
+  it('gives one theme per choice, built once, and another for another choice', () => {
+    const light = themeFor('default', false, 'light');
+    expect(themeFor('default', false, 'dark')).toBe(light);
+    expect(themeFor(null, null, 'light')).toBe(light);
+    const dark = themeFor('default', true, 'light');
+    expect(dark).not.toBe(light);
+    expect(dark.darkMode).toBe(true);
+    expect(themeFor('default', null, 'dark')).toBe(dark);
+  });
+
   it('has every Layout and Gutters entry', () => {
     const theme = themeFor('default', false, 'light');
     expect(Object.keys(theme.Layout)).toHaveLength(27);
