@@ -23,9 +23,8 @@ const Root = createRootStack<RootStackParamList>();
 
 /*
  * Everything past the start-up screen (the tabs with every screen of theirs, and the
- * screens opened by a web path) is one chunk, fetched while the start-up screen shows.
- * One chunk, because the web export loads every module shared by two chunks with the
- * first bundle.
+ * screens opened by a web path) is one chunk on the web. One chunk, because the web
+ * export loads every module shared by two chunks with the first bundle.
  */
 const body = () => import('./appBody');
 // Asked for as the app starts, so the chunk streams in and compiles in the background while
