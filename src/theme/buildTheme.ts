@@ -82,7 +82,7 @@ export function buildTheme(darkMode: boolean, base: BaseTheme, variant: Formatte
 
 /*
  * One theme per choice, shared by every screen that asks: each holds a few dozen style
- * sheets, and building them again for each component cost the first draw several ms.
+ * sheets, which every component asking for the theme used to build anew.
  */
 const built = new Map<string, Theme>();
 
