@@ -1,8 +1,6 @@
-import type { ExpoConfig } from 'expo/config';
 import { withMainActivity, type ConfigPlugin } from 'expo/config-plugins';
-
-// The settings file the app reads too; JSON because this file runs in Node, at prebuild.
-import settingsModule from './src/core/settings.json';
+import settingsModule from './src/core/settings.json'; // the file the app reads too: JSON, as this runs in Node
+import type { ExpoConfig } from 'expo/config';
 
 const { settings, adStartup: AD_STARTUP, appNames: APP_NAMES } = settingsModule;
 

@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // Each folder of src/ is one layer; a layer imports only the layers below it, so a folder's name
 // says what may import it. Tests and test helpers may import anything.
 const LAYERS = [
-  'app',
+  'shell',
   'screens',
   'ads',
   'components',
@@ -21,7 +21,7 @@ const LAYERS = [
 ];
 // Leaves: they import nothing of ours (pictures and fonts aside).
 const LEAVES = ['core', 'translations', 'icons', 'utils'];
-const OURS = ['app', ...LAYERS.slice(1), 'translations', 'icons', 'utils', 'test'];
+const OURS = ['shell', ...LAYERS.slice(1), 'translations', 'icons', 'utils', 'test'];
 
 // Where the tsconfig files are, for the type-aware rules.
 const ROOT = require('path').dirname(require.resolve('./tsconfig.json'));
@@ -53,8 +53,8 @@ const zones = [
     message: 'A port imports only src/core (and modules/).',
   },
   {
-    target: OURS.filter((folder) => folder !== 'app' && folder !== 'test').map((folder) => `./src/${folder}`),
-    from: './src/app/navigation',
+    target: OURS.filter((folder) => folder !== 'shell' && folder !== 'test').map((folder) => `./src/${folder}`),
+    from: './src/shell/navigation',
     message: 'Only the composition root imports the navigators.',
   },
 ];
@@ -125,6 +125,30 @@ module.exports = defineConfig([
           message: 'Texts follow the font scale; let the box that holds them grow (minHeight, padding).',
         })),
       ],
+    },
+  },
+  {
+    // Imports read from the outside in: node, packages, then our layers from the top down, then
+    // the folder's own files. index.ts and the jest setup keep their order: it is their point.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['index.ts', 'jest.setup.ts'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index'], 'object', 'type'],
+          pathGroups: [...OURS, 'Assets'].map((folder) => ({
+            pattern: `@/${folder}/**`,
+            group: 'internal',
+            position: 'after',
+          })),
+          distinctGroup: false,
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'never',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -3,7 +3,7 @@
 import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import { App } from './src/app/App';
+import { App } from './src/shell/App';
 import { config } from './src/core/config';
 import { handleBackgroundMessage } from './src/services/pushMessages';
 import { log } from './src/core/logger';
@@ -13,7 +13,7 @@ import { setBackgroundMessageHandler } from './src/platform/push';
 import './src/store';
 import './src/translations';
 import { followLanguageOnPage } from './src/language/pageLanguage';
-import { installFocusOutline } from './src/app/focusOutline';
+import { installFocusOutline } from './src/shell/focusOutline';
 
 // Warnings and errors go to the log only, never as overlays.
 LogBox.ignoreAllLogs(true);
@@ -35,5 +35,5 @@ registerRootComponent(App);
 // Only the browser tests' build sets this; elsewhere the branch and the hook module are dropped.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only inside this branch
-  require('./src/app/testHooks').installTestHooks();
+  require('./src/shell/testHooks').installTestHooks();
 }

@@ -1,7 +1,6 @@
-import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-
+import { defineConfig } from '@playwright/test';
 import { artifactsDir, contentDir, distDir } from './e2e/paths';
 
 /** Debian's chromium (or CHROME_PATH); a browser is never downloaded. */

@@ -1,5 +1,4 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-
 import { RESTORE_READ_MARK, RESTORED_MARK } from '../src/core/performanceMarks';
 
 /** Debian's chromium unless CHROME_PATH names another; no browser is ever downloaded. */

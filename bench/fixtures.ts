@@ -1,6 +1,5 @@
 import { cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { repoRoot } from './servers';
 
 type Catalogue = Record<string, unknown> & {

@@ -7,7 +7,6 @@
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
 import {
   appColdStart,
   blankFirstPaint,
@@ -20,11 +19,11 @@ import {
 import { buildApp, buildAppNative, buildBlank, hermesBytes, initialJs } from './builds';
 import { charactersContent, sizedContent } from './fixtures';
 import { lighthouse, type LighthouseResult } from './lighthouse';
-import { searchFigures } from './search';
 import { fetchBody, load, type Target } from './load';
-import { DEFAULT_LIMITS } from '../server/limits';
+import { searchFigures } from './search';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
 import { median, table, type Line } from './stats';
+import { DEFAULT_LIMITS } from '../server/limits';
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');

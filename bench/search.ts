@@ -5,11 +5,10 @@
  */
 import { cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import type { Browser } from '@playwright/test';
-import { buildSearchIndex, searchCatalogue, type SearchCatalogue } from '../src/screens/search/searchIndex';
 import { repoRoot, spawnServer } from './servers';
 import { median, type Line } from './stats';
+import { buildSearchIndex, searchCatalogue, type SearchCatalogue } from '../src/screens/search/searchIndex';
+import type { Browser } from '@playwright/test';
 
 type Catalogue = Record<string, unknown>;
 type Entry = Record<string, unknown>;

@@ -7,11 +7,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import type { CDPSession } from '@playwright/test';
 import { charactersTabBlocking, launch } from './browser';
 import { charactersContent } from './fixtures';
 import { startServer } from '../server/server';
+import type { CDPSession } from '@playwright/test';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {

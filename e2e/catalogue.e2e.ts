@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { startServer, type RunningServer } from '../server/server';
+import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir, distDir } from './paths';
 import { switchLanguage } from './support';
+import { startServer, type RunningServer } from '../server/server';
 
 const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileSync(file, 'utf8'));
 

@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
+import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
 import { BACK, card, serveFixture, switchLanguage, watchErrors } from './support';
 

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { RELIC_STAT_KEYS } from '../src/records/recordRules';
+import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
 import { BACK, card, recordOfCard, serveFixture, switchLanguage, watchErrors } from './support';
+import { RELIC_STAT_KEYS } from '../src/records/recordRules';
 
 type Stats = Record<string, string | number>;
 interface LightCone {

@@ -1,9 +1,7 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import glyphMaps from '../src/icons/glyphMaps.json';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
 import {
   expectNoErrorPage,
@@ -16,6 +14,7 @@ import {
   card,
   BACK,
 } from './support';
+import glyphMaps from '../src/icons/glyphMaps.json';
 
 interface Character {
   name: string;

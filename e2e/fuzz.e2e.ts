@@ -1,14 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import * as fc from 'fast-check';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import { startServer, type RunningServer } from '../server/server';
-import { failingFont, hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import { expect, test, type Page } from '@playwright/test';
+import * as fc from 'fast-check';
 import { fitToFirestore } from './firestoreFit';
 import { artifactsDir, distDir } from './paths';
 import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
+import { startServer, type RunningServer } from '../server/server';
+import { failingFont, hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
 
 /*
  * A small sample of the jest fuzz documents, through the real path: files in a

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-
-import settingsModule from '../src/core/settings.json';
+import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir } from './paths';
 import { storedLanguage, switchLanguage } from './support';
+import settingsModule from '../src/core/settings.json';
 
 const address = settingsModule.settings.supportEmail.fallback;
 

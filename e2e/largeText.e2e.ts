@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-
+import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir } from './paths';
 import { switchLanguage, waitForTabs } from './support';
 

@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-
 import { storedLanguage, switchLanguage } from './support';
 
 const TABS = ['Trang Chủ', 'Nhân Vật', 'Trang Bị', 'Chiến Đấu', 'Wallpaper'];

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-
-import { startServer, type RunningServer } from '../server/server';
+import { expect, test, type Page } from '@playwright/test';
 import { distDir } from './paths';
+import { startServer, type RunningServer } from '../server/server';
 
 /** Console errors and uncaught page errors: a tolerant screen causes neither. */
 export function watchErrors(page: Page): string[] {

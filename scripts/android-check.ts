@@ -3,9 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-
 import { AndroidConfig, XML } from 'expo/config-plugins';
-
 import settingsModule from '../src/core/settings.json';
 
 /*

@@ -3,7 +3,6 @@
  * checks the generated manifest and sources. KEEP_SCRATCH=1 leaves the copy for a look.
  */
 import fs from 'node:fs';
-
 import { checkGenerated, expectedAndroid, prebuildCopy, readGenerated, ROOT } from './android-check';
 
 async function main(): Promise<number> {

@@ -11,11 +11,10 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { firstLimitBreach } from '../server/firestoreLimits';
 import { DEFAULT_LIMITS } from '../server/limits';
-import { documentProblems, formatPath, type DocumentKind } from '../src/records/schema/problems';
 import { isRecord as isObject } from '../src/records/fields';
+import { documentProblems, formatPath, type DocumentKind } from '../src/records/schema/problems';
 
 export interface ContentProblem {
   /** Document path without ".json", e.g. "data/thuvien". */

@@ -10,9 +10,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-
 import sharp from 'sharp';
-
 import {
   draw,
   ELEMENT_COLOURS,

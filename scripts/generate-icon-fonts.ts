@@ -14,7 +14,6 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import subsetFont from 'subset-font';
-
 import { ICON_GLYPHS, type IconSetName } from '../src/icons/glyphs';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -12,7 +12,6 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
-
 import { OUTPUTS, type Output } from './icon-drawings/catalogue';
 import { document } from './icon-drawings/svg';
 

@@ -7,7 +7,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
-
 import settingsModule from '../src/core/settings.json';
 
 export const README = path.resolve(__dirname, '..', 'README.md');

@@ -1,9 +1,8 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { chooseEncoding, compressBuffer, MIN_COMPRESSED_BYTES } from './files';
-import type { ServerLimits } from './limits';
 import { readStoredDocument, type DocumentCache, type ReadBounds, type StoredDocument } from './storedDocuments';
+import type { ServerLimits } from './limits';
 import type { WorkQueue } from './workQueue';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** The part of Firestore's REST surface that the lite web client reads through. */
 const API_PATH = /^\/v1\/projects\/([^/]+)\/databases\/([^/]+)\/documents(.*)$/;

@@ -6,9 +6,8 @@ import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-
-import type { FirestoreFields, FirestoreValue } from './firestoreValue';
 import { startServer, type RunningServer } from './server';
+import type { FirestoreFields, FirestoreValue } from './firestoreValue';
 
 const READS = 500;
 const SOCKETS = 200;

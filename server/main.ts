@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import { startServer } from './server';
 
 const repoRoot = path.resolve(__dirname, '..');

@@ -6,7 +6,6 @@ import { connect, type Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-
 import { startServer, type RunningServer } from './server';
 
 interface Answer {

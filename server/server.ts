@@ -1,13 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import type { Duplex } from 'node:stream';
-
-import { createDocumentCache } from './storedDocuments';
 import { climbsOut, contentTypeFor, findFile, isMediaType, mediaHeaders, resolveInside, sendFile } from './files';
 import { handleApi, isApiPath, sendError } from './firestoreApi';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
+import { createDocumentCache } from './storedDocuments';
 import { createWorkQueue, type WorkGauge } from './workQueue';
+import type { AddressInfo, Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 export interface ServerOptions {
   /** 0 picks a free port. */

@@ -2,7 +2,6 @@
 import { mkdir, mkdtemp, rename, rm, symlink, unlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-
 import { createDocumentCache, readStoredDocument, type ReadBounds } from './storedDocuments';
 
 describe('stored documents through the cache', () => {

@@ -1,13 +1,12 @@
 import { constants } from 'node:fs';
-import type { Stats } from 'node:fs';
 import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
-
 import { createFileCache, type FileCache } from './fileCache';
 import { isInside } from './files';
 import { firstLimitBreachInSlices, formatFieldPath, type LimitName } from './firestoreLimits';
 import { EncodingTooLarge, encodeFieldsJson } from './firestoreValue';
 import type { WorkQueue } from './workQueue';
+import type { Stats } from 'node:fs';
 
 export type StoredDocument =
   /** `fields`: the UTF-8 bytes of the Firestore `fields` JSON. */

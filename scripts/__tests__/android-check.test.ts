@@ -3,7 +3,6 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-
 import { checkGenerated, expectedAndroid, prebuildCopy, readGenerated, type CheckResult } from '../android-check';
 
 // Each case prebuilds a scratch copy of the tree (a few seconds each, run side by side).

@@ -2,7 +2,6 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-
 import { checkContent, formatProblem, CONTENT_DOCUMENTS } from '../content-check';
 
 const ROOT = path.resolve(__dirname, '..', '..');

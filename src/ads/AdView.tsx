@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '@/components/Text';
-import { Logger } from '@/core/logger';
-import { RemoteImage } from '@/components/RemoteImage';
 import { AntDesign } from '@/icons';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
+import { palette } from '@/theme/palette';
 import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/nativeAds';
 import type { NativeAdvert, NativeVideoEvent } from '@/platform/types';
-import { palette } from '@/theme/palette';
+import { Logger } from '@/core/logger';
 import { NATIVE_REFRESH_INTERVAL_MS, nativeRepository } from './placements';
 
 export interface AdViewProps {

@@ -1,10 +1,10 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { render } from '@testing-library/react-native';
+import { TabBar } from '@/shell/navigation/TabBar';
+import { StartupContainer } from '@/screens/startup/StartupContainer';
 import { CatalogueProvider } from '@/services/CatalogueContext';
 import settingsModule from '@/core/settings.json';
-import { TabBar } from '@/app/navigation/TabBar';
-import { StartupContainer } from '@/screens/startup/StartupContainer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import '@/translations';
 
 /** What the screens hand to the ad SDK, through the phone twin of the ads port. */

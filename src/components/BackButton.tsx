@@ -1,7 +1,7 @@
-import { FontAwesome } from '@/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FontAwesome } from '@/icons';
 import { goBack } from '@/navigation/navigationService';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';

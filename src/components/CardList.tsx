@@ -1,10 +1,10 @@
 import { useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '@/theme/palette';
 import { list } from '@/records/fields';
+import { palette } from '@/theme/palette';
+import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
 import { Heading } from './Heading';
-import { keyByPosition } from '@/utils/listKeys';
 
 export interface CardListCardProps {
   /** One stored record, whatever its shape. */

@@ -1,14 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DETAIL_HEADER_GRADIENT } from '@/vocabulary';
 import type { DetailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { raised } from '@/theme/raised';
-import { DETAIL_HEADER_GRADIENT } from '@/vocabulary';
 import { BackButton } from './BackButton';
-import { RemoteImage } from './RemoteImage';
 import { Heading } from './Heading';
+import { RemoteImage } from './RemoteImage';
+import type { ReactNode } from 'react';
 
 export interface DetailPageProps {
   /** Header height, info panel position and content overlap: one of `detailGeometry`. */

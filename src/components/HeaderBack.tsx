@@ -1,9 +1,9 @@
-import { Ionicons } from '@/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Ionicons } from '@/icons';
+import { goBack } from '@/navigation/navigationService';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { goBack } from '@/navigation/navigationService';
 
 /** A bar with one round back button on the left. */
 export function HeaderBack() {

@@ -1,9 +1,9 @@
-import { Entypo } from '@/icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Heading } from './Heading';
-import { palette } from '@/theme/palette';
+import { Entypo } from '@/icons';
 import { goBack } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
+import { Heading } from './Heading';
 
 const HIT = { top: 20, bottom: 20, left: 30, right: 40 };
 

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from './Text';
 import { palette } from '@/theme/palette';
 import { DECORATIVE } from './decorative';
+import { Text } from './Text';
 
 export interface IconTabButtonProps {
   icon: ImageSourcePropType;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@/icons';
 import { memo, useCallback, useState } from 'react';
 import {
   Platform,
@@ -11,9 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text } from './Text';
-import { palette } from '@/theme/palette';
+import { MaterialCommunityIcons } from '@/icons';
 import { LEVEL_STEPS } from '@/vocabulary';
+import { palette } from '@/theme/palette';
+import { Text } from './Text';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 const LAST_STEP = LEVEL_STEPS.length - 1;

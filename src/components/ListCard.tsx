@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/palette';
-import { CardButton } from './CardButton';
 import { raised } from '@/theme/raised';
+import { CardButton } from './CardButton';
 import { Panel } from './Panel';
 
 export interface ListCardProps {

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from './Text';
 import { palette } from '@/theme/palette';
 import { Divider } from './Divider';
 import { RemoteImage } from './RemoteImage';
+import { Text } from './Text';
 
 export interface PictureRowProps {
   /** Stored address of the picture at the left; stretched to a square. */

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { logError } from '@/core/logger';
 import { palette } from '@/theme/palette';
+import { logError } from '@/core/logger';
 
 export interface ScreenErrorBoundaryProps {
   /** Named in the log line. */

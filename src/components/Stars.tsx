@@ -1,8 +1,8 @@
-import { AntDesign } from '@/icons';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { count } from '@/records/fields';
+import { AntDesign } from '@/icons';
 import { starColor } from '@/vocabulary';
+import { count } from '@/records/fields';
 
 /** More stars than any rarity has; only guards against absurd stored counts. */
 export const MAX_STARS = 10;

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextProps } from 'react-native';
-import { Heading } from './Heading';
 import { palette } from '@/theme/palette';
+import { Heading } from './Heading';
 
 /** The large gold title at the top of a tab's first screen; each screen sets its own margins through `style`. */
 export function TabTitle({ style, ...props }: TextProps) {

@@ -1,6 +1,6 @@
+import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
 import { at, count, field, num, text } from '@/records/fields';
 import type { TranslationKey } from '@/translations/types';
-import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
 import { MAX_STARS } from './Stars';
 
 /*

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import settingsModule from './settings.json';
 
 const { settings } = settingsModule;

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
-
-// JSON, so that app.config.ts can read the same file in Node at prebuild.
-import settingsModule from './settings.json';
+import settingsModule from './settings.json'; // JSON, so that app.config.ts can read it in Node at prebuild
 
 /**
  * The app's configuration record, built from the settings in ./settings.json.

@@ -1,6 +1,6 @@
-import type { IconGlyphMaps } from './glyphs';
 import generated from './glyphMaps.json';
 import { createIconSet } from './iconSet';
+import type { IconGlyphMaps } from './glyphs';
 
 /*
  * The app's icon sets, each holding only the glyphs listed in ./glyphs.ts and

@@ -1,6 +1,6 @@
-import { makeTestStore } from '@/test/renderWithProviders';
-import { setLanguageApp } from '@/store/home';
 import i18n from '@/translations';
+import { setLanguageApp } from '@/store/home';
+import { makeTestStore } from '@/test/renderWithProviders';
 import { applyStoredLanguage } from './storedLanguage';
 
 describe('language step', () => {

@@ -1,8 +1,8 @@
-import type { AppStore } from '@/store';
-import { logError } from '@/core/logger';
-import { setLanguageApp } from '@/store/home';
 import i18n from '@/translations';
+import { setLanguageApp } from '@/store/home';
+import { logError } from '@/core/logger';
 import { FIRST_LANGUAGE } from './languages';
+import type { AppStore } from '@/store';
 
 /**
  * Applies the stored language once, when the stored state is back and before the

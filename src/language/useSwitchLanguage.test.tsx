@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
-import { CatalogueProvider } from '@/services/CatalogueContext';
-import type { CatalogueLoader } from '@/services/catalogue';
-import { makeTestStore } from '@/test/renderWithProviders';
 import i18n from '@/translations';
+import { Text } from '@/components/Text';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import { makeTestStore } from '@/test/renderWithProviders';
 import { useSwitchLanguage } from './useSwitchLanguage';
 
 function Button() {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
+import i18n from '@/translations';
 import { useCatalogue } from '@/services/CatalogueContext';
 import { setLanguageApp } from '@/store/home';
 import { useAppDispatch } from '@/store/hooks';
-import i18n from '@/translations';
 import { nextLanguage } from './languages';
 
 /**

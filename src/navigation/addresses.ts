@@ -6,9 +6,9 @@
  * its position. Keys come from outside (an address), so nothing here trusts them.
  */
 import { field, list, text } from '@/records/fields';
-import type { RootState } from '@/store';
 import { madeFromPost, postParams } from './detailParams';
 import type { RouteName } from './types';
+import type { RootState } from '@/store';
 
 /** A name longer than this is cut before it becomes a slug; enough to tell any two names apart. */
 const NAME_PART = 200;

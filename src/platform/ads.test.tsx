@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { BannerSlot, useAppOpenAd } from './ads';
 import {
   closeSimulatedFullScreenAd,
   isSimulatedFullScreenAdShown,
   setSimulatedAds,
   type SimulatedAds,
 } from './adSimulation';
-import { BannerSlot, useAppOpenAd } from './ads';
 
 /** Stand-in for the ad SDK, read by the phone twin only. */
 const mockSdk = {

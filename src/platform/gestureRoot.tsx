@@ -1,7 +1,7 @@
 // Imported first by the entry: gesture-handler must be set up before any screen registers a gesture.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { ReactNode } from 'react';
 import type { GestureRootPort } from './types';
+import type { ReactNode } from 'react';
 
 /** The root every gesture of the app is recognised under. */
 export function GestureRoot({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { GestureRootPort } from './types';
+import type { ReactNode } from 'react';
 
 /*
  * Browsers need no gesture root: gesture-handler recognises gestures on the element

@@ -1,8 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
-import { setHomeScreenWallpaperAsync } from '../../modules/wallpaper';
 import { isPictureData, PICTURE_SNIFF_LENGTH } from './pictureBytes';
+import { setHomeScreenWallpaperAsync } from '../../modules/wallpaper';
 import type { DownloadedPicture, MediaPort } from './types';
 
 /**

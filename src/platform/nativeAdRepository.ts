@@ -1,5 +1,5 @@
-import type { NativeAdRepositoryPort } from './types';
 import { registerRepository } from './nativeAdPool';
+import type { NativeAdRepositoryPort } from './types';
 
 export { registerRepository };
 

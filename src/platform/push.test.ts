@@ -1,4 +1,4 @@
-import { installTestHooks } from '@/app/testHooks';
+import { installTestHooks } from '@/shell/testHooks';
 import { onForegroundMessage, setBackgroundMessageHandler } from './push';
 import { emitBackgroundMessage, emitForegroundMessage, foregroundListenerCount } from './pushSimulation';
 

@@ -2,7 +2,7 @@ import type { BackgroundMessageHandler, ForegroundMessageListener, PushMessage }
 
 /**
  * The web has no push service; messages come only from tests: jest calls these directly,
- * browser tests through the page hooks of their own build (src/app/testHooks.ts).
+ * browser tests through the page hooks of their own build (src/shell/testHooks.ts).
  */
 const listeners = new Set<ForegroundMessageListener>();
 let backgroundHandler: BackgroundMessageHandler | undefined;

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from './adSimulation';
 import { useRewardedAd } from './ads';
+import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from './adSimulation';
 
 /** Stand-in for the SDK's rewarded advert hook, read by the phone twin only. */
 const mockSdk = {

@@ -3,8 +3,8 @@
  * screen reads its fields through these: a value of the wrong shape becomes an
  * empty value of the right one, and nothing here ever throws.
  */
-import type { ImageSourcePropType } from 'react-native';
 import { pictureAddress } from '@/utils/pictureAddress';
+import type { ImageSourcePropType } from 'react-native';
 
 export type Dict = Record<string, unknown>;
 

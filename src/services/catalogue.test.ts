@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
+import { collectionOf } from '@/language/languages';
 import {
   catalogueLoaded,
   setListDiVat,
@@ -13,7 +14,6 @@ import {
 } from '@/store/home';
 import { homeReducer, type HomeState } from '@/store/home';
 import { wallpaperReducer } from '@/store/wallpaper';
-import { collectionOf } from '@/language/languages';
 import { present } from '@/test/present';
 import { createCatalogueLoader, type CatalogueDeps } from './catalogue';
 import type { DocumentAnswer, DocumentClient } from './documentClient';

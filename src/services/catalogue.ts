@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { log, logError } from '@/core/logger';
 import {
   catalogueLoaded,
   setListDiVat,
@@ -12,7 +10,9 @@ import {
   setTabTinhNang,
 } from '@/store/home';
 import { setListWallpaper } from '@/store/wallpaper';
+import { log, logError } from '@/core/logger';
 import type { DocumentAnswer, DocumentClient } from './documentClient';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 export interface CatalogueDeps {
   client: DocumentClient;

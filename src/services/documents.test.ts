@@ -1,14 +1,13 @@
 /** @jest-environment node */
-import { getApps } from 'firebase/app';
-import { setLogLevel } from 'firebase/firestore/lite';
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-
-import { startServer, type RunningServer } from '../../server/server';
+import { getApps } from 'firebase/app';
+import { setLogLevel } from 'firebase/firestore/lite';
+import { readerOf } from '@/test/readerOf';
 import { ANSWER_READER_SOURCE } from './answerReader';
 import { createFirestoreClient } from './documents';
-import { readerOf } from '@/test/readerOf';
+import { startServer, type RunningServer } from '../../server/server';
 
 const catalogue = {
   nhanvat: [

@@ -1,9 +1,8 @@
-import type { FirebaseApp } from 'firebase/app';
-import type { Firestore } from 'firebase/firestore/lite';
-
 import { config, pageOrigin } from '@/core/config';
 import { MAX_DOCUMENT_DEPTH, nestedDeeperThan } from '@/utils/nesting';
 import type { DocumentClient } from './documentClient';
+import type { FirebaseApp } from 'firebase/app';
+import type { Firestore } from 'firebase/firestore/lite';
 
 let appCount = 0;
 

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import type { ScriptWorker } from '@/platform/types';
+import { readerOf } from '@/test/readerOf';
 import { ANSWER_READER_SOURCE } from './answerReader';
 import { createWorkerClient } from './workerDocuments';
-
-import { readerOf } from '@/test/readerOf';
 
 // The reader is plain source for a worker; here it runs as a function of its own.
 const readDocument = readerOf(ANSWER_READER_SOURCE);

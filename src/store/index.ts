@@ -3,14 +3,14 @@ import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolk
 import { AppState } from 'react-native';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { catalogueLoaded, homeReducer } from './home';
 import { markRestored } from '@/core/performanceMarks';
-import type { PartStorageOptions } from './partStorage';
+import { catalogueLoaded, homeReducer } from './home';
 import { partKey } from './parts';
 import { createPersistence } from './persistence';
-import type { KeyValueStorage } from './storageAdapter';
 import { themeReducer } from './theme';
 import { wallpaperReducer } from './wallpaper';
+import type { PartStorageOptions } from './partStorage';
+import type { KeyValueStorage } from './storageAdapter';
 
 const rootReducer = combineReducers({
   home: homeReducer,

@@ -1,6 +1,6 @@
-import type { PersistedState } from 'redux-persist';
 import { logError } from '@/core/logger';
 import { isRecord, PERSISTED_SLICES, pickFields } from './acceptRules';
+import type { PersistedState } from 'redux-persist';
 
 /** The key of the single record earlier builds wrote; each part's key starts with it. */
 export const RECORD_KEY = 'root';

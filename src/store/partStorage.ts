@@ -1,10 +1,10 @@
-import type { PersistedState } from 'redux-persist';
 import { logError } from '@/core/logger';
 import { isRecord } from './acceptRules';
 import { whenIdle as runWhenIdle, type WhenIdle } from './idle';
 import { RECORD_KEY } from './legacyRecord';
 import { PARTS, partKey, readParts, type Known, type Part } from './parts';
 import type { KeyValueStorage } from './storageAdapter';
+import type { PersistedState } from 'redux-persist';
 
 /** Texts this long (a catalogue list) are serialised and written in idle periods of their own. */
 const LONG_TEXT = 100_000;

@@ -1,9 +1,9 @@
-import type { PersistedState } from 'redux-persist';
 import { logError } from '@/core/logger';
 import { markRestoreRead } from '@/core/performanceMarks';
 import { accepts, PERSISTED_INITIAL, PERSISTED_SLICES, type PersistedSlice } from './acceptRules';
 import { parseRecord, RECORD_KEY } from './legacyRecord';
 import type { KeyValueStorage } from './storageAdapter';
+import type { PersistedState } from 'redux-persist';
 
 /** One field of a persisted slice, stored under its own key. */
 export interface Part {

@@ -1,9 +1,9 @@
-import type { PersistConfig } from 'redux-persist';
 import { logError } from '@/core/logger';
 import { PERSISTED_SLICES } from './acceptRules';
 import { RECORD_KEY } from './legacyRecord';
 import { createPartStorage, type PartStorageOptions } from './partStorage';
 import { withReadTimeout, type KeyValueStorage } from './storageAdapter';
+import type { PersistConfig } from 'redux-persist';
 
 /**
  * redux-persist over the part storage: it says when to save, the parts decide what

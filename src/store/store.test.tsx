@@ -1,10 +1,8 @@
+import i18n from '@/translations';
 import { applyStoredLanguage } from '@/language/storedLanguage';
+import { at } from '@/records/fields';
 import { present } from '@/test/present';
 import { memoryStorage } from '@/test/renderWithProviders';
-import i18n from '@/translations';
-import { createAppStore, flushWhenLeaving } from './index';
-import type { IdleTask } from './idle';
-import type { PartStorageOptions } from './partStorage';
 import {
   catalogueLoaded,
   setLanguageApp,
@@ -17,11 +15,13 @@ import {
   setTabNhiemVu,
   setTabTinhNang,
 } from './home';
+import { createAppStore, flushWhenLeaving } from './index';
 import { partKey } from './parts';
-import type { KeyValueStorage } from './storageAdapter';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
-import { at } from '@/records/fields';
+import type { IdleTask } from './idle';
+import type { PartStorageOptions } from './partStorage';
+import type { KeyValueStorage } from './storageAdapter';
 
 /** Idle periods that come only when the test says so. */
 function manualIdle() {

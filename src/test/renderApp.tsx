@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { CatalogueProvider } from '@/services/CatalogueContext';
-import { ApplicationNavigator } from '@/app/navigation/ApplicationNavigator';
+import { ApplicationNavigator } from '@/shell/navigation/ApplicationNavigator';
 import type { CatalogueLoader } from '@/services/catalogue';
+import { CatalogueProvider } from '@/services/CatalogueContext';
 import { makeTestStore } from './renderWithProviders';
 
 /** A loader whose reads land at once and bring nothing. */

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { CatalogueProvider } from '@/services/CatalogueContext';
+import { createAppStore, type AppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationService';
 import type { CatalogueLoader } from '@/services/catalogue';
-import { createAppStore, type AppStore } from '@/store';
+import { CatalogueProvider } from '@/services/CatalogueContext';
 import type { KeyValueStorage } from '@/store/storageAdapter';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & {
   data: Record<string, string>;

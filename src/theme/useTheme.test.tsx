@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
-import { Text } from '@/components/Text';
 import { Provider } from 'react-redux';
+import { Text } from '@/components/Text';
 import { changeTheme } from '@/store/theme';
 import { makeTestStore } from '@/test/renderWithProviders';
 import { useTheme } from './index';

@@ -1,6 +1,6 @@
 import { en } from './en';
-import { vi } from './vi';
 import i18n from './index';
+import { vi } from './vi';
 import type { TranslationKey } from './types';
 
 function keys(table: object, prefix = ''): string[] {

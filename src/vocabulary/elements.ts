@@ -1,6 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
 import { ELEMENT_CODES, type ElementCode } from './codes';
 import { findRow, rowAt } from './lookup';
+import type { ImageSourcePropType } from 'react-native';
 
 export type ElementNameKey = 'hoa' | 'bang' | 'loi' | 'luong_tu' | 'phong' | 'so_ao' | 'vat_ly';
 

@@ -1,6 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
 import { PATH_CODES, type PathCode } from './codes';
 import { findRow, rowAt } from './lookup';
+import type { ImageSourcePropType } from 'react-native';
 
 export type PathNameKey = 'tri_thuc' | 'hoa_hop' | 'hu_vo' | 'huy_diet' | 'san_ban' | 'bao_ho' | 'tru_phu';
 

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-import type { TranslationKey } from '@/translations/types';
 import { storageBaseUrl } from '@/core/config';
+import type { TranslationKey } from '@/translations/types';
 import { ELEMENT_TABLE } from './elements';
+import type { ImageSourcePropType } from 'react-native';
 
 const {
   Hỏa: hoa,

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import { ELEMENT_CODES, TRACE_STAT_CODES, type TraceBonusCode, type TraceStatCode } from './codes';
 import { ELEMENT_TABLE } from './elements';
 import { findRow } from './lookup';
+import type { ImageSourcePropType } from 'react-native';
 
 export interface TraceBonusEntry {
   readonly icon: ImageSourcePropType;

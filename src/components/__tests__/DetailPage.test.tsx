@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { Text } from '@/components/Text';
 import { DetailPage, type DetailPageProps } from '@/components/DetailPage';
+import { Text } from '@/components/Text';
 import { navigationRef } from '@/navigation/navigationService';
-import { renderScreen } from '@/test/renderWithProviders';
 import { detailGeometry } from '@/theme/metrics';
+import { renderScreen } from '@/test/renderWithProviders';
 
 function open(props: Partial<DetailPageProps> = {}) {
   const Page = () => (

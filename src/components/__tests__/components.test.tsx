@@ -1,9 +1,6 @@
-import { AntDesign } from '@/icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from '@/components/Text';
-import * as logger from '@/core/logger';
-import * as navigationService from '@/navigation/navigationService';
+import { AntDesign } from '@/icons';
 import { BackButton } from '@/components/BackButton';
 import { IconTabButton } from '@/components/IconTabButton';
 import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
@@ -12,6 +9,9 @@ import { PictureRow } from '@/components/PictureRow';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ScreenErrorBoundary, withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Stars } from '@/components/Stars';
+import { Text } from '@/components/Text';
+import * as navigationService from '@/navigation/navigationService';
+import * as logger from '@/core/logger';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
-import type * as Library from '@testing-library/react-native';
 import type * as FontLoading from '../fontLoading';
 import type * as IconSet from '../iconSet';
+import type * as Library from '@testing-library/react-native';
 
 /*
  * expo-font as the browser has it: a load adds the font's face to the page at once and then

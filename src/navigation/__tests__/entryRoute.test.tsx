@@ -4,8 +4,8 @@ import { setSimulatedAds } from '@/platform/adSimulation';
 import * as feedback from '@/platform/feedback';
 import { setListNhanVat } from '@/store/home';
 import { setListWallpaper } from '@/store/wallpaper';
-import { makeTestStore } from '@/test/renderWithProviders';
 import { renderApp } from '@/test/renderApp';
+import { makeTestStore } from '@/test/renderWithProviders';
 import '@/translations';
 
 jest.mock('@/core/logger');

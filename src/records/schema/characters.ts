@@ -1,6 +1,6 @@
 /** A character with the content of its four detail tabs. */
 import { z } from 'zod';
-
+import { LEVEL_STEPS } from '@/vocabulary/codes';
 import {
   elementCode,
   colourCode,
@@ -14,7 +14,6 @@ import {
   text,
   traceBonusCode,
 } from './shared';
-import { LEVEL_STEPS } from '@/vocabulary/codes';
 
 export const levelStatsSchema = z.strictObject({
   hp: stored,

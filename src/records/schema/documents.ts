@@ -12,7 +12,6 @@
  * screens live in `records/recordRules.ts` and `vocabulary/codes.ts`.
  */
 import { z } from 'zod';
-
 import { isRecord as isObject } from '@/records/fields';
 import { nhanVatRecordSchema } from './characters';
 import { keDichRecordSchema } from './enemies';

@@ -1,6 +1,5 @@
 /** An enemy of the combat tab's list. */
 import { z } from 'zod';
-
 import { elementCode, picture, text } from './shared';
 
 export const keDichSkillSchema = z.strictObject({

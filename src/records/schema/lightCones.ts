@@ -1,9 +1,8 @@
 /** A light cone with its ability texts, level steps and material pictures. */
 import { z } from 'zod';
-
 import { isRecord as isObject } from '@/records/fields';
-import { onObjects, pathCode, PER_LEVEL_STEP, picture, stars, stored, text } from './shared';
 import { LEVEL_STEPS } from '@/vocabulary/codes';
+import { onObjects, pathCode, PER_LEVEL_STEP, picture, stars, stored, text } from './shared';
 
 export const nonAnhSangLevelSchema = z.strictObject({
   hp: stored,

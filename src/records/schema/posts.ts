@@ -1,9 +1,8 @@
 /** A post of the home feed and the blocks of its body, build-guide cards included. */
 import { z } from 'zod';
-
-import { ELEMENT_CODES, PATH_CODES } from '@/vocabulary/codes';
 import { isRecord as isObject } from '@/records/fields';
 import type { CardKind, ContentBlockKind } from '@/records/recordRules';
+import { ELEMENT_CODES, PATH_CODES } from '@/vocabulary/codes';
 import { checkMaterialAmounts, nonAnhSangShape } from './lightCones';
 import { checkRelicSet, diVatShape } from './relicSets';
 import { describeValue, elementCode, onObjects, pathCode, picture, stars, stored, text } from './shared';

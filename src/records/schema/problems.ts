@@ -1,8 +1,8 @@
 /** Every problem of a document, named by its JSON path, in the words a content author reads. */
-import type { z } from 'zod';
 
 import { documentSchemas, type DocumentKind } from './documents';
 import { describeValue } from './shared';
+import type { z } from 'zod';
 
 export type { DocumentKind };
 

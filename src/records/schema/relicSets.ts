@@ -1,6 +1,5 @@
 /** A relic set with its bonuses and its pieces' stat tables by rarity. */
 import { z } from 'zod';
-
 import { RELIC_STAT_KEYS, shownBonuses, type RelicStatKey } from '@/records/recordRules';
 import { count, describeValue, onObjects, picture, pieceCount, text } from './shared';
 

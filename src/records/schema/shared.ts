@@ -3,9 +3,8 @@
  * addresses, stored values and counts, each with the message a content author reads.
  */
 import { z } from 'zod';
-
-import { COLOUR_CODES, ELEMENT_CODES, LEVEL_STEPS, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
 import { isRecord as isObject } from '@/records/fields';
+import { COLOUR_CODES, ELEMENT_CODES, LEVEL_STEPS, PATH_CODES, TRACE_BONUS_CODES } from '@/vocabulary/codes';
 import { pictureAddress } from '@/utils/pictureAddress';
 
 // ---------------------------------------------------------------- codes

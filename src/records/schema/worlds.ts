@@ -1,6 +1,5 @@
 /** A simulated-universe world: most of its lists hold one entry per difficulty. */
 import { z } from 'zod';
-
 import { offeredDifficulties } from '@/records/recordRules';
 import { colourCode, count, elementCode, onObjects, picture, stored, text } from './shared';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import i18n from '@/translations';
 import { KeDichContainer } from '@/screens/combat/KeDichContainer';
 import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
-import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangContainer';
+import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 import { renderScreen } from '@/test/renderWithProviders';
-import i18n from '@/translations';
+import type { ComponentType } from 'react';
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('vi'));

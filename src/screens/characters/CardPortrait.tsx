@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { DECORATIVE } from '@/components/decorative';
 import { RemoteImage } from '@/components/RemoteImage';
 import { VerticalGradient } from '@/components/VerticalGradient';
 import type { CardPortraitProps } from './CardPortrait.types';
-import { DECORATIVE } from '@/components/decorative';
 
 /** A character card's picture area: the portrait on its gradient, element and path icons at the foot. */
 export function CardPortrait({ image, elementIcon, pathIcon, colors, testID }: CardPortraitProps) {

@@ -1,5 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
 import type { GradientStops } from '@/vocabulary/colors';
+import type { ImageSourcePropType } from 'react-native';
 
 export interface CardPortraitProps {
   /** The record's picture address, as stored; anything but a non-blank text draws no picture. */

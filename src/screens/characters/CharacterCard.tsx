@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
-import { palette } from '@/theme/palette';
-import { field, text } from '@/records/fields';
 import { cardGradient, returnImageTT, returnImageVM } from '@/vocabulary';
 import { characterCardName } from '@/components/accessibleNames';
+import { Text } from '@/components/Text';
+import { navigate } from '@/navigation/navigationService';
+import { field, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
 import { CardPortrait } from './CardPortrait';
 
 export interface CharacterCardProps {

@@ -2,21 +2,21 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Text } from '@/components/Text';
+import { returnImageTT, returnImageVM, TAB_ICONS, useNameTT, useNameVM } from '@/vocabulary';
+import { DECORATIVE } from '@/components/decorative';
 import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
 import { ScreenErrorBoundary, withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Stars } from '@/components/Stars';
+import { Text } from '@/components/Text';
 import type { CharactersScreenProps } from '@/navigation/types';
+import { field, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { field, text } from '@/records/fields';
-import { returnImageTT, returnImageVM, TAB_ICONS, useNameTT, useNameVM } from '@/vocabulary';
 import { ChienKyNV } from './tabs/ChienKyNV';
 import { ChiTietNV } from './tabs/ChiTietNV';
 import { TinhHonNV } from './tabs/TinhHonNV';
 import { VetTichNV } from './tabs/VetTichNV';
-import { DECORATIVE } from '@/components/decorative';
 
 type TabValue = 'Chi Tiết' | 'Chiến Kỹ' | 'Vết Tích' | 'Tinh Hồn';
 

@@ -3,13 +3,13 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { TabTitle } from '@/components/TabTitle';
+import { list } from '@/records/fields';
+import { palette } from '@/theme/palette';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { useAppSelector } from '@/store/hooks';
-import { palette } from '@/theme/palette';
-import { list } from '@/records/fields';
-import { CharacterCard } from './CharacterCard';
-import { TabTitle } from '@/components/TabTitle';
 import { keyByPosition } from '@/utils/listKeys';
+import { CharacterCard } from './CharacterCard';
 
 /*
  * Counted in rows of three cards. About four and a half rows fill a phone screen: the

@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 import { cssVerticalGradient } from '@/components/cssGradient';
 import { imageSource } from '@/records/fields';
 import type { CardPortraitProps } from './CardPortrait.types';
+import type { ImageSourcePropType } from 'react-native';
 
 /** An address as one quoted CSS url(); quotes, backslashes and line breaks are escaped. */
 export function cssUrl(address: string): string {

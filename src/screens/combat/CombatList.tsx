@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import type { ComponentType } from 'react';
 
 export interface CombatListProps {
   /** The stored list, as it is in the store; anything but an array shows no cards. */

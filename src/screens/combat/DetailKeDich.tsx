@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { Text } from '@/components/Text';
 import type { CombatScreenProps } from '@/navigation/types';
+import { field, records, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { field, records, text } from '@/records/fields';
 import { detailStyles } from './detailStyles';
 import { Heading } from './Heading';
 import { Weaknesses } from './Weaknesses';

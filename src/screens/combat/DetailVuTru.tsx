@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { DetailPage } from '@/components/DetailPage';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { Text } from '@/components/Text';
 import { UpwardPicker } from '@/components/UpwardPicker';
 import type { CombatScreenProps } from '@/navigation/types';
+import { field, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { field, text } from '@/records/fields';
 import { detailStyles } from './detailStyles';
 import { Heading } from './Heading';
 import { RewardGrid } from './RewardGrid';

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { ListCard } from '@/components/ListCard';
 import { enemyCardName } from '@/components/accessibleNames';
+import { ListCard } from '@/components/ListCard';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
-import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
 import { cardStyles } from './cardStyles';
 import { Weaknesses } from './Weaknesses';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text } from '@/components/Text';
 import { ListCard } from '@/components/ListCard';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
 import { palette } from '@/theme/palette';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { RemoteImage } from '@/components/RemoteImage';
-import { field, text, type Dict } from '@/records/fields';
 import { rewardColor } from '@/vocabulary';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
+import { field, text, type Dict } from '@/records/fields';
 import { detailStyles } from './detailStyles';
 
 const PER_ROW = 4;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
-import { palette } from '@/theme/palette';
-import { MenuCard } from './MenuCard';
 import { TabTitle } from '@/components/TabTitle';
+import { palette } from '@/theme/palette';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { keyByPosition } from '@/utils/listKeys';
+import { MenuCard } from './MenuCard';
 
 const MENU_KEYS = ['tab.ke_dich', 'vu_tru_mo_phong', 'khieu_chien_thuong', 'sanh_duong_lang_quen'] as const;
 

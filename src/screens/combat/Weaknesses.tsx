@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@/components/Text';
-import { codeIconSize } from '@/theme/metrics';
-import { list, text } from '@/records/fields';
 import { returnImageTT } from '@/vocabulary';
+import { Text } from '@/components/Text';
+import { list, text } from '@/records/fields';
+import { codeIconSize } from '@/theme/metrics';
 
 export interface WeaknessesProps {
   /** The stored `thuoc_tinh` list; anything else shows no element. */

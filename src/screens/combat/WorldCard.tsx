@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { Text } from '@/components/Text';
-import { ListCard } from '@/components/ListCard';
 import { worldCardName } from '@/components/accessibleNames';
+import { ListCard } from '@/components/ListCard';
 import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
 import { at, field, text } from '@/records/fields';
 import { cardStyles } from './cardStyles';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { field, text, type Dict } from '@/records/fields';
+import { palette } from '@/theme/palette';
 import { detailStyles } from './detailStyles';
 import { Weaknesses } from './Weaknesses';
 

@@ -1,5 +1,5 @@
-import { offeredDifficulties } from '@/records/recordRules';
 import { at, field, records, text, type Dict } from '@/records/fields';
+import { offeredDifficulties } from '@/records/recordRules';
 
 export interface DifficultyOption {
   label: string;

@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
-import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { raised } from '@/theme/raised';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import type { ComponentType } from 'react';
 
 export type EquipmentCardProps = CardListCardProps;
 

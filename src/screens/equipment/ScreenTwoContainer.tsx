@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from '@/components/Text';
 import { Panel } from '@/components/Panel';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { navigate } from '@/navigation/navigationService';
-import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
-import { palette } from '@/theme/palette';
-import { cardFrame } from './EquipmentList';
 import { TabTitle } from '@/components/TabTitle';
+import { Text } from '@/components/Text';
+import { navigate } from '@/navigation/navigationService';
+import { palette } from '@/theme/palette';
+import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { keyByPosition } from '@/utils/listKeys';
+import { cardFrame } from './EquipmentList';
 
 /** The two entries, in order; an entry's position decides where it leads. */
 const ENTRIES = [

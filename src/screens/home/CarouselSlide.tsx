@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
-import { palette } from '@/theme/palette';
 import { field, imageSource, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
 import { postParams } from './posts';
 
 export const CAROUSEL_HEIGHT = 230;

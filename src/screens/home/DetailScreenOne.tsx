@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from '@/components/Text';
-import { Heading } from '@/components/Heading';
+import { AntDesign, Entypo, FontAwesome } from '@/icons';
 import { AdView } from '@/ads/AdView';
+import { HeaderBack } from '@/components/HeaderBack';
+import { Heading } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { AntDesign, Entypo, FontAwesome } from '@/icons';
-import { HeaderBack } from '@/components/HeaderBack';
+import { Text } from '@/components/Text';
 import type { HomeScreenProps } from '@/navigation/types';
-import { palette } from '@/theme/palette';
 import { field, list, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
+import { keyByPosition } from '@/utils/listKeys';
 import { ImageViewer } from './ImageViewer';
 import { ItemDetailOne } from './ItemDetailOne';
-import { keyByPosition } from '@/utils/listKeys';
 
 // One element for every draw, so the memoised viewer is not redrawn for it.
 const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;

@@ -3,8 +3,8 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
-import { palette } from '@/theme/palette';
 import { imageSource } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 export interface ImageViewerProps {
   /** Picture addresses; the viewer opens at the first. */

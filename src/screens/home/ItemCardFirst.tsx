@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { RemoteImage } from '@/components/RemoteImage';
+import { Entypo, FontAwesome } from '@/icons';
 import { postCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
-import { Entypo, FontAwesome } from '@/icons';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
-import { openLink } from '@/platform/links';
-import { palette } from '@/theme/palette';
 import { text } from '@/records/fields';
+import { palette } from '@/theme/palette';
+import { openLink } from '@/platform/links';
 import { hasLink, postParams } from './posts';
 
 export interface ItemCardFirstProps {

@@ -1,12 +1,12 @@
 import { memo, useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, processColor } from 'react-native';
-import { Text } from '@/components/Text';
-import { RemoteImage } from '@/components/RemoteImage';
 import { AntDesign } from '@/icons';
-import { palette } from '@/theme/palette';
+import { RemoteImage } from '@/components/RemoteImage';
+import { Text } from '@/components/Text';
 import { field, num, text } from '@/records/fields';
 import type { CardKind } from '@/records/records';
+import { palette } from '@/theme/palette';
 import { CardChiSo } from './cards/CardChiSo';
 import { CardDiVat } from './cards/CardDiVat';
 import { CardInfo } from './cards/CardInfo';

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
+import type { ReactNode } from 'react';
 
 /**
  * Pinch, pan and double-tap over the picture the viewer hands in. Only this part is

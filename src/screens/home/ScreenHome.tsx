@@ -1,21 +1,21 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from '@/components/Text';
-import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { MaterialIcons } from '@/icons';
-import { useSwitchLanguage } from '@/language/useSwitchLanguage';
+import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { TabTitle } from '@/components/TabTitle';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
-import { useAppSelector } from '@/store/hooks';
+import { useSwitchLanguage } from '@/language/useSwitchLanguage';
+import { field, list, text } from '@/records/fields';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { field, list, text } from '@/records/fields';
+import { useAppSelector } from '@/store/hooks';
+import { keyByPosition } from '@/utils/listKeys';
 import { ItemCardFirst } from './ItemCardFirst';
 import { LazyPostCarousel } from './LazyPostCarousel';
 import { carouselPosts, sectionPosts } from './posts';
 import { useUpdateCheckOnce } from './updateCheck';
-import { TabTitle } from '@/components/TabTitle';
-import { keyByPosition } from '@/utils/listKeys';
 
 const openSearch = () => navigate('Search');
 const NOTHING: unknown[] = [];

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { log } from '@/core/logger';
 import { appVersion } from '@/platform/device';
 import { checkNeedUpdate, startUpdate } from '@/platform/updates';
+import { log } from '@/core/logger';
 
 /** Asks the app store for a newer version and starts it; the person only ever sees the store's own screen. */
 export async function runUpdateCheck(): Promise<void> {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import { config } from '@/core/config';
-import { openLink } from '@/platform/links';
 import { palette } from '@/theme/palette';
-import { mailLink } from './mailLink';
+import { openLink } from '@/platform/links';
+import { config } from '@/core/config';
 import { infoStyles } from './infoStyles';
+import { mailLink } from './mailLink';
 
 interface MailButtonProps {
   label: string;

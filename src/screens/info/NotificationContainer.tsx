@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
 import { infoStyles } from './infoStyles';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { Text } from '@/components/Text';
 import { infoStyles } from './infoStyles';
 import { MailButton } from './MailButton';
 

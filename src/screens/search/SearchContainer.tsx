@@ -9,16 +9,16 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { HeaderCancel } from '@/components/HeaderCancel';
+import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
+import { HeaderCancel } from '@/components/HeaderCancel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
-import { AntDesign } from '@/icons';
-import { field } from '@/records/fields';
 import type { SearchScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store/hooks';
+import { field } from '@/records/fields';
 import { palette } from '@/theme/palette';
+import { useAppSelector } from '@/store/hooks';
 import { GROUP_TITLE, openResult, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
 

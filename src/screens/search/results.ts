@@ -2,11 +2,8 @@
  * What a search row says under the name and where it leads: the same detail, with the
  * same params, as the record's own list card opens.
  */
-import { at, field, text } from '@/records/fields';
-import { navigate } from '@/navigation/navigationService';
-import { postParams } from '@/screens/home/posts';
-import type { TranslationKey } from '@/translations/types';
 import { elementNameKey, pathNameKey } from '@/vocabulary';
+import { postParams } from '@/screens/home/posts';
 import {
   characterCardName,
   enemyCardName,
@@ -16,6 +13,9 @@ import {
   worldCardName,
   type Translate,
 } from '@/components/accessibleNames';
+import { navigate } from '@/navigation/navigationService';
+import { at, field, text } from '@/records/fields';
+import type { TranslationKey } from '@/translations/types';
 import type { SearchGroup } from './searchIndex';
 
 export const GROUP_TITLE: Record<SearchGroup, TranslationKey> = {

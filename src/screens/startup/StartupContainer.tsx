@@ -1,13 +1,14 @@
 import { useContext, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { useCatalogue } from '@/services/CatalogueContext';
-import { log } from '@/core/logger';
-import { alertForMessage } from '@/services/pushMessages';
+import { useTheme } from '@/theme';
 import { placements } from '@/ads/placements';
 import { Brand } from '@/components/Brand';
+import { Text } from '@/components/Text';
 import { leaveStartup } from '@/navigation/entryRoute';
+import { useCatalogue } from '@/services/CatalogueContext';
+import { alertForMessage } from '@/services/pushMessages';
+import { palette } from '@/theme/palette';
 import { useAppOpenAd } from '@/platform/ads';
 import { osVersion } from '@/platform/device';
 import { hideLaunchScreen } from '@/platform/launchScreen';
@@ -15,8 +16,7 @@ import { requestNotifications } from '@/platform/permissions';
 import { onForegroundMessage } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeTheme, setDefaultTheme } from '@/store/theme';
-import { palette } from '@/theme/palette';
-import { useTheme } from '@/theme';
+import { log } from '@/core/logger';
 import { TabsReady } from './tabsCode';
 import { useStartupGate } from './useStartupGate';
 

@@ -1,19 +1,18 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { logError } from '@/core/logger';
+import { DECORATIVE } from '@/components/decorative';
+import { HeaderBack } from '@/components/HeaderBack';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { HeaderBack } from '@/components/HeaderBack';
+import { Text } from '@/components/Text';
 import type { WallpaperScreenProps } from '@/navigation/types';
-import { canSetHomeScreenWallpaper } from '@/platform/media';
 import { palette } from '@/theme/palette';
+import { canSetHomeScreenWallpaper } from '@/platform/media';
+import { logError } from '@/core/logger';
 import { TEXTS } from './texts';
 import { useAdvertGate } from './useAdvertGate';
 import { downloadFlow, setWallpaperFlow, type WallpaperAction } from './wallpaperFlows';
-import { DECORATIVE } from '@/components/decorative';
-
 const ADVERT_ICON = require('@/Assets/Images/ads5.png');
 
 const FLOWS: Record<WallpaperAction, typeof downloadFlow> = {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '@/navigation/navigationService';
-import { palette } from '@/theme/palette';
-import { imageSource } from '@/records/fields';
 import { wallpaperCardName } from '@/components/accessibleNames';
+import { navigate } from '@/navigation/navigationService';
+import { imageSource } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 export interface ItemImageProps {
   /** One entry of the wallpaper list: the picture's address, as stored (any value is tolerated). */

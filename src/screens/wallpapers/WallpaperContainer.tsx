@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { useAppSelector } from '@/store/hooks';
-import { palette } from '@/theme/palette';
-import { list } from '@/records/fields';
-import { ItemImage } from './ItemImage';
 import { TabTitle } from '@/components/TabTitle';
+import { list } from '@/records/fields';
+import { palette } from '@/theme/palette';
+import { useAppSelector } from '@/store/hooks';
 import { keyByPosition } from '@/utils/listKeys';
+import { ItemImage } from './ItemImage';
 
 const renderCell: ListRenderItem<unknown> = ({ item, index }) => <ItemImage image={item} index={index} />;
 

@@ -1,5 +1,5 @@
-import { config, pageOrigin } from '@/core/config';
 import { allowedLink } from '@/platform/links';
+import { config, pageOrigin } from '@/core/config';
 
 /**
  * The address a wallpaper may be fetched from, or undefined. A stored entry is outside

@@ -1,7 +1,7 @@
-import { log, logError } from '@/core/logger';
 import { showAlert } from '@/platform/feedback';
 import { downloadPicture, savePicture, setHomeScreenWallpaper } from '@/platform/media';
 import { requestCamera } from '@/platform/permissions';
+import { log, logError } from '@/core/logger';
 import { downloadAddress } from './downloadAddress';
 import { TEXTS } from './texts';
 

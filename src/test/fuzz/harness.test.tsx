@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as realSetTimeout } from 'node:timers';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Text } from '@/components/Text';
-import * as logger from '@/core/logger';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { Text } from '@/components/Text';
 import { CONTENT_BLOCK_KINDS } from '@/records/recordRules';
+import * as logger from '@/core/logger';
 import { collector, drawEvery, fuzzSetting } from './harness';
 import { sampleDocument, shapesOf, type HostileDocuments } from './hostile';
 import { FUZZ_SCREENS, type FuzzScreen } from './screens';

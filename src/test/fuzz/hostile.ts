@@ -8,10 +8,9 @@
  * before they meet the bad value, and a new record kind is covered as soon as the
  * samples hold one. Plain data only: the browser tests use these too.
  */
-import * as fc from 'fast-check';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
+import * as fc from 'fast-check';
 import { ICON_GLYPHS, type IconSetName } from '../../icons/glyphs';
 
 const contentDir = path.join(__dirname, '..', '..', '..', 'content');

@@ -4,8 +4,6 @@
  * so a bad field is met in every state the screen can show.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import type { RouteName } from '@/navigation/types';
 import { DetailNV } from '@/screens/characters/DetailNV';
 import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
 import { DetailKeDich } from '@/screens/combat/DetailKeDich';
@@ -24,8 +22,10 @@ import { SearchContainer } from '@/screens/search/SearchContainer';
 import { SEARCH_GROUPS } from '@/screens/search/searchIndex';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
-import type { AppStore } from '@/store';
+import type { RouteName } from '@/navigation/types';
 import { field, list } from '@/records/fields';
+import type { AppStore } from '@/store';
+import type { ComponentType } from 'react';
 
 export interface FuzzContext {
   /** The store after the start-up loads ran over the generated documents. */

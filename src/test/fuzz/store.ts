@@ -1,8 +1,8 @@
 import { collectionOf } from '@/language/languages';
 import { createCatalogueLoader } from '@/services/catalogue';
 import type { DocumentClient } from '@/services/documentClient';
-import type { AppStore } from '@/store';
 import type { HostileDocuments } from './hostile';
+import type { AppStore } from '@/store';
 
 /**
  * A document client over generated documents. A value that is not an object

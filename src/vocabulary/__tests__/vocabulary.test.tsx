@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { Text } from '@/components/Text';
 import i18n from '@/translations';
+import { Text } from '@/components/Text';
 import {
   cardGradient,
   DETAIL_HEADER_GRADIENT,

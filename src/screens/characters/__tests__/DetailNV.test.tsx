@@ -1,11 +1,11 @@
-import { AntDesign } from '@/icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { renderScreen } from '@/test/renderWithProviders';
+import { AntDesign } from '@/icons';
 import i18n from '@/translations';
 import { returnImageTT, returnImageVM, returnImageVT, StatIcons } from '@/vocabulary';
 import { levelEntry, makeCharacter } from '@/screens/characters/__fixtures__/characters';
 import { DetailNV } from '@/screens/characters/DetailNV';
+import { renderScreen } from '@/test/renderWithProviders';
 
 afterEach(() => act(() => i18n.changeLanguage('vi')));
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactTestInstance } from 'react-test-renderer';
-import * as logger from '@/core/logger';
-import { navigate } from '@/navigation/navigationService';
-import { requestNotifications } from '@/platform/permissions';
-import { setListNhanVat } from '@/store/home';
-import { gridRow } from '@/test/gridRow';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { makeCharacter } from '@/screens/characters/__fixtures__/characters';
 import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
+import { navigate } from '@/navigation/navigationService';
+import { requestNotifications } from '@/platform/permissions';
+import { setListNhanVat } from '@/store/home';
+import * as logger from '@/core/logger';
+import { gridRow } from '@/test/gridRow';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);

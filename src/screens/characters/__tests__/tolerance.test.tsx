@@ -1,12 +1,12 @@
+import '@/translations';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { setListNhanVat } from '@/store/home';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
-import { leaf, listOf as anyList, shaped, watchCaughtErrors } from '@/test/malformed';
-import '@/translations';
 import { makeCharacter } from '@/screens/characters/__fixtures__/characters';
 import { DetailNV } from '@/screens/characters/DetailNV';
 import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
+import { setListNhanVat } from '@/store/home';
+import { leaf, listOf as anyList, shaped, watchCaughtErrors } from '@/test/malformed';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
+import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '@/vocabulary';
 import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
 import { RemoteImage } from '@/components/RemoteImage';
 import { StatRow } from '@/components/StatRow';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { at, field, text } from '@/records/fields';
-import { LEVEL_STATS, MATERIAL_BOXES, statIcon } from '@/vocabulary';
+import { palette } from '@/theme/palette';
 
 export interface ChiTietNVProps {
   /** The character's overview block as stored. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { PictureRow } from '@/components/PictureRow';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { field, isRecord, text, type Dict } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 /** The number of an eidolon is the one in its field name. */
 const EIDOLONS = [1, 2, 3, 4, 5, 6].map((n) => ({ key: `th${n}`, n }));

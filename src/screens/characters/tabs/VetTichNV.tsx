@@ -1,13 +1,13 @@
-import { FontAwesome } from '@/icons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { PictureRow } from '@/components/PictureRow';
-import { palette } from '@/theme/palette';
-import { field, isRecord, records, text, type Dict } from '@/records/fields';
+import { FontAwesome } from '@/icons';
 import { returnImageVT } from '@/vocabulary';
 import { DECORATIVE } from '@/components/decorative';
+import { PictureRow } from '@/components/PictureRow';
+import { Text } from '@/components/Text';
+import { field, isRecord, records, text, type Dict } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 const TRACE_KEYS = ['vt1', 'vt2', 'vt3'] as const;
 

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { ELEMENT_TABLE } from '@/vocabulary';
 import { makeEnemy } from '@/screens/combat/__fixtures__/combat';
 import { DetailKeDich } from '@/screens/combat/DetailKeDich';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 afterEach(() =>
   act(() => {

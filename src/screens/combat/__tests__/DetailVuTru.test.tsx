@@ -1,10 +1,10 @@
-import type { VuTruRecord } from '@/records/records';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { makeWorld } from '@/screens/combat/__fixtures__/combat';
 import { DetailVuTru } from '@/screens/combat/DetailVuTru';
+import type { VuTruRecord } from '@/records/records';
+import { renderScreen } from '@/test/renderWithProviders';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 afterEach(() =>
   act(() => {

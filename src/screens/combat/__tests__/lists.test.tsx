@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import type { ComponentType } from 'react';
-import { requestNotifications } from '@/platform/permissions';
-import { setListKeDich, setListVuTru } from '@/store/home';
-import { TinhNangNavigator } from '@/app/navigation/TinhNangNavigator';
-import { makeTestStore, renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { ELEMENT_TABLE } from '@/vocabulary';
+import { TinhNangNavigator } from '@/shell/navigation/TinhNangNavigator';
 import { makeEnemy, makeWorld } from '@/screens/combat/__fixtures__/combat';
 import { KeDichContainer } from '@/screens/combat/KeDichContainer';
 import { ScreenThreeContainer } from '@/screens/combat/ScreenThreeContainer';
 import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
+import { requestNotifications } from '@/platform/permissions';
+import { setListKeDich, setListVuTru } from '@/store/home';
+import { makeTestStore, renderScreen, renderWithProviders } from '@/test/renderWithProviders';
+import type { ComponentType } from 'react';
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);

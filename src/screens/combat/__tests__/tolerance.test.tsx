@@ -1,14 +1,14 @@
+import '@/translations';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { setListKeDich, setListVuTru } from '@/store/home';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
-import { leaf, listOf, shaped, watchCaughtErrors } from '@/test/malformed';
-import '@/translations';
 import { makeEnemy, makeWorld } from '@/screens/combat/__fixtures__/combat';
 import { DetailKeDich } from '@/screens/combat/DetailKeDich';
 import { DetailVuTru } from '@/screens/combat/DetailVuTru';
 import { KeDichContainer } from '@/screens/combat/KeDichContainer';
 import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
+import { setListKeDich, setListVuTru } from '@/store/home';
+import { leaf, listOf, shaped, watchCaughtErrors } from '@/test/malformed';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 

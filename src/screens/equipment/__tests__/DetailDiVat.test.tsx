@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from '@/components/Text';
-import { RELIC_STAT_KEYS } from '@/records/recordRules';
-import { renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { relicSlotIcon, statIcon } from '@/vocabulary';
 import { makePiece, makeRelicSet } from '@/screens/equipment/__fixtures__/equipment';
 import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
+import { Text } from '@/components/Text';
+import { RELIC_STAT_KEYS } from '@/records/recordRules';
+import { renderScreen } from '@/test/renderWithProviders';
 
 afterEach(() => act(() => i18n.changeLanguage('vi')));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { AntDesign } from '@/icons';
-import { renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { returnImageVM } from '@/vocabulary';
 import { coneLevel, makeLightCone, materialPicture } from '@/screens/equipment/__fixtures__/equipment';
 import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
+import { renderScreen } from '@/test/renderWithProviders';
 
 afterEach(() => act(() => i18n.changeLanguage('vi')));
 

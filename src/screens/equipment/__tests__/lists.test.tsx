@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { processColor } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AntDesign } from '@/icons';
-import { requestNotifications } from '@/platform/permissions';
-import { setListDiVat, setListNonAnhSang } from '@/store/home';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { returnImageVM } from '@/vocabulary';
 import { makeLightCone, makeRelicSet } from '@/screens/equipment/__fixtures__/equipment';
 import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangContainer';
 import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 import { ScreenTwoContainer } from '@/screens/equipment/ScreenTwoContainer';
+import { requestNotifications } from '@/platform/permissions';
+import { setListDiVat, setListNonAnhSang } from '@/store/home';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);

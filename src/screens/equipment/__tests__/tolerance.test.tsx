@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ComponentType } from 'react';
-import { RELIC_STAT_KEYS } from '@/records/recordRules';
-import { setListDiVat, setListNonAnhSang } from '@/store/home';
-import { leaf, listOf, shaped, watchCaughtErrors } from '@/test/malformed';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import '@/translations';
 import { makeLightCone, makeRelicSet } from '@/screens/equipment/__fixtures__/equipment';
 import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
 import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangContainer';
 import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
 import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
+import { RELIC_STAT_KEYS } from '@/records/recordRules';
+import { setListDiVat, setListNonAnhSang } from '@/store/home';
+import { leaf, listOf, shaped, watchCaughtErrors } from '@/test/malformed';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import type { ComponentType } from 'react';
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn(async () => 'granted') }));
 

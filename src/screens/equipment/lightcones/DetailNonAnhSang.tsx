@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
+import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
+import { DECORATIVE } from '@/components/decorative';
 import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
 import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
@@ -11,13 +12,12 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Stars } from '@/components/Stars';
 import { StatRow } from '@/components/StatRow';
+import { Text } from '@/components/Text';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { at, field, imageSource, list, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { at, field, imageSource, list, text } from '@/records/fields';
-import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
-import { DECORATIVE } from '@/components/decorative';
 
 /** Ability levels: literal labels, the value indexes `chi_tiet`. */
 const ABILITY_LEVELS: readonly PickerOption<number>[] = [0, 1, 2, 3, 4].map((value) => ({

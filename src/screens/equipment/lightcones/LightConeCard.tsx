@@ -2,18 +2,18 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
+import { returnImageVM } from '@/vocabulary';
+import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
+import { lightConeCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
+import { DECORATIVE } from '@/components/decorative';
 import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
-import { lightConeCardName } from '@/components/accessibleNames';
+import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
-import { palette } from '@/theme/palette';
 import { field, text } from '@/records/fields';
-import { returnImageVM } from '@/vocabulary';
-import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
-import { DECORATIVE } from '@/components/decorative';
+import { palette } from '@/theme/palette';
 
 /** A light cone in the list: portrait, name, path and rarity; a tap opens its detail. */
 function LightConeCardView({ item, index }: EquipmentCardProps) {

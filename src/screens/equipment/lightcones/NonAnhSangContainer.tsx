@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import { EquipmentList } from '@/screens/equipment/EquipmentList';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useAppSelector } from '@/store/hooks';
-import { EquipmentList } from '@/screens/equipment/EquipmentList';
 import { LightConeCard } from './LightConeCard';
 
 /** Every light cone of the catalogue, in stored order; follows the store as it reloads. */

@@ -1,19 +1,18 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
+import { AntDesign } from '@/icons';
 import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { StatRow } from '@/components/StatRow';
+import { Text } from '@/components/Text';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
-import { AntDesign } from '@/icons';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { at, field, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { at, field, text } from '@/records/fields';
-import type { RelicSlot } from '@/vocabulary';
 import {
   bonusHeading,
   initialSlot,
@@ -26,6 +25,7 @@ import {
   type Rarity,
   type StatTable,
 } from './relicDetail';
+import type { RelicSlot } from '@/vocabulary';
 
 const RARITIES: readonly PickerOption<Rarity>[] = [
   {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import { EquipmentList } from '@/screens/equipment/EquipmentList';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { useAppSelector } from '@/store/hooks';
-import { EquipmentList } from '@/screens/equipment/EquipmentList';
 import { RelicSetCard } from './RelicSetCard';
 
 /** Every relic set of the catalogue, in stored order; follows the store as it reloads. */

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
 import { relicCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
 import { Panel } from '@/components/Panel';
 import { RelicSetSummary } from '@/components/RelicSetSummary';
 import { navigate } from '@/navigation/navigationService';
-import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
 
 /** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */
 function RelicSetCardView({ item, index }: EquipmentCardProps) {

@@ -3,11 +3,11 @@
  * shown, and the stat rows of a piece's chosen variant and table. Pure and
  * tolerant: a record of any shape gives empty answers, never an error.
  */
-import type { ImageSourcePropType } from 'react-native';
-import type { TranslationKey } from '@/translations/types';
-import { RELIC_STAT_KEYS, shownBonusEntries, type RelicStatKey } from '@/records/recordRules';
-import { at, field, isRecord, record, text, type Dict } from '@/records/fields';
 import { relicSlotIcons, statIcon, type RelicSlot, type RelicSlotIcon } from '@/vocabulary';
+import { at, field, isRecord, record, text, type Dict } from '@/records/fields';
+import { RELIC_STAT_KEYS, shownBonusEntries, type RelicStatKey } from '@/records/recordRules';
+import type { TranslationKey } from '@/translations/types';
+import type { ImageSourcePropType } from 'react-native';
 
 /** Slots of a four-piece set and of a two-piece set; a slot's position is its piece index. */
 const FOUR_PIECE: readonly RelicSlot[] = ['head', 'hands', 'body', 'feet'];

@@ -1,9 +1,9 @@
+import '@/translations';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { setSimulatedAds } from '@/platform/adSimulation';
 import { present } from '@/test/present';
 import { renderScreen } from '@/test/renderWithProviders';
-import '@/translations';
-import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 
 const open = (listContent: unknown) =>
   renderScreen(DetailScreenOne, {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import { makePosts } from '@/screens/home/__fixtures__/posts';
 import { LazyPostCarousel } from '@/screens/home/LazyPostCarousel';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 // Stands in for the animation chunk (jest has every lazy part loaded before the tests).
 jest.mock('@/screens/home/animatedParts', () => {

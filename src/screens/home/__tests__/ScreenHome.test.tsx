@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import * as logger from '@/core/logger';
-import { checkNeedUpdate, startUpdate } from '@/platform/updates';
-import type { CatalogueLoader } from '@/services/catalogue';
-import { setListHome, setTabNhiemVu } from '@/store/home';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { makePost, makePosts } from '@/screens/home/__fixtures__/posts';
 import { carouselPosts } from '@/screens/home/posts';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { runUpdateCheck } from '@/screens/home/updateCheck';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { checkNeedUpdate, startUpdate } from '@/platform/updates';
+import { setListHome, setTabNhiemVu } from '@/store/home';
+import * as logger from '@/core/logger';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 
 jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: jest.fn(async () => ({ shouldUpdate: false })),

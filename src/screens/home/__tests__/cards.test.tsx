@@ -1,6 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AntDesign, Entypo } from '@/icons';
 import i18n from '@/translations';
 import { returnImageTT, returnImageVM } from '@/vocabulary';
@@ -11,6 +10,7 @@ import { CardNonAnhSang } from '@/screens/home/cards/CardNonAnhSang';
 import { DoiHinh } from '@/screens/home/cards/DoiHinh';
 import { ThuocTinhChinh } from '@/screens/home/cards/ThuocTinhChinh';
 import { ThuocTinhPhu } from '@/screens/home/cards/ThuocTinhPhu';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** All the text under a node, nested texts included, as a reader sees it. */
 const textOf = (node: ReactTestInstance | string): string =>

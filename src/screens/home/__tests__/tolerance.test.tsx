@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import * as logger from '@/core/logger';
-import { setSimulatedAds } from '@/platform/adSimulation';
-import type { CatalogueLoader } from '@/services/catalogue';
-import { CONTENT_BLOCK_KINDS } from '@/records/recordRules';
-import { setListHome, setTabNhiemVu } from '@/store/home';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
-import '@/translations';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import { CONTENT_BLOCK_KINDS } from '@/records/recordRules';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { setSimulatedAds } from '@/platform/adSimulation';
+import { setListHome, setTabNhiemVu } from '@/store/home';
+import * as logger from '@/core/logger';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import '@/translations';
 
 jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: async () => ({ shouldUpdate: false }),

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { palette } from '@/theme/palette';
 import { at, field, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 const STATS = ['hp', 'atk', 'def', 'spd'] as const;
 // Fixed texts, the same in both languages.

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { AntDesign } from '@/icons';
+import { returnImageTT, returnImageVM } from '@/vocabulary';
 import { DECORATIVE } from '@/components/decorative';
 import { Text } from '@/components/Text';
-import { AntDesign } from '@/icons';
-import { palette } from '@/theme/palette';
 import { at, field, text } from '@/records/fields';
-import { returnImageTT, returnImageVM } from '@/vocabulary';
+import { palette } from '@/theme/palette';
 
 /** The character's path, element and rarity in three columns; missing entries leave their column empty. */
 function CardInfoView({ item }: { item: unknown }) {

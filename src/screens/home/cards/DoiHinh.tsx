@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { returnImageTT, returnImageVM } from '@/vocabulary';
 import { DECORATIVE } from '@/components/decorative';
-import { Text } from '@/components/Text';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { field, text } from '@/records/fields';
-import { returnImageTT, returnImageVM } from '@/vocabulary';
+import { palette } from '@/theme/palette';
 import { CardPanel } from './CardPanel';
 
 /** A team member: role, picture, name, element, path, rarity and a note. */

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '@/components/Text';
-import { palette } from '@/theme/palette';
-import { field, text } from '@/records/fields';
 import { relicSlotIcon, relicSlotIcons, type RelicSlot } from '@/vocabulary';
+import { Text } from '@/components/Text';
+import { field, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 const COLUMNS: readonly { slot: RelicSlot; key: 'ao' | 'giay' | 'vong' | 'day'; look: 'large' | 'small' | 'rope' }[] = [
   { slot: 'body', key: 'ao', look: 'large' },

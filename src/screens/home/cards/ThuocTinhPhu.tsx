@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { Entypo } from '@/icons';
-import { palette } from '@/theme/palette';
+import { Text } from '@/components/Text';
 import { list, text } from '@/records/fields';
+import { palette } from '@/theme/palette';
 
 const SHOWN = 4;
 

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Switch } from 'react-native';
-import { Text } from '@/components/Text';
-import { config } from '@/core/config';
-import { goBack, navigate } from '@/navigation/navigationService';
-import { renderWithProviders } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { EarnContainer } from '@/screens/info/EarnContainer';
 import { mailLink } from '@/screens/info/mailLink';
 import { NotificationContainer } from '@/screens/info/NotificationContainer';
 import { QAContainer } from '@/screens/info/QAContainer';
+import { Text } from '@/components/Text';
+import { goBack, navigate } from '@/navigation/navigationService';
+import { config } from '@/core/config';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/core/logger');
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { SearchNavigator } from '@/app/navigation/SearchNavigator';
-import { navigationRef } from '@/navigation/navigationService';
+import i18n from '@/translations';
+import { SearchNavigator } from '@/shell/navigation/SearchNavigator';
 import { makeCharacter } from '@/screens/characters/__fixtures__/characters';
 import { makeEnemy, makeWorld } from '@/screens/combat/__fixtures__/combat';
 import { makeLightCone, makeRelicSet } from '@/screens/equipment/__fixtures__/equipment';
@@ -11,7 +11,7 @@ import { postParams } from '@/screens/home/posts';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { SearchContainer } from '@/screens/search/SearchContainer';
 import * as searchIndex from '@/screens/search/searchIndex';
-import type { AppStore } from '@/store';
+import { navigationRef } from '@/navigation/navigationService';
 import {
   setListDiVat,
   setListHome,
@@ -21,7 +21,7 @@ import {
   setListVuTru,
 } from '@/store/home';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
-import i18n from '@/translations';
+import type { AppStore } from '@/store';
 
 jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: async () => ({ shouldUpdate: false }),

@@ -1,14 +1,14 @@
 import { act, within, fireEvent, screen } from '@testing-library/react-native';
-import * as logger from '@/core/logger';
+import i18n from '@/translations';
+import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import * as adSimulation from '@/platform/adSimulation';
 import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '@/platform/adSimulation';
 import * as feedback from '@/platform/feedback';
 import * as media from '@/platform/media';
 import * as permissions from '@/platform/permissions';
 import type { DownloadedPicture, PermissionAnswer } from '@/platform/types';
+import * as logger from '@/core/logger';
 import { renderScreen } from '@/test/renderWithProviders';
-import i18n from '@/translations';
-import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 
 const ADDRESS = 'https://pictures.velmora-handbook.example/wallpapers/dusk.webp';
 

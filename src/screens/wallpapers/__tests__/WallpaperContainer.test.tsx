@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Image } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import * as logger from '@/core/logger';
-import { setListWallpaper } from '@/store/wallpaper';
-import { gridRow } from '@/test/gridRow';
-import { present } from '@/test/present';
-import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import i18n from '@/translations';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
+import { setListWallpaper } from '@/store/wallpaper';
+import * as logger from '@/core/logger';
+import { gridRow } from '@/test/gridRow';
+import { present } from '@/test/present';
+import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 // The list batches its redraws on timers; fake ones keep them inside the test that caused them.
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
-import { config, pageOrigin } from '@/core/config';
 import { downloadAddress } from '@/screens/wallpapers/downloadAddress';
+import { config, pageOrigin } from '@/core/config';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');

@@ -8,13 +8,13 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import type {
   createNativeStackNavigator,
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 /*
  * The root stack in the browser: the same router and route map as the phone's native

@@ -6,8 +6,8 @@ import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSan
 import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { SearchContainer } from '@/screens/search/SearchContainer';
-import { noHeader } from './stackOptions';
 import type { SearchStackParamList } from '@/navigation/types';
+import { noHeader } from './stackOptions';
 
 const Search = createNativeStackNavigator<SearchStackParamList>();
 

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '@/components/lazyComponent';
 import { palette } from '@/theme/palette';
+import type { ComponentType } from 'react';
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.page } });
 

@@ -1,12 +1,12 @@
-import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { HomeNavigator } from './HomeNavigator';
-import { TabBar } from './TabBar';
-import { mainRegion } from './mainRegion';
+import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
 import type { MainTabParamList } from '@/navigation/types';
 import { whenIdle } from '@/utils/whenIdle';
+import { HomeNavigator } from './HomeNavigator';
+import { mainRegion } from './mainRegion';
+import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

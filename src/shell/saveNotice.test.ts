@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as feedback from '@/platform/feedback';
 import { persistor, store } from '@/store';
-import { setTabNhiemVu } from '@/store/home';
 import i18n from '@/translations';
+import * as feedback from '@/platform/feedback';
+import { setTabNhiemVu } from '@/store/home';
 import { SAVE_NOTICE_MS, showSaveFailedNotice } from './saveNotice';
 // The composition root wires the notice to the app's own store.
 import './App';

@@ -3,10 +3,10 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ADDRESSED_DETAILS, hasRecord, keyParam, lookUpDetail, type AddressedRoute } from '@/navigation/addresses';
-import { showToast } from '@/platform/feedback';
 import { list } from '@/records/fields';
-import { useAppSelector } from '@/store/hooks';
 import { palette } from '@/theme/palette';
+import { showToast } from '@/platform/feedback';
+import { useAppSelector } from '@/store/hooks';
 
 /** How long a detail opened from an address waits for its empty store list to be loaded. */
 export const RECORD_WAIT_MS = 10000;

@@ -1,5 +1,5 @@
-import { showToast } from '@/platform/feedback';
 import i18n from '@/translations';
+import { showToast } from '@/platform/feedback';
 
 /** Long enough to be read; Android shows its long toast. */
 export const SAVE_NOTICE_MS = 5000;

@@ -1,7 +1,7 @@
 import { postParams } from '@/navigation/detailParams';
 import type { AddressState } from '@/navigation/types';
-import type { RootState } from '@/store';
 import { ADDRESS_CONFIG, addressForState, createLinking, rootStateOf, stateForAddress } from '../linking';
+import type { RootState } from '@/store';
 
 type Route = AddressState['routes'][number];
 

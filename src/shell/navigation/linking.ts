@@ -6,11 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { config } from '@/core/config';
 import { ADDRESSED_DETAILS, detailKey, isAddressedRoute } from '@/navigation/addresses';
 import { startingUp, startupTowards } from '@/navigation/entryRoute';
 import type { AddressState, RootStackParamList } from '@/navigation/types';
 import { field } from '@/records/fields';
+import { config } from '@/core/config';
 import type { RootState } from '@/store';
 
 type Options = NonNullable<LinkingOptions<RootStackParamList>['config']>;

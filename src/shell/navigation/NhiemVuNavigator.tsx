@@ -4,9 +4,9 @@ import { NonAnhSangContainer } from '@/screens/equipment/lightcones/NonAnhSangCo
 import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
 import { DiVatContainer } from '@/screens/equipment/relics/DiVatContainer';
 import { ScreenTwoContainer } from '@/screens/equipment/ScreenTwoContainer';
+import type { EquipmentStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
-import type { EquipmentStackParamList } from '@/navigation/types';
 
 const AddressedDetailNonAnhSang = addressedDetail('DetailNonAnhSang', DetailNonAnhSang);
 const AddressedDetailDiVat = addressedDetail('DetailDiVat', DetailDiVat);

@@ -1,17 +1,17 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ApplicationNavigator } from './navigation/ApplicationNavigator';
-import { GestureRoot } from '@/platform/gestureRoot';
-import { initialSafeArea } from '@/platform/safeArea';
-import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
-import { documentClient } from '@/services/documents';
 import { holdsStored, onSaveFailing, persistor, store, type AppStore } from '@/store';
-import { CatalogueProvider } from '@/services/CatalogueContext';
 import { collectionOf } from '@/language/languages';
 import { applyStoredLanguage } from '@/language/storedLanguage';
+import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
+import { CatalogueProvider } from '@/services/CatalogueContext';
+import { documentClient } from '@/services/documents';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { initialSafeArea } from '@/platform/safeArea';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { showSaveFailedNotice } from './saveNotice';
+import type { Persistor } from 'redux-persist';
 
 /** The one loader of the app, over the app's document client and store. */
 const catalogue = createCatalogueLoader({

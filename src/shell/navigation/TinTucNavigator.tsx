@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailNV } from '@/screens/characters/DetailNV';
 import { ScreenOneContainer } from '@/screens/characters/ScreenOneContainer';
+import type { CharactersStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
-import type { CharactersStackParamList } from '@/navigation/types';
 
 const AddressedDetailNV = addressedDetail('DetailNV', DetailNV);
 

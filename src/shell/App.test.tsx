@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setSimulatedAds } from '@/platform/adSimulation';
-import type { CatalogueLoader } from '@/services/catalogue';
 import { createAppStore } from '@/store';
+import i18n from '@/translations';
+import type { CatalogueLoader } from '@/services/catalogue';
+import { setSimulatedAds } from '@/platform/adSimulation';
 import { partKey } from '@/store/parts';
 import { memoryStorage } from '@/test/renderWithProviders';
-import i18n from '@/translations';
 import { Root } from './App';
 
 jest.mock('@/core/logger');

@@ -1,11 +1,11 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { placements } from '@/ads/placements';
-import { BannerSlot } from '@/platform/ads';
+import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
+import { BannerSlot } from '@/platform/ads';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 /** The tab row with the banner advert above it; the banner goes for good after its first failure. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {

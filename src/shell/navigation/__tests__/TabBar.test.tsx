@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { TabBar } from '@/shell/navigation/TabBar';
 import { Text } from '@/components/Text';
-import { TabBar } from '@/app/navigation/TabBar';
 
 // A banner the test can make fail.
 let failBanner: (() => void) | undefined;

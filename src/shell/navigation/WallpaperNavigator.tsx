@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
+import type { WallpaperStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
-import type { WallpaperStackParamList } from '@/navigation/types';
 
 const AddressedDetailWallpaper = addressedDetail('DetailWallpaper', DetailWallpaper);
 

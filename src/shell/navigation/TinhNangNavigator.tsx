@@ -4,9 +4,9 @@ import { DetailVuTru } from '@/screens/combat/DetailVuTru';
 import { KeDichContainer } from '@/screens/combat/KeDichContainer';
 import { ScreenThreeContainer } from '@/screens/combat/ScreenThreeContainer';
 import { VUTruMoPhongContainer } from '@/screens/combat/VUTruMoPhongContainer';
+import type { CombatStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
-import type { CombatStackParamList } from '@/navigation/types';
 
 const AddressedDetailKeDich = addressedDetail('DetailKeDich', DetailKeDich);
 const AddressedDetailVuTru = addressedDetail('DetailVuTru', DetailVuTru);

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenHome } from '@/screens/home/ScreenHome';
+import type { HomeScreenProps, HomeStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
 import { noHeader } from './stackOptions';
-import type { HomeScreenProps, HomeStackParamList } from '@/navigation/types';
 import type { ComponentType } from 'react';
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
