@@ -111,36 +111,60 @@ export function resolveInside(root: string, encodedPath: string): string | undef
   return isInside(base, target) ? target : undefined;
 }
 
+// Folders of the build and of the pictures: nothing under them is an address of the app.
+const FILE_FOLDERS = ['/_expo/', '/assets/', '/media/'];
+
 /**
- * Whether an encoded URL path tries to climb out of its folder: a ".." segment or an encoded
- * slash or backslash. A NUL or a broken escape names no file, but climbs nowhere either.
+ * Whether an address names a file, so that a missing one is a 404 rather than the app's page:
+ * under a folder of files, or ending in an extension of a type this server serves. Other dotted
+ * names ("/posts/v1.2") stay addresses of the app, whose ids may hold dots.
  */
-export function climbsOut(encodedPath: string): boolean {
-  return encodedPath.split('/').some((raw) => {
-    let segment: string;
-    try {
-      segment = decodeURIComponent(raw);
-    } catch {
-      return false;
-    }
-    return segment === '..' || /[/\\]/.test(segment);
-  });
+export function isFileLike(encodedPath: string): boolean {
+  if (FILE_FOLDERS.some((folder) => encodedPath.startsWith(folder))) return true;
+  const last = encodedPath.slice(encodedPath.lastIndexOf('/') + 1);
+  return Object.prototype.hasOwnProperty.call(CONTENT_TYPES, path.extname(last).toLowerCase());
 }
 
 export function isInside(base: string, target: string): boolean {
   return target === base || target.startsWith(base + path.sep);
 }
 
+export interface FoundFile {
+  path: string;
+  size: number;
+  mtime: Date;
+}
+
 /** A regular file at `filePath` whose real location (links followed) is still inside `root`. */
-export async function findFile(root: string, filePath: string): Promise<{ path: string; size: number } | undefined> {
+export async function findFile(root: string, filePath: string): Promise<FoundFile | undefined> {
   try {
     const [realRoot, realTarget] = await Promise.all([realpath(root), realpath(filePath)]);
     if (!isInside(realRoot, realTarget)) return undefined;
     const info = await stat(realTarget);
-    return info.isFile() ? { path: realTarget, size: info.size } : undefined;
+    return info.isFile() ? { path: realTarget, size: info.size, mtime: info.mtime } : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Weak: the same tag stands for every encoding of the file's bytes. */
+export function entityTag(file: FoundFile): string {
+  return `W/"${file.size.toString(16)}-${file.mtime.getTime().toString(16)}"`;
+}
+
+/** Whether the client's copy, named by If-None-Match or else If-Modified-Since, is still this file. */
+export function isFresh(req: IncomingMessage, file: FoundFile): boolean {
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined) {
+    const ours = entityTag(file).slice(2);
+    return tags.split(',').some((tag) => {
+      const bare = tag.trim().replace(/^W\//, '');
+      return bare === '*' || bare === ours;
+    });
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  // HTTP dates have whole seconds.
+  return Number.isFinite(since) && Math.floor(file.mtime.getTime() / 1000) * 1000 <= since;
 }
 
 export interface SendOptions {
@@ -150,21 +174,23 @@ export interface SendOptions {
   headers?: Record<string, string>;
 }
 
-export function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: { path: string; size: number },
-  options: SendOptions,
-): void {
+export function sendFile(req: IncomingMessage, res: ServerResponse, file: FoundFile, options: SendOptions): void {
   const contentType = contentTypeFor(file.path);
   const headers: Record<string, string> = {
     'Content-Type': contentType,
     'X-Content-Type-Options': 'nosniff',
+    ETag: entityTag(file),
+    'Last-Modified': file.mtime.toUTCString(),
     ...options.headers,
   };
   const compressible = options.compress === true && COMPRESSIBLE.test(contentType) && file.size >= MIN_COMPRESSED_BYTES;
   const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
   if (compressible) headers.Vary = 'Accept-Encoding';
+  if (isFresh(req, file)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
   if (encoding) headers['Content-Encoding'] = encoding;
   else headers['Content-Length'] = String(file.size);
 

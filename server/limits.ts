@@ -24,6 +24,10 @@ export interface ServerLimits {
   maxDepth: number;
   /** Documents read, parsed and encoded, and answers compressed, at once; more wait their turn. */
   maxWorkInFlight: number;
+  /** Time a keep-alive connection may wait for its next request before it is closed. */
+  keepAliveTimeoutMs: number;
+  /** Longest request target read; a longer one is answered 414. */
+  maxAddressBytes: number;
   /** Time a client has to send its headers. */
   headersTimeoutMs: number;
   /** Time a client has to send its whole request, body included. */
@@ -39,6 +43,9 @@ export const DEFAULT_LIMITS: ServerLimits = {
   maxBodyBytes: 64 * 1024,
   maxConnections: 1024,
   maxWorkInFlight: 2,
+  keepAliveTimeoutMs: 5_000,
+  // The app's addresses are short; the parser cuts anything over 16 KiB of headers anyway.
+  maxAddressBytes: 8 * 1024,
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 15_000,
 };

@@ -382,8 +382,8 @@ describe('web build and media', () => {
 
   test.each([
     ['media', '/media/link.webp', 404],
-    // The web build answers its page for anything it does not hold.
-    ['the web build', '/leak.txt', 200],
+    // A file-like address the build does not hold is missing, not the page.
+    ['the web build', '/leak.txt', 404],
   ])('a link inside %s that points outside is not followed', async (_where, target, status) => {
     const res = await send(server, 'GET', target);
     expect(res.status).toBe(status);
