@@ -167,3 +167,54 @@ describe('idle keep-alive connections give their places back', () => {
     idle.socket.destroy();
   });
 });
+
+describe('a document rewritten while it is read', () => {
+  test('a file rewritten in place 1,500 times while read gives only whole documents', async () => {
+    const server = await startServer({ port: 0, contentDir: content, distDir: path.join(tmp, 'dist'), log: () => {} });
+    const file = path.join(content, 'data', 'changing.json');
+    // Versions of one size written over each other without truncating (the file is never
+    // short, so only its times tell), each over the 256 KiB read chunk, each telling by its
+    // letter what the whole of it must be.
+    const version = (letter: string) => JSON.stringify({ v: letter, pad: letter.repeat(900_000) });
+    const versions = ['a', 'b', 'c'].map(version);
+    await writeFile(file, versions[0] ?? '');
+    let writing = true;
+    const writer = (async () => {
+      for (let i = 1; i <= 1500; i++) {
+        await writeFile(file, versions[i % versions.length] ?? '', { flag: 'r+' });
+        // Saves come in bursts, with quiet moments in which a reader can get a whole version.
+        if (i % 50 === 0) await pause(40);
+      }
+      writing = false;
+    })();
+    const counts = { whole: 0, spliced: 0, failed: 0, other: 0 };
+    const agent = new Agent({ keepAlive: true, maxSockets: 4 });
+    const reader = async () => {
+      while (writing) {
+        const answer = await get(server, `${API}/data/changing`, agent);
+        if (answer.status === 500 && answer.text.includes('"INTERNAL"')) {
+          counts.failed++;
+          continue;
+        }
+        if (answer.status !== 200) {
+          counts.other++;
+          continue;
+        }
+        const { v, pad } = JSON.parse(answer.text).fields as Record<string, { stringValue: string }>;
+        const letter = v?.stringValue ?? '?';
+        const whole = pad?.stringValue === letter.repeat(900_000);
+        counts[whole ? 'whole' : 'spliced']++;
+      }
+    };
+    try {
+      await Promise.all([writer, reader(), reader(), reader(), reader()]);
+      process.stdout.write(`rewrites: ${JSON.stringify(counts)}\n`);
+      expect(counts.spliced).toBe(0);
+      expect(counts.other).toBe(0);
+      expect(counts.whole).toBeGreaterThan(0);
+    } finally {
+      agent.destroy();
+      await server.close();
+    }
+  }, 60_000);
+});

@@ -127,13 +127,15 @@ async function loadDocument(
       if (!opened.isFile() || opened.ino !== info.ino || opened.dev !== info.dev) {
         return { state: 'failed', reason: `${file} changed while it was opened` };
       }
-      const read = await readAtMost(handle, bounds.maxFileBytes + 1);
-      if (read.length > bounds.maxFileBytes) return tooLargeFile(file, bounds);
-      bytes = read;
-      updateTime = opened.mtime.toISOString();
+      const settled = await readSettled(handle, bounds.maxFileBytes + 1);
+      if (settled === undefined) return { state: 'failed', reason: `${file} kept changing while it was read` };
+      if (settled.bytes.length > bounds.maxFileBytes) return tooLargeFile(file, bounds);
+      bytes = settled.bytes;
+      const { stats } = settled;
+      updateTime = stats.mtime.toISOString();
       // Some file systems report no birth time (0); the change time is the honest fallback.
       createTime = (
-        opened.birthtimeMs > 0 && opened.birthtimeMs <= opened.mtimeMs ? opened.birthtime : opened.mtime
+        stats.birthtimeMs > 0 && stats.birthtimeMs <= stats.mtimeMs ? stats.birthtime : stats.mtime
       ).toISOString();
     } finally {
       await handle.close();
@@ -182,6 +184,37 @@ function tooLargeEncoding(file: string, bounds: ReadBounds): StoredDocument {
 
 function tooLargeFile(file: string, bounds: ReadBounds): StoredDocument {
   return { state: 'failed', reason: `${file} is larger than ${bounds.maxFileBytes} bytes` };
+}
+
+// Reads of a file that keeps changing before it is given up as a failed read.
+const READ_ATTEMPTS = 5;
+// A file changed this recently may change again within one tick of its clock (1 s on some
+// file systems), unseen by its times: it is read twice and both reads must agree.
+const RECENT_CHANGE_MS = 2000;
+// Between those two reads, so that a writer paused in the middle cannot show both the same half.
+const SECOND_READ_PAUSE_MS = 10;
+
+const sameVersion = (a: Stats, b: Stats): boolean =>
+  a.size === b.size && a.mtimeMs === b.mtimeMs && a.ctimeMs === b.ctimeMs;
+
+/**
+ * The bytes of one version of the file, never pieces of two: a read is kept when the file's
+ * size and times are the same after it as before it (and, for a file changed just now, when a
+ * second read gives the same bytes); else it is read again. Undefined when it never settled.
+ */
+async function readSettled(handle: FileHandle, limit: number): Promise<{ bytes: Buffer; stats: Stats } | undefined> {
+  for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
+    const before = await handle.stat();
+    const bytes = await readAtMost(handle, limit);
+    const after = await handle.stat();
+    if (!sameVersion(before, after)) continue;
+    if (Date.now() - after.mtimeMs > RECENT_CHANGE_MS) return { bytes, stats: after };
+    await new Promise((resolve) => setTimeout(resolve, SECOND_READ_PAUSE_MS));
+    const again = await readAtMost(handle, limit);
+    const last = await handle.stat();
+    if (sameVersion(after, last) && again.equals(bytes)) return { bytes, stats: last };
+  }
+  return undefined;
 }
 
 /** The file's bytes, or `limit` bytes of them when it is longer (it may have grown since it was measured). */
