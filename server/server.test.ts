@@ -135,6 +135,10 @@ beforeAll(async () => {
   await writeFile(path.join(content, 'media', 'blob.bin'), 'binary');
   await writeFile(path.join(content, 'media', 'noext'), '<script>alert(1)</script>');
   await writeFile(path.join(dist, 'index.html'), page);
+  await writeFile(path.join(dist, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  await writeFile(path.join(dist, 'manifest.webmanifest'), '{"name": "velmora"}');
+  await writeFile(path.join(dist, 'favicon.ico'), Buffer.alloc(64, 1));
+  await writeFile(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   await symlink(path.join(tmp, 'secret.txt'), path.join(dist, 'leak.txt'));
   await writeFile(path.join(dist, HASHED_JS), bundle);
   await writeFile(path.join(dist, 'assets', 'icon.0123456789abcdef0123456789abcdef.png'), Buffer.alloc(4096, 7));
@@ -388,6 +392,106 @@ describe('web build and media', () => {
     const res = await send(server, 'GET', target);
     expect(res.status).toBe(status);
     expect(res.text).not.toContain('SECRET');
+  });
+});
+
+describe('files as files, app addresses as the page', () => {
+  test.each([
+    ['/robots.txt', 'text/plain; charset=utf-8'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+    ['/favicon.ico', 'image/x-icon'],
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+  ])('%s is served as %s', async (target, type) => {
+    const res = await send(server, 'GET', target);
+    expect([res.status, res.headers['content-type']]).toEqual([200, type]);
+    expect(res.text).not.toContain('velmora app');
+  });
+
+  test.each([
+    '/_expo/static/js/web/appBody-0123456789abcdef0123456789abcdef.js',
+    '/_expo/static/js/web/appBody',
+    '/assets/none',
+    '/apple-touch-icon.png',
+    '/missing.webmanifest',
+    '/characters/list.json',
+    '/media/velmora/none.webp',
+  ])('a missing file at %s is 404, not the page', async (target) => {
+    const res = await send(server, 'GET', target);
+    expect(res.status).toBe(404);
+    expect(res.text).not.toContain('velmora app');
+  });
+
+  test.each([
+    '/posts/a%2Fb',
+    '/posts/a%5Cb',
+    '/posts/..',
+    '/posts/.',
+    '/posts/../..',
+    '/posts/..%2F..%2Fsecret',
+    '/posts/v1.2',
+  ])('the app address %s gets the page, and nothing outside the build is read', async (target) => {
+    const res = await send(server, 'GET', target);
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('velmora app');
+    expect(res.text).not.toContain('SECRET');
+  });
+});
+
+describe('media carry validators', () => {
+  const picture = '/media/velmora/thuvien/DiVat/Dau.webp';
+
+  test('a picture is cached for a day, then revalidated by its ETag and Last-Modified', async () => {
+    const res = await send(server, 'GET', picture);
+    expect(res.headers['cache-control']).toBe('public, max-age=86400, must-revalidate');
+    expect(res.headers.etag).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+    expect(new Date(String(res.headers['last-modified'])).getTime()).toBeGreaterThan(0);
+  });
+
+  test.each<[string, (tag: string, modified: string) => Record<string, string>, number]>([
+    ['its ETag', (tag) => ({ 'If-None-Match': tag }), 304],
+    ['its ETag among others', (tag) => ({ 'If-None-Match': `"other", ${tag}` }), 304],
+    ['its ETag, strong', (tag) => ({ 'If-None-Match': tag.slice(2) }), 304],
+    ['another ETag', () => ({ 'If-None-Match': 'W/"0-0"' }), 200],
+    ['its Last-Modified', (_tag, modified) => ({ 'If-Modified-Since': modified }), 304],
+    ['an older date', () => ({ 'If-Modified-Since': new Date(0).toUTCString() }), 200],
+    // The tag, when sent, is what decides.
+    [
+      'another ETag with its date',
+      (_tag, modified) => ({ 'If-None-Match': '"x"', 'If-Modified-Since': modified }),
+      200,
+    ],
+  ])('asked with %s, it answers %s', async (_what, headers, status) => {
+    const first = await send(server, 'GET', picture);
+    const res = await send(
+      server,
+      'GET',
+      picture,
+      undefined,
+      headers(String(first.headers.etag), String(first.headers['last-modified'])),
+    );
+    expect(res.status).toBe(status);
+    expect(res.body.length).toBe(status === 304 ? 0 : slotPicture.length);
+    expect(res.headers.etag).toBe(first.headers.etag);
+  });
+});
+
+describe('an address too long to read', () => {
+  const expectPage = (text: string) => {
+    expect(text).toContain('Địa chỉ quá dài');
+    expect(text).toContain('Address too long');
+    expect(text).toContain('href="/"');
+  };
+
+  test('past the address bound, it gets 414 and a page in both languages linking home', async () => {
+    const res = await send(server, 'GET', `/search?q=${'a'.repeat(9000)}`);
+    expect([res.status, res.headers['content-type']]).toEqual([414, 'text/html; charset=utf-8']);
+    expectPage(res.text);
+  });
+
+  test('past what the parser reads, it gets the same 414 page (long headers stay 431)', async () => {
+    const { reply } = await raw(server, `GET /search?q=${'a'.repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`);
+    expect(reply).toMatch(/^HTTP\/1\.1 414 /);
+    expectPage(Buffer.from(reply, 'latin1').toString('utf8'));
   });
 });
 
