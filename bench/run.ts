@@ -24,6 +24,7 @@ import { searchFigures } from './search';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
 import { median, table, type Line } from './stats';
 import { DEFAULT_LIMITS } from '../server/limits';
+import type { Browser } from '@playwright/test';
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
@@ -92,6 +93,224 @@ async function withServer<T>(
 const DOC = (collection: string, id: string) =>
   `projects/velmora-handbook/databases/(default)/documents/${collection}/${id}`;
 
+/** What every group of figures may need: the work folder, the exports and the content made for them. */
+interface Run {
+  work: string;
+  appDist: string;
+  blankDist: string;
+}
+
+function sizeFigures({ appDist, blankDist }: Run): Line[] {
+  const appJs = initialJs(appDist);
+  const blankJs = initialJs(blankDist);
+  return [
+    {
+      figure: 'initial JS of the web export, gzip, blank built alike',
+      unit: 'app / blank',
+      values: [appJs.gzipBytes / blankJs.gzipBytes],
+      direction: 'at most',
+      target: 2.4,
+      detail: `app ${(appJs.gzipBytes / KB).toFixed(0)} KB in ${appJs.files.length} file(s), blank ${(blankJs.gzipBytes / KB).toFixed(0)} KB`,
+    },
+  ];
+}
+
+function androidFigures({ work }: Run): Line[] {
+  step('exporting both for Android (Hermes)');
+  const app = hermesBytes(buildAppNative(work, 'android'), 'android');
+  const blank = hermesBytes(buildBlank(work, 'android'), 'android');
+  return [
+    {
+      figure: 'Android export, Hermes bytecode',
+      unit: 'app / blank',
+      values: [app.bytes / blank.bytes],
+      direction: 'reported',
+      target: Number.NaN,
+      detail: `app ${(app.bytes / MiB).toFixed(2)} MiB, blank ${(blank.bytes / MiB).toFixed(2)} MiB`,
+    },
+  ];
+}
+
+async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run): Promise<Line[]> {
+  const emptyContent = path.join(work, 'no-content');
+  mkdirSync(emptyContent, { recursive: true });
+  const sampleContent = path.join(repoRoot, 'content');
+  return withServer('app', sampleContent, appDist, (app) =>
+    withServer('blank', emptyContent, blankDist, async (blank) => {
+      const tabs: number[] = [];
+      const paint: number[] = [];
+      const appMs: number[] = [];
+      const appPaintMs: number[] = [];
+      const blankMs: number[] = [];
+      const reads: number[] = [];
+      let readNames: string[] = [];
+      const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
+      for (let r = 0; r < settings.repeats; r++) {
+        step(`cold start, repeat ${r + 1}`);
+        const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
+        const b = await blankFirstPaint(browser, blank.url, settings.cpuSlowdown);
+        appMs.push(a.ms);
+        appPaintMs.push(a.firstPaintMs);
+        blankMs.push(b);
+        tabs.push(a.ms / b);
+        paint.push(a.firstPaintMs / b);
+        reads.push(a.catalogueReads.length);
+        readNames = a.catalogueReads;
+        step(`lighthouse, repeat ${r + 1}`);
+        lh.app.push(await lighthouse(app.url, port('lighthouse')));
+        lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
+      }
+      const of = (runs: LighthouseResult[], key: keyof LighthouseResult) => runs.map((run) => run[key]);
+      const ratios = (key: 'fcpMs' | 'lcpMs') => lh.app.map((run, i) => run[key] / (lh.blank[i]?.[key] ?? Number.NaN));
+      const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+      return [
+        {
+          figure: `first paint, first launch, ${settings.cpuSlowdown}x CPU`,
+          unit: 'app / blank first paint',
+          values: paint,
+          direction: 'at most',
+          target: 1,
+          detail: `app ${ms(appPaintMs)}, blank ${ms(blankMs)}`,
+        },
+        {
+          figure: `tabs visible, first launch, ${settings.cpuSlowdown}x CPU`,
+          unit: 'app tabs / blank first paint',
+          values: tabs,
+          direction: 'at most',
+          target: 2.5,
+          detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
+        },
+        {
+          figure: 'Lighthouse mobile, first contentful paint',
+          unit: 'app / blank',
+          values: ratios('fcpMs'),
+          direction: 'at most',
+          target: 1.1,
+          detail: `app ${ms(of(lh.app, 'fcpMs'))}, blank ${ms(of(lh.blank, 'fcpMs'))}`,
+        },
+        {
+          figure: 'Lighthouse mobile, largest contentful paint, first launch',
+          unit: 'app / blank',
+          values: ratios('lcpMs'),
+          direction: 'at most',
+          target: 3,
+          detail: `app ${ms(of(lh.app, 'lcpMs'))}, blank ${ms(of(lh.blank, 'lcpMs'))}`,
+        },
+        {
+          figure: 'Lighthouse mobile performance score',
+          unit: 'app score',
+          values: of(lh.app, 'score'),
+          direction: 'reported',
+          target: Number.NaN,
+          detail: `app ${median(of(lh.app, 'score'))}, blank ${median(of(lh.blank, 'score'))}`,
+        },
+        {
+          figure: 'first launch catalogue reads',
+          unit: 'documents',
+          values: reads,
+          direction: 'at most',
+          target: 1,
+          detail: readNames.map((n) => n.split('/documents/')[1] ?? n).join(', ') || 'none',
+        },
+      ];
+    }),
+  );
+}
+
+async function restoreFigures(browser: Browser, url: string, record: string, bytes: number): Promise<Line[]> {
+  const ratios: number[] = [];
+  const writes: number[] = [];
+  const restores: number[] = [];
+  const parses: number[] = [];
+  const toWarm: number[] = [];
+  let last = { how: '', writes: 0 };
+  for (let r = 0; r < settings.restoreRepeats; r++) {
+    step(`restore, launch ${r + 1} of ${settings.restoreRepeats}`);
+    const result = await restoreLaunch(browser, url, record, bytes, settings.settleMs);
+    ratios.push(result.restoreMs / result.parseMs);
+    restores.push(result.restoreMs);
+    parses.push(result.parseMs);
+    toWarm.push(result.restoreMs / result.warmParseMs);
+    writes.push(result.catalogueWrites);
+    last = result;
+  }
+  return [
+    {
+      figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record, ${settings.restoreRepeats} launches`,
+      unit: 'restore / first JSON.parse',
+      values: ratios,
+      direction: 'at most',
+      target: 1.3,
+      detail:
+        `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); first parse in a page of its own ` +
+        `median ${median(parses).toFixed(1)} ms; restore / warm parse median ${median(toWarm).toFixed(2)}`,
+    },
+    {
+      figure: 'catalogue write-backs per launch, nothing changed',
+      unit: 'writes',
+      values: writes,
+      direction: 'at most',
+      target: 0,
+      detail: `last launch wrote the record ${last.writes} time(s) in all`,
+    },
+  ];
+}
+
+async function landingFigures(browser: Browser, url: string, record: string, bytes: number): Promise<Line[]> {
+  const landing: number[] = [];
+  const taskCounts: number[] = [];
+  for (let r = 0; r < settings.repeats; r++) {
+    step(`catalogue landing, repeat ${r + 1}`);
+    const result = await catalogueLandingBlocking(browser, url, record, settings.cpuSlowdown, settings.settleMs);
+    landing.push(result.blockingMs);
+    taskCounts.push(result.tasks);
+  }
+  return [
+    {
+      figure: `blocking after the catalogue lands, ${(bytes / MiB).toFixed(2)} MiB catalogue, ${settings.cpuSlowdown}x CPU`,
+      unit: 'ms',
+      values: landing,
+      direction: 'at most',
+      target: 150,
+      detail: `${landing.map((b) => b.toFixed(0)).join(', ')} ms in ${taskCounts.join(', ')} long task(s)`,
+    },
+  ];
+}
+
+/** The restore and the landing share one persisted record of the grown catalogue, and its server. */
+async function persistedFigures(browser: Browser, { work, appDist }: Run): Promise<Line[]> {
+  const sized = servedSizedContent(work, 'sized', settings.catalogueBytes);
+  return withServer('sized', sized.dir, appDist, async (app) => {
+    step(`persisting a ${(sized.bytes / KB).toFixed(0)} KB catalogue`);
+    const record = await persistedRecord(browser, app.url, sized.bytes);
+    return [
+      ...(runs('restore') ? await restoreFigures(browser, app.url, record, sized.bytes) : []),
+      ...(runs('landing') ? await landingFigures(browser, app.url, record, sized.bytes) : []),
+    ];
+  });
+}
+
+async function charactersFigures(browser: Browser, { work, appDist }: Run): Promise<Line[]> {
+  const characters = charactersContent(path.join(work, 'characters'), settings.characters);
+  return withServer('characters', characters.dir, appDist, async (app) => {
+    const blocking: number[] = [];
+    for (let r = 0; r < settings.repeats; r++) {
+      step(`characters tab, repeat ${r + 1}`);
+      blocking.push(await charactersTabBlocking(browser, app.url, settings.cpuSlowdown, characters.firstName));
+    }
+    return [
+      {
+        figure: `blocking time after the characters tab, ${settings.characters} characters, ${settings.cpuSlowdown}x CPU`,
+        unit: 'ms',
+        values: blocking,
+        direction: 'at most',
+        target: 150,
+        detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
+      },
+    ];
+  });
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   const lines: Line[] = [];
@@ -103,208 +322,17 @@ async function main(): Promise<void> {
   try {
     step('exporting the blank reference app and the app, with the same export settings');
     const blankDist = runs('size') || runs('cold') ? buildBlank(work) : '';
-    const appDist = buildApp(work);
-
-    if (runs('size')) {
-      const appJs = initialJs(appDist);
-      const blankJs = initialJs(blankDist);
-      lines.push({
-        figure: 'initial JS of the web export, gzip, blank built alike',
-        unit: 'app / blank',
-        values: [appJs.gzipBytes / blankJs.gzipBytes],
-        direction: 'at most',
-        target: 2.4,
-        detail: `app ${(appJs.gzipBytes / KB).toFixed(0)} KB in ${appJs.files.length} file(s), blank ${(blankJs.gzipBytes / KB).toFixed(0)} KB`,
-      });
-    }
-
-    if (settings.android) {
-      step('exporting both for Android (Hermes)');
-      const app = hermesBytes(buildAppNative(work, 'android'), 'android');
-      const blank = hermesBytes(buildBlank(work, 'android'), 'android');
-      lines.push({
-        figure: 'Android export, Hermes bytecode',
-        unit: 'app / blank',
-        values: [app.bytes / blank.bytes],
-        direction: 'reported',
-        target: Number.NaN,
-        detail: `app ${(app.bytes / MiB).toFixed(2)} MiB, blank ${(blank.bytes / MiB).toFixed(2)} MiB`,
-      });
-    }
-
-    const emptyContent = path.join(work, 'no-content');
-    mkdirSync(emptyContent);
-    const characters = charactersContent(path.join(work, 'characters'), settings.characters);
-    const sized = servedSizedContent(work, 'sized', settings.catalogueBytes);
-    const sampleContent = path.join(repoRoot, 'content');
+    const run: Run = { work, appDist: buildApp(work), blankDist };
+    if (runs('size')) lines.push(...sizeFigures(run));
+    if (settings.android) lines.push(...androidFigures(run));
 
     const browser = await launch();
     try {
-      if (runs('cold'))
-        await withServer('app', sampleContent, appDist, (app) =>
-          withServer('blank', emptyContent, blankDist, async (blank) => {
-            const tabs: number[] = [];
-            const paint: number[] = [];
-            const appMs: number[] = [];
-            const appPaintMs: number[] = [];
-            const blankMs: number[] = [];
-            const reads: number[] = [];
-            let readNames: string[] = [];
-            const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
-            for (let r = 0; r < settings.repeats; r++) {
-              step(`cold start, repeat ${r + 1}`);
-              const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
-              const b = await blankFirstPaint(browser, blank.url, settings.cpuSlowdown);
-              appMs.push(a.ms);
-              appPaintMs.push(a.firstPaintMs);
-              blankMs.push(b);
-              tabs.push(a.ms / b);
-              paint.push(a.firstPaintMs / b);
-              reads.push(a.catalogueReads.length);
-              readNames = a.catalogueReads;
-              step(`lighthouse, repeat ${r + 1}`);
-              lh.app.push(await lighthouse(app.url, port('lighthouse')));
-              lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
-            }
-            const of = (runs: LighthouseResult[], key: keyof LighthouseResult) => runs.map((run) => run[key]);
-            const ratios = (key: 'fcpMs' | 'lcpMs') => lh.app.map((run, i) => run[key] / lh.blank[i][key]);
-            const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
-            lines.push({
-              figure: `first paint, first launch, ${settings.cpuSlowdown}x CPU`,
-              unit: 'app / blank first paint',
-              values: paint,
-              direction: 'at most',
-              target: 1,
-              detail: `app ${ms(appPaintMs)}, blank ${ms(blankMs)}`,
-            });
-            lines.push({
-              figure: `tabs visible, first launch, ${settings.cpuSlowdown}x CPU`,
-              unit: 'app tabs / blank first paint',
-              values: tabs,
-              direction: 'at most',
-              target: 2.5,
-              detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
-            });
-            lines.push({
-              figure: 'Lighthouse mobile, first contentful paint',
-              unit: 'app / blank',
-              values: ratios('fcpMs'),
-              direction: 'at most',
-              target: 1.1,
-              detail: `app ${ms(of(lh.app, 'fcpMs'))}, blank ${ms(of(lh.blank, 'fcpMs'))}`,
-            });
-            lines.push({
-              figure: 'Lighthouse mobile, largest contentful paint, first launch',
-              unit: 'app / blank',
-              values: ratios('lcpMs'),
-              direction: 'at most',
-              target: 3,
-              detail: `app ${ms(of(lh.app, 'lcpMs'))}, blank ${ms(of(lh.blank, 'lcpMs'))}`,
-            });
-            lines.push({
-              figure: 'Lighthouse mobile performance score',
-              unit: 'app score',
-              values: of(lh.app, 'score'),
-              direction: 'reported',
-              target: Number.NaN,
-              detail: `app ${median(of(lh.app, 'score'))}, blank ${median(of(lh.blank, 'score'))}`,
-            });
-            lines.push({
-              figure: 'first launch catalogue reads',
-              unit: 'documents',
-              values: reads,
-              direction: 'at most',
-              target: 1,
-              detail: readNames.map((n) => n.split('/documents/')[1] ?? n).join(', ') || 'none',
-            });
-          }),
-        );
-
-      if (runs('restore') || runs('landing'))
-        await withServer('sized', sized.dir, appDist, async (app) => {
-          step(`persisting a ${(sized.bytes / KB).toFixed(0)} KB catalogue`);
-          const record = await persistedRecord(browser, app.url, sized.bytes);
-          const ratios: number[] = [];
-          const writes: number[] = [];
-          const restores: number[] = [];
-          const parses: number[] = [];
-          const toWarm: number[] = [];
-          let last = { how: '', writes: 0 };
-          for (let r = 0; r < (runs('restore') ? settings.restoreRepeats : 0); r++) {
-            step(`restore, launch ${r + 1} of ${settings.restoreRepeats}`);
-            const result = await restoreLaunch(browser, app.url, record, sized.bytes, settings.settleMs);
-            ratios.push(result.restoreMs / result.parseMs);
-            restores.push(result.restoreMs);
-            parses.push(result.parseMs);
-            toWarm.push(result.restoreMs / result.warmParseMs);
-            writes.push(result.catalogueWrites);
-            last = result;
-          }
-          if (runs('restore')) {
-            lines.push({
-              figure: `restore of a persisted ${(record.length / MiB).toFixed(2)} MiB record, ${settings.restoreRepeats} launches`,
-              unit: 'restore / first JSON.parse',
-              values: ratios,
-              direction: 'at most',
-              target: 1.3,
-              detail:
-                `restore median ${median(restores).toFixed(1)} ms (to ${last.how}); first parse in a page of its own ` +
-                `median ${median(parses).toFixed(1)} ms; restore / warm parse median ${median(toWarm).toFixed(2)}`,
-            });
-            lines.push({
-              figure: 'catalogue write-backs per launch, nothing changed',
-              unit: 'writes',
-              values: writes,
-              direction: 'at most',
-              target: 0,
-              detail: `last launch wrote the record ${last.writes} time(s) in all`,
-            });
-          }
-
-          const landing: number[] = [];
-          const taskCounts: number[] = [];
-          for (let r = 0; r < (runs('landing') ? settings.repeats : 0); r++) {
-            step(`catalogue landing, repeat ${r + 1}`);
-            const result = await catalogueLandingBlocking(
-              browser,
-              app.url,
-              record,
-              settings.cpuSlowdown,
-              settings.settleMs,
-            );
-            landing.push(result.blockingMs);
-            taskCounts.push(result.tasks);
-          }
-          if (runs('landing'))
-            lines.push({
-              figure: `blocking after the catalogue lands, ${(sized.bytes / MiB).toFixed(2)} MiB catalogue, ${settings.cpuSlowdown}x CPU`,
-              unit: 'ms',
-              values: landing,
-              direction: 'at most',
-              target: 150,
-              detail: `${landing.map((b) => b.toFixed(0)).join(', ')} ms in ${taskCounts.join(', ')} long task(s)`,
-            });
-        });
-
-      if (runs('characters'))
-        await withServer('characters', characters.dir, appDist, async (app) => {
-          const blocking: number[] = [];
-          for (let r = 0; r < settings.repeats; r++) {
-            step(`characters tab, repeat ${r + 1}`);
-            blocking.push(await charactersTabBlocking(browser, app.url, settings.cpuSlowdown, characters.firstName));
-          }
-          lines.push({
-            figure: `blocking time after the characters tab, ${settings.characters} characters, ${settings.cpuSlowdown}x CPU`,
-            unit: 'ms',
-            values: blocking,
-            direction: 'at most',
-            target: 150,
-            detail: `${blocking.map((b) => b.toFixed(0)).join(', ')} ms`,
-          });
-        });
-
+      if (runs('cold')) lines.push(...(await coldFigures(browser, run)));
+      if (runs('restore') || runs('landing')) lines.push(...(await persistedFigures(browser, run)));
+      if (runs('characters')) lines.push(...(await charactersFigures(browser, run)));
       if (runs('search'))
-        lines.push(...(await searchFigures(browser, appDist, work, { ...settings, port: port('search') }, step)));
+        lines.push(...(await searchFigures(browser, run.appDist, work, { ...settings, port: port('search') }, step)));
     } finally {
       await browser.close();
     }
@@ -406,6 +434,7 @@ async function serverFigures(work: string): Promise<Line[]> {
       `(idle ${(doc.idle / MiB).toFixed(0)} MiB), ${doc.completed}+${file.completed} reads answered` +
       failedReads(doc.failed, file.failed, doc.firstError ?? file.firstError);
   }
+  const large = await largeDocumentsMemory(work);
   const size = `${(catalogue.bytes / KB).toFixed(0)} KiB`;
   const overFailed = (failed: number, measured: number[]) =>
     failed === 0 ? '' : `FAILED READS (${failed}), ratios measured over them ${ratios(measured)}; `;
@@ -426,7 +455,49 @@ async function serverFigures(work: string): Promise<Line[]> {
       target: 2,
       detail: overFailed(memoryFailed, memory) + memDetail,
     },
+    large,
   ];
+}
+
+// The bound the README states for the server's peak memory with that many large documents in flight.
+const LARGE_DOCUMENTS = 60;
+const LARGE_DOCUMENTS_BOUND_MIB = 640;
+
+/**
+ * Peak memory of a fresh server while 60 readers each read a document of their own at once,
+ * every one a 1 MiB file of the shortest values (the costliest to parse and encode); one
+ * such document read alone, in a server of its own, is in the detail.
+ */
+async function largeDocumentsMemory(work: string): Promise<Line> {
+  const dir = path.join(work, 'large-documents');
+  mkdirSync(path.join(dir, 'data'), { recursive: true });
+  // 340,000 empty lists: just under the 1 MiB file bound, about 9 MiB once encoded.
+  const text = JSON.stringify({ list: new Array(340_000).fill([]) });
+  for (let i = 0; i < LARGE_DOCUMENTS; i++) writeFileSync(path.join(dir, 'data', `large${i}.json`), text);
+  const target = (url: string, i: number): Target => ({
+    url: `${url}/v1/projects/velmora-handbook/databases/(default)/documents/data/large${i}`,
+    method: 'GET',
+  });
+  const peakOf = (count: number) =>
+    withServer('static', dir, path.join(work, 'static'), async (s) => {
+      step(`content server memory, ${count} large document(s) at once`);
+      const results = await Promise.all(Array.from({ length: count }, (_, i) => load(target(s.url, i), 1, 60_000, 1)));
+      const failed = results.reduce((sum, r) => sum + r.failed, 0);
+      return { peak: s.peakRss(), failed, firstError: results.find((r) => r.firstError)?.firstError };
+    });
+  const one = await peakOf(1);
+  const all = await peakOf(LARGE_DOCUMENTS);
+  const failed = one.failed + all.failed;
+  return {
+    figure: `content server peak memory, ${LARGE_DOCUMENTS} distinct 1 MiB documents read at once`,
+    unit: 'MiB',
+    values: failed === 0 ? [all.peak / MiB] : [Number.NaN],
+    direction: 'at most',
+    target: LARGE_DOCUMENTS_BOUND_MIB,
+    detail:
+      `${(all.peak / MiB).toFixed(0)} MiB for ${LARGE_DOCUMENTS}, ${(one.peak / MiB).toFixed(0)} MiB for one alone` +
+      failedReads(failed, 0, one.firstError ?? all.firstError),
+  };
 }
 
 main().catch((error: unknown) => {
