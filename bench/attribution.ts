@@ -46,15 +46,16 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
     const starts: [column: number, source: number | undefined][] = [];
     for (const segment of mapped.split(',')) {
       if (segment === '') continue;
-      const fields = decodeSegment(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      starts.push([column, fields.length > 1 ? source : undefined]);
+      const [columnStep = 0, sourceStep] = decodeSegment(segment);
+      column += columnStep;
+      if (sourceStep !== undefined) source += sourceStep;
+      starts.push([column, sourceStep !== undefined ? source : undefined]);
     }
-    if (starts.length === 0 || starts[0][0] > 0) add('(unmapped)', starts.length === 0 ? line.length : starts[0][0]);
+    const firstStart = starts[0]?.[0] ?? line.length;
+    if (firstStart > 0) add('(unmapped)', firstStart);
     starts.forEach(([start, from], i) => {
-      const end = i + 1 < starts.length ? starts[i + 1][0] : line.length;
-      add(from === undefined ? '(unmapped)' : map.sources[from], end - start);
+      const end = starts[i + 1]?.[0] ?? line.length;
+      add(from === undefined ? '(unmapped)' : (map.sources[from] ?? '(unmapped)'), end - start);
     });
   });
   return bytes;
@@ -64,9 +65,9 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
 export function packageOf(source: string): string {
   // The innermost package: a copy nested in another's node_modules is that copy's.
   const inModules = [...source.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)/g)].pop();
-  if (inModules) return inModules[1];
+  if (inModules?.[1] !== undefined) return inModules[1];
   const ours = /(?:^|\/)((?:src|modules)\/.*|index\.ts)$/.exec(source);
-  return ours ? ours[1] : source;
+  return ours?.[1] ?? source;
 }
 
 function main(): void {

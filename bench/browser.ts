@@ -314,7 +314,8 @@ export async function restoreLaunch(
         times.push(performance.now() - t0);
       }
       times.sort((a, b) => a - b);
-      return times[3];
+      // The middle of seven.
+      return times[3] ?? Number.NaN;
     }, record);
     const read = facts.events.find((e) => e.op === 'get' && isStateKey(e.key));
     if (read === undefined) throw new Error('the app never read its stored record');

@@ -65,9 +65,8 @@ export function appExportSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const line of script.split('\n')) {
     const match = /^\s*export\s+((?:EXPO_[A-Z_]+=\S+\s*)+)$/.exec(line);
-    if (!match) continue;
-    for (const pair of match[1].trim().split(/\s+/)) {
-      const [name, value] = pair.split('=');
+    for (const pair of match?.[1]?.trim().split(/\s+/) ?? []) {
+      const [name = '', value = ''] = pair.split('=');
       settings[name] = value;
     }
   }
@@ -158,15 +157,15 @@ export interface InitialJs {
  */
 export function initialJs(distDir: string): InitialJs {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1] ?? '');
   const preloads = [
     ...html.matchAll(/<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="script")[^>]*\bhref="([^"]+)"/g),
-  ].map((m) => m[1]);
+  ].map((m) => m[1] ?? '');
   const files = [...new Set([...tags, ...preloads])];
   let gzipBytes = 0;
   let rawBytes = 0;
   for (const src of files) {
-    const body = readFileSync(path.join(distDir, decodeURI(src.replace(/^\//, '').split('?')[0])));
+    const body = readFileSync(path.join(distDir, decodeURI(src.replace(/^\//, '').replace(/\?.*$/, ''))));
     rawBytes += body.length;
     gzipBytes += gzipSync(body, { level: 9 }).length;
   }

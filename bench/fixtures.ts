@@ -15,7 +15,7 @@ const readCatalogue = (collection: string): Catalogue =>
 /** The sample characters over and over, each with a name of its own, until there are `count`. */
 function characters(base: Catalogue, count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => {
-    const c = base.nhanvat[i % base.nhanvat.length];
+    const c = base.nhanvat[i % base.nhanvat.length] ?? {};
     const round = Math.floor(i / base.nhanvat.length);
     return round === 0 ? c : { ...c, name: `${String(c.name)} ${round + 1}` };
   });
@@ -39,7 +39,7 @@ export function charactersContent(dir: string, count: number): { dir: string; fi
   let firstName = '';
   contentDir(dir, (collection) => {
     const base = readCatalogue(collection);
-    if (collection === 'data') firstName = String(base.nhanvat[0].name);
+    if (collection === 'data') firstName = String(base.nhanvat[0]?.name);
     return { ...base, nhanvat: characters(base, count) };
   });
   return { dir, firstName };

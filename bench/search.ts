@@ -38,7 +38,7 @@ export function grownCatalogue(base: Catalogue, times = TIMES): Catalogue {
     const entries = Array.isArray(base[key]) ? (base[key] as Entry[]) : [];
     const nameKey = key === 'home' ? 'label' : 'name';
     grown[key] = Array.from({ length: entries.length * times }, (_, i) => {
-      const entry = entries[i % entries.length];
+      const entry = entries[i % entries.length] ?? {};
       const round = Math.floor(i / entries.length);
       return round === 0 ? entry : { ...entry, [nameKey]: `${String(entry[nameKey])} ${round + 1}` };
     });
@@ -64,7 +64,8 @@ function typedWord(doc: Catalogue): { word: string; name: string } {
     const word = name.split(' ').find((w) => w.length >= LETTERS);
     if (word !== undefined) return { word: word.slice(0, LETTERS).toLowerCase(), name };
   }
-  return { word: names[0].slice(0, LETTERS).toLowerCase(), name: names[0] };
+  const first = names[0] ?? '';
+  return { word: first.slice(0, LETTERS).toLowerCase(), name: first };
 }
 
 /** The keystrokes of typing every name of the grown catalogue's first round, letter by letter. */

@@ -53,13 +53,13 @@ export function spawnServer(contentDir: string, distDir: string, port = 0): Prom
     });
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const match = /server at (http:\/\/[\d.]+:\d+)/.exec(out);
-      if (!match) return;
+      const url = /server at (http:\/\/[\d.]+:\d+)/.exec(out)?.[1];
+      if (url === undefined) return;
       clearTimeout(timer);
       child.removeAllListeners('exit');
       const pid = child.pid as number;
       resolve({
-        url: match[1],
+        url,
         pid,
         peakRss: () => statusField(pid, 'VmHWM'),
         rss: () => statusField(pid, 'VmRSS'),

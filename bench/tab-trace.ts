@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { charactersTabBlocking, launch } from './browser';
 import { charactersContent } from './fixtures';
+import { median } from './stats';
 import { startServer } from '../server/server';
 import type { CDPSession } from '@playwright/test';
 
@@ -97,9 +98,11 @@ function report(events: TraceEvent[], prof: Profile | undefined): void {
       if (!top) return;
       byName.set(top.e.name, (byName.get(top.e.name) ?? 0) + Math.max(0, (top.e.dur ?? 0) - top.children));
     };
+    const ends = (top: (typeof stack)[number]) => top.e.ts + (top.e.dur ?? 0);
     for (const e of inside) {
-      while (stack.length && stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0) <= e.ts) close();
-      if (stack.length) stack[stack.length - 1].children += e.dur ?? 0;
+      for (let top = stack.at(-1); top !== undefined && ends(top) <= e.ts; top = stack.at(-1)) close();
+      const parent = stack.at(-1);
+      if (parent) parent.children += e.dur ?? 0;
       stack.push({ e, children: 0 });
     }
     while (stack.length) close();
@@ -126,10 +129,10 @@ function functions(prof: Profile, from: number, to: number): void {
   const total = new Map<string, number>();
   let t = prof.startTime;
   for (let i = 0; i < prof.samples.length; i++) {
-    t += prof.timeDeltas[i];
+    t += prof.timeDeltas[i] ?? 0;
     const dt = prof.timeDeltas[i + 1] ?? 0;
     if (t < from || t > to) continue;
-    let node = byId.get(prof.samples[i]);
+    let node = byId.get(prof.samples[i] ?? Number.NaN);
     if (!node) continue;
     self.set(label(node), (self.get(label(node)) ?? 0) + dt);
     const seen = new Set<string>();
@@ -150,30 +153,24 @@ function functions(prof: Profile, from: number, to: number): void {
   console.log(`    self:\n${top(self, 25)}\n    total:\n${top(total, 40)}`);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 /** Several exports are measured in turns, so a busy spell of the machine hits them alike. */
 async function main(): Promise<void> {
   if (dists.length === 0) throw new Error('usage: tsx bench/tab-trace.ts <web export>... [--repeats N] [--profile]');
   const work = mkdtempSync(path.join(tmpdir(), 'velmora-tab-'));
   const content = charactersContent(path.join(work, 'content'), count);
-  const name = nameAt >= 0 ? args[nameAt + 1] : content.firstName;
+  const name = (nameAt >= 0 ? args[nameAt + 1] : undefined) ?? content.firstName;
   const servers = await Promise.all(
     dists.map((dist, i) =>
       startServer({ port: port === 0 ? 0 : port + i, contentDir: content.dir, distDir: dist, log: () => {} }),
     ),
   );
   const browser = await launch();
-  const figures = dists.map(() => [] as number[]);
+  const figures = dists.map((dist) => ({ dist, ms: [] as number[] }));
   try {
     for (let r = 0; r < repeats; r++) {
-      for (let i = 0; i < dists.length; i++) {
-        const ms = await charactersTabBlocking(browser, servers[i].url, 4, name, profile ? startRecording : undefined);
-        figures[i].push(ms);
+      for (const [i, server] of servers.entries()) {
+        const ms = await charactersTabBlocking(browser, server.url, 4, name, profile ? startRecording : undefined);
+        figures[i]?.ms.push(ms);
         console.log(`repeat ${r + 1} ${dists[i]}: ${ms.toFixed(0)} ms`);
       }
     }
@@ -182,9 +179,9 @@ async function main(): Promise<void> {
     await Promise.all(servers.map((s) => s.close()));
     rmSync(work, { recursive: true, force: true });
   }
-  dists.forEach((dist, i) =>
+  figures.forEach(({ dist, ms }) =>
     console.log(
-      `${dist}: min ${Math.min(...figures[i]).toFixed(0)} ms, median ${median(figures[i]).toFixed(0)} ms (${figures[i].map((f) => f.toFixed(0)).join(', ')})`,
+      `${dist}: min ${Math.min(...ms).toFixed(0)} ms, median ${median(ms).toFixed(0)} ms (${ms.map((f) => f.toFixed(0)).join(', ')})`,
     ),
   );
 }

@@ -33,8 +33,8 @@ export async function handleApi(
   ctx: ApiContext,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const match = API_PATH.exec(pathname);
-  if (!match) {
+  const [, projectPart, databasePart, rest] = API_PATH.exec(pathname) ?? [];
+  if (projectPart === undefined || databasePart === undefined || rest === undefined) {
     if (method !== 'GET' && method !== 'HEAD')
       return sendError(res, 403, 'PERMISSION_DENIED', 'This server is read-only.');
     return sendError(res, 404, 'NOT_FOUND', `Nothing is served at ${pathname}.`);
@@ -42,13 +42,12 @@ export async function handleApi(
   let project: string;
   let database: string;
   try {
-    project = decodeURIComponent(match[1]);
-    database = decodeURIComponent(match[2]);
+    project = decodeURIComponent(projectPart);
+    database = decodeURIComponent(databasePart);
   } catch {
     return sendError(res, 400, 'INVALID_ARGUMENT', 'Malformed database path.');
   }
   const root = `projects/${project}/databases/${database}/documents`;
-  const rest = match[3];
 
   if (rest.startsWith(':')) {
     const rpc = rest.slice(1);
@@ -62,13 +61,20 @@ export async function handleApi(
   if (method !== 'GET' && method !== 'HEAD') {
     return sendError(res, 403, 'PERMISSION_DENIED', 'This server is read-only.');
   }
-  const segments = rest.split('/').slice(1);
-  if (rest.startsWith('/') && segments.length === 2 && !segments.some((s) => s.includes(':'))) {
+  const [first, second, ...more] = rest.split('/').slice(1);
+  if (
+    rest.startsWith('/') &&
+    first !== undefined &&
+    second !== undefined &&
+    more.length === 0 &&
+    !first.includes(':') &&
+    !second.includes(':')
+  ) {
     let collection: string;
     let id: string;
     try {
-      collection = decodeURIComponent(segments[0]);
-      id = decodeURIComponent(segments[1]);
+      collection = decodeURIComponent(first);
+      id = decodeURIComponent(second);
     } catch {
       return sendError(res, 400, 'INVALID_ARGUMENT', 'Malformed document path.');
     }
@@ -153,9 +159,10 @@ async function batchGet(req: IncomingMessage, res: ServerResponse, root: string,
   for (const { name, path } of targets) {
     if (res.destroyed) return;
     // Only top-level collections exist as folders; a document below a document is missing.
+    const [collection, id, ...below] = path;
     const stored =
-      path.length === 2
-        ? await readStoredDocument(ctx.contentDir, path[0], path[1], readBounds(limits, answerBytes), ctx)
+      collection !== undefined && id !== undefined && below.length === 0
+        ? await readStoredDocument(ctx.contentDir, collection, id, readBounds(limits, answerBytes), ctx)
         : ({ state: 'missing' } as const);
     // Too large with nothing before it: that document can never be answered, which is the content's fault.
     if (stored.state === 'too large' && parts.length > 1) return tooLarge();

@@ -35,7 +35,7 @@ const stringSize = (text: string) => Buffer.byteLength(text, 'utf8') + 1;
 const grouped = (n: number) => n.toLocaleString('en-US');
 
 function pathOf(stack: Frame[]): (string | number)[] {
-  return stack.map((frame) => ('items' in frame ? frame.i - 1 : frame.entries[frame.i - 1][0]));
+  return stack.map((frame) => ('items' in frame ? frame.i - 1 : (frame.entries[frame.i - 1]?.[0] ?? '')));
 }
 
 /**
@@ -53,8 +53,7 @@ export function* walkLimits(
   let size = DOCUMENT_OVERHEAD + NAME_OVERHEAD + documentPath.reduce((sum, part) => sum + stringSize(part), 0);
   const stack: Frame[] = [{ entries: Object.entries(fields), i: 0 }];
   let seen = 0;
-  while (stack.length > 0) {
-    const top = stack[stack.length - 1];
+  for (let top = stack.at(-1); top !== undefined; top = stack.at(-1)) {
     let value: unknown;
     if ('items' in top) {
       if (top.i === top.items.length) {
@@ -63,11 +62,12 @@ export function* walkLimits(
       }
       value = top.items[top.i++];
     } else {
-      if (top.i === top.entries.length) {
+      const entry = top.entries[top.i++];
+      if (entry === undefined) {
         stack.pop();
         continue;
       }
-      const [name, item] = top.entries[top.i++];
+      const [name, item] = entry;
       const nameSize = stringSize(name) - 1;
       if (nameSize > maxFieldNameBytes) {
         const start = name.length > 40 ? `${name.slice(0, 40)}…` : name;

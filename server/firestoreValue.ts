@@ -98,8 +98,7 @@ export async function encodeFieldsJson(record: Record<string, unknown>, limit: n
   out.ascii('{');
   const stack: Frame[] = [{ entries: Object.entries(record), i: 0, close: '}' }];
   let written = 0;
-  while (stack.length > 0) {
-    const top = stack[stack.length - 1];
+  for (let top = stack.at(-1); top !== undefined; top = stack.at(-1)) {
     let value: unknown;
     if ('items' in top) {
       if (top.i === top.items.length) {
@@ -110,13 +109,14 @@ export async function encodeFieldsJson(record: Record<string, unknown>, limit: n
       if (top.i > 0) out.ascii(',');
       value = top.items[top.i++];
     } else {
-      if (top.i === top.entries.length) {
+      const entry = top.entries[top.i];
+      if (entry === undefined) {
         out.ascii(top.close);
         stack.pop();
         continue;
       }
-      if (top.i > 0) out.ascii(',');
-      const [key, item] = top.entries[top.i++];
+      if (top.i++ > 0) out.ascii(',');
+      const [key, item] = entry;
       out.quoted(key);
       out.ascii(':');
       value = item;

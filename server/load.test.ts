@@ -52,7 +52,7 @@ function decodeFields(fields: FirestoreFields): Record<string, unknown> {
 }
 
 const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? Number.NaN;
 
 let tmp: string;
 let server: RunningServer;
@@ -94,7 +94,10 @@ test('concurrent reads all answer their file while an oversized batch is refused
     ...documents.map((doc): Read => ({ kind: 'batch', doc })),
     ...pictures.map((file): Read => ({ kind: 'media', file })),
   ];
-  const plan = Array.from({ length: READS }, (_, i) => kinds[i % kinds.length]);
+  // Each kind in turn, READS in all.
+  const plan = Array.from({ length: Math.ceil(READS / kinds.length) }, () => kinds)
+    .flat()
+    .slice(0, READS);
 
   const agent = new Agent({ keepAlive: true, maxSockets: SOCKETS });
   const heapBefore = process.memoryUsage().heapUsed;
@@ -107,13 +110,14 @@ test('concurrent reads all answer their file while an oversized batch is refused
     JSON.stringify({ documents: Array.from({ length: BIG_DOCUMENTS }, (_, i) => `${ROOT}/data/big${i}`) }),
   );
   const answers = await Promise.all(
-    plan.map((read) =>
-      read.kind === 'media'
+    plan.map(async (read) => ({
+      read,
+      answer: await (read.kind === 'media'
         ? get(server, agent, 'GET', `/media/${read.file}`)
         : read.kind === 'get'
           ? get(server, agent, 'GET', `${API}/${read.doc}`)
-          : get(server, agent, 'POST', `${API}:batchGet`, JSON.stringify({ documents: [`${ROOT}/${read.doc}`] })),
-    ),
+          : get(server, agent, 'POST', `${API}:batchGet`, JSON.stringify({ documents: [`${ROOT}/${read.doc}`] }))),
+    })),
   );
   const refused = await oversized;
   const wall = performance.now() - started;
@@ -122,8 +126,7 @@ test('concurrent reads all answer their file while an oversized batch is refused
   // Identical GET texts are decoded once.
   const checkedTexts = new Set<string>();
   let mismatches = 0;
-  answers.forEach((answer, i) => {
-    const read = plan[i];
+  answers.forEach(({ read, answer }) => {
     if (answer.status !== 200) return void mismatches++;
     if (read.kind === 'media') {
       if (!answer.body.equals(pictureBytes.get(read.file)!)) mismatches++;
@@ -141,13 +144,13 @@ test('concurrent reads all answer their file while an oversized batch is refused
     }
   });
 
-  const times = answers.map((a) => a.ms).sort((a, b) => a - b);
-  const bytes = answers.reduce((sum, a) => sum + a.body.length, 0);
+  const times = answers.map(({ answer }) => answer.ms).sort((a, b) => a - b);
+  const bytes = answers.reduce((sum, { answer }) => sum + answer.body.length, 0);
   process.stdout.write(
     [
       `load: ${READS} concurrent reads over ${SOCKETS} sockets (${documents.length} documents by GET and batchGet, ${pictures.length} pictures)`,
       `load: ${mismatches} mismatched answers, ${(bytes / 1e6).toFixed(1)} MB received, wall ${wall.toFixed(0)} ms`,
-      `load: latency p50 ${percentile(times, 50).toFixed(0)} ms, p95 ${percentile(times, 95).toFixed(0)} ms, max ${times[times.length - 1].toFixed(0)} ms`,
+      `load: latency p50 ${percentile(times, 50).toFixed(0)} ms, p95 ${percentile(times, 95).toFixed(0)} ms, max ${(times.at(-1) ?? Number.NaN).toFixed(0)} ms`,
       `load: oversized batch of ${BIG_DOCUMENTS} large documents answered ${refused.status} after ${refused.ms.toFixed(0)} ms`,
       `load: heap ${((process.memoryUsage().heapUsed - heapBefore) / 1e6).toFixed(0)} MB above the start after the run`,
       '',
@@ -196,5 +199,5 @@ test('500 readers of one document, each on a connection of its own and all open 
   // A plain GET carries no read time, so every answer is the very same text.
   expect(new Set(answers.map((a) => a.body)).size).toBe(1);
   const expected = JSON.parse(await readFile(path.join(tmp, 'data', 'thuvien.json'), 'utf8'));
-  expect(decodeFields(JSON.parse(answers[0].body).fields)).toEqual(expected);
+  expect(decodeFields(JSON.parse(answers[0]?.body ?? '').fields)).toEqual(expected);
 }, 60_000);

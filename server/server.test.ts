@@ -39,6 +39,12 @@ function send(
   });
 }
 
+/** The body as sent before its Content-Encoding. */
+function decoded(encoding: unknown, body: Buffer): Buffer {
+  if (encoding === 'br') return brotliDecompressSync(body);
+  return encoding === 'gzip' ? gunzipSync(body) : body;
+}
+
 const PROJECT = 'demo-velmora';
 const ROOT = `projects/${PROJECT}/databases/(default)/documents`;
 const API = `/v1/${ROOT}`;
@@ -218,7 +224,7 @@ describe('Firestore read path', () => {
       },
       readTime: expect.stringMatching(/Z$/),
     });
-    expect(Object.keys((entries[0].found as { fields: object }).fields).sort()).toEqual(Object.keys(kinds).sort());
+    expect(Object.keys((entries[0]?.found as { fields: object }).fields).sort()).toEqual(Object.keys(kinds).sort());
     expect(entries[1]).toEqual({ missing: nameOf('data', 'absent'), readTime: expect.stringMatching(/Z$/) });
     expect(entries[2]).toEqual({ missing: nameOf('en', 'kinds'), readTime: expect.stringMatching(/Z$/) });
   });
@@ -581,9 +587,8 @@ describe("Firestore's document limits", () => {
 });
 
 describe('document answers are compressed as the client asks', () => {
-  const decode: Record<string, (b: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
   const answerOf = (res: Answer, method: string) => {
-    const text = decode[(res.headers['content-encoding'] as string | undefined) ?? 'none'](res.body).toString('utf8');
+    const text = decoded(res.headers['content-encoding'], res.body).toString('utf8');
     const json = JSON.parse(text) as { fields: unknown } | [{ found: { fields: unknown } }];
     return Array.isArray(json) ? json[0].found.fields : method === 'GET' ? json.fields : undefined;
   };
@@ -810,11 +815,6 @@ describe('connections and bodies are bounded', () => {
 });
 
 describe('served like a static host', () => {
-  const decoders: Record<string, (b: Buffer) => Buffer> = {
-    br: brotliDecompressSync,
-    gzip: gunzipSync,
-    none: (b) => b,
-  };
   test.each<[string, string, string, string, string]>([
     ['/', 'gzip, deflate, br', 'br', 'no-cache', page],
     ['/index.html', 'gzip', 'gzip', 'no-cache', page],
@@ -830,7 +830,7 @@ describe('served like a static host', () => {
       expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
       expect(res.headers['cache-control']).toBe(cache);
       expect(res.headers.vary).toBe('Accept-Encoding');
-      expect(decoders[encoding](res.body).toString('utf8')).toBe(content);
+      expect(decoded(encoding, res.body).toString('utf8')).toBe(content);
     },
   );
 

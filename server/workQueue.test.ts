@@ -16,7 +16,7 @@ const turn = () => new Promise((r) => setImmediate(r));
 describe('work queue', () => {
   test('runs at most its bound at once, the rest in the order they came', async () => {
     const queue = createWorkQueue(2);
-    const tasks = Array.from({ length: 5 }, deferred);
+    const tasks = [deferred(), deferred(), deferred(), deferred(), deferred()] as const;
     const started: number[] = [];
     const results = tasks.map((task, i) =>
       queue.run(() => {
