@@ -1,3 +1,4 @@
+import { TOO_LONG_ANSWER } from './pages';
 import type { ServerLimits } from './limits';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
@@ -36,7 +37,7 @@ const CLIENT_ERROR_STATUS: Record<string, string> = {
  * Sends `answer` and closes the socket once the client has had time to read it. A plain
  * `end` only half-closes: a client that never closes its side would keep the place forever.
  */
-export function answerAndClose(socket: Duplex, answer: string): void {
+function answerAndClose(socket: Duplex, answer: string): void {
   socket.end(answer);
   const timer = setTimeout(() => socket.destroy(), LINGER_MS);
   timer.unref();
@@ -54,14 +55,9 @@ interface Place {
  * place of the keep-alive connection idle the longest, as common servers do, so clients
  * that poll cannot lock others out; with none idle it is answered 503 with `Retry-After`.
  * Places are counted here rather than by `maxConnections`, which closes the extra
- * connections without a word. `tooLong` answers a request whose address passes the bound.
+ * connections without a word.
  */
-export function guardConnections(
-  server: Server,
-  limits: ServerLimits,
-  log: (line: string) => void,
-  tooLong: string,
-): ConnectionGuard {
+export function guardConnections(server: Server, limits: ServerLimits, log: (line: string) => void): ConnectionGuard {
   const places = new Map<Socket, Place>();
   // Map order is idle order: the first is the one idle the longest. The value is its bytes
   // read when it fell idle: more since means its next request has begun to arrive.
@@ -139,7 +135,7 @@ export function guardConnections(
       return;
     }
     if (error.code === 'HPE_HEADER_OVERFLOW' && requestLineTooLong(error.rawPacket, limits.maxAddressBytes)) {
-      answerAndClose(socket, tooLong);
+      answerAndClose(socket, TOO_LONG_ANSWER);
       return;
     }
     const status = CLIENT_ERROR_STATUS[error.code ?? ''] ?? '400 Bad Request';

@@ -2,7 +2,6 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { guardConnections, type ConnectionGauge } from './connectionGuard';
 import { DEFAULT_LIMITS, type ServerLimits } from './limits';
-import { TOO_LONG_ANSWER } from './pages';
 import { createRoutes } from './routes';
 import { createDocumentCache } from './storedDocuments';
 import { createWorkQueue, type WorkGauge } from './workQueue';
@@ -59,7 +58,7 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
     requestTimeout: limits.requestTimeoutMs,
     connectionsCheckingInterval: TIMEOUT_CHECK_MS,
   });
-  const guard = guardConnections(server, limits, log, TOO_LONG_ANSWER);
+  const guard = guardConnections(server, limits, log);
   server.on('request', (req, res) => {
     // The 503 is sent; the socket closes shortly.
     if (!guard.turnedAway(req.socket)) routes(req, res);
