@@ -1,5 +1,5 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
-import type { FeedbackPort } from './types';
+import type { FeedbackPort } from './feedback.types';
 
 export function showAlert(title: string, body: string): void {
   Alert.alert(title, body, [{ text: 'OK' }]);

@@ -3,7 +3,7 @@ import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-
 import { Platform } from 'react-native';
 import { isPictureData, PICTURE_SNIFF_LENGTH } from './pictureBytes';
 import { setHomeScreenWallpaperAsync } from '../../modules/wallpaper';
-import type { DownloadedPicture, MediaPort } from './types';
+import type { DownloadedPicture, MediaPort } from './media.types';
 
 /**
  * The part of the library's File that the download uses. The web type check reads the

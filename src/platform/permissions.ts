@@ -6,7 +6,7 @@ import {
   requestNotifications as requestSystemNotifications,
 } from 'react-native-permissions';
 import { logError } from '@/core/logger';
-import type { PermissionAnswer, PermissionsPort } from './types';
+import type { PermissionAnswer, PermissionsPort } from './permissions.types';
 
 export async function requestNotifications(): Promise<PermissionAnswer> {
   try {

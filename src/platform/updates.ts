@@ -1,6 +1,6 @@
 import { checkForUpdate, startUpdate as startStoreUpdate } from 'expo-in-app-updates';
 import { Platform } from 'react-native';
-import type { UpdateAnswer, UpdatesPort } from './types';
+import type { UpdateAnswer, UpdatesPort } from './updates.types';
 
 /**
  * The app store's in-app update. The store compares against the installed build
