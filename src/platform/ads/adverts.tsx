@@ -6,7 +6,15 @@ import {
   useRewardedAd as useSdkRewardedAd,
 } from 'react-native-google-mobile-ads';
 import { logError } from '@/core/logger';
-import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps, RewardedAdOptions, RewardedAdState, RewardedAdsPort } from './adverts.types';
+import type {
+  AdsPort,
+  AppOpenAdOptions,
+  AppOpenAdState,
+  BannerSlotProps,
+  RewardedAdOptions,
+  RewardedAdState,
+  RewardedAdsPort,
+} from './adverts.types';
 
 /**
  * The SDK's app-open advert, loaded only when `load` is called. The SDK reports

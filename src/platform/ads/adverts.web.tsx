@@ -3,7 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logError } from '@/core/logger';
 import { openSimulatedFullScreenAd, simulateAdLoad } from './adSimulation';
-import type { AdsPort, AppOpenAdOptions, AppOpenAdState, BannerSlotProps, RewardedAdOptions, RewardedAdState, RewardedAdsPort } from './adverts.types';
+import type {
+  AdsPort,
+  AppOpenAdOptions,
+  AppOpenAdState,
+  BannerSlotProps,
+  RewardedAdOptions,
+  RewardedAdState,
+  RewardedAdsPort,
+} from './adverts.types';
 
 type Facts = Omit<AppOpenAdState, 'load' | 'show'>;
 

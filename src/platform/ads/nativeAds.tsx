@@ -9,7 +9,14 @@ import {
   type NativeAd,
 } from 'react-native-google-mobile-ads';
 import { repositoryNamed } from './nativeAdPool';
-import type { NativeAdFrameProps, NativeAdsPort, NativeAdvert, NativeAssetKind, NativeAssetProps, NativeMediaProps } from './nativeAds.types';
+import type {
+  NativeAdFrameProps,
+  NativeAdsPort,
+  NativeAdvert,
+  NativeAssetKind,
+  NativeAssetProps,
+  NativeMediaProps,
+} from './nativeAds.types';
 
 function advertOf(ad: NativeAd): NativeAdvert {
   return {
