@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only its instance type, for the ref
-import { AccessibilityInfo, Platform, type Text as NativeText, type TextProps } from 'react-native';
+import { AccessibilityInfo, type Text as NativeText, type TextProps } from 'react-native';
+import { isWeb } from '@/core/platformFlags';
 import { Text } from './Text';
 
 export interface HeadingProps extends TextProps {
@@ -19,7 +20,7 @@ const SCRIPT_FOCUS = { tabIndex: -1 } as TextProps;
 
 function moveFocus(node: NativeText | null): void {
   if (node === null) return;
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     // A DOM element on the web; its focus ring shows only after keyboard use (:focus-visible).
     (node as unknown as { focus?: (options?: { preventScroll?: boolean }) => void }).focus?.({ preventScroll: true });
   } else {

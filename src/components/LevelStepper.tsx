@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 import { MaterialCommunityIcons } from '@/icons';
 import { LEVEL_STEPS } from '@/vocabulary';
 import { palette } from '@/theme/palette';
+import { isWeb } from '@/core/platformFlags';
 import { Text } from './Text';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -49,7 +49,7 @@ export function levelText(step: number): string {
  * Only the web has them; react-native's Text type does not name onKeyDown.
  */
 function arrowKeys(onDown: () => void, onUp: () => void): TextProps {
-  if (Platform.OS !== 'web') return {};
+  if (!isWeb) return {};
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const move = { ArrowRight: onUp, ArrowUp: onUp, ArrowLeft: onDown, ArrowDown: onDown }[event.key];
     if (move === undefined) return;

@@ -1,7 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
+import { View, type ImageStyle, type StyleProp } from 'react-native';
 import { imageSource } from '@/records/fields';
+import { isWeb } from '@/core/platformFlags';
 import { DECORATIVE } from './decorative';
 
 export interface RemoteImageProps {
@@ -24,9 +25,7 @@ export interface RemoteImageProps {
  * it would leave that box nameless); on the phone the view itself is the picture TalkBack reads.
  */
 function named(accessibilityLabel: string) {
-  return Platform.OS === 'web'
-    ? { accessibilityLabel }
-    : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const };
+  return isWeb ? { accessibilityLabel } : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const };
 }
 
 /**

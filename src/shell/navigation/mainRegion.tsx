@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { isWeb } from '@/core/platformFlags';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 interface RegionProps {
@@ -13,7 +14,7 @@ interface RegionProps {
  * keyboard never wanders through a tab the user cannot see.
  */
 function setInert(node: View | null, inert: boolean): void {
-  if (Platform.OS !== 'web' || node === null) return;
+  if (!isWeb || node === null) return;
   (node as unknown as { inert: boolean }).inert = inert;
 }
 
