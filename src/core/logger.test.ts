@@ -1,6 +1,7 @@
 import { log, logError, Logger } from './logger';
 
-const dev = globalThis as { __DEV__: boolean };
+// __DEV__ is a declared constant; the test flips the global the logger reads per call.
+const dev = globalThis as unknown as { __DEV__: boolean };
 
 function written(): string[][] {
   return [
