@@ -124,8 +124,10 @@ function sampleProgram(files: Record<string, string>): ts.Program {
   };
   const host = ts.createCompilerHost(options);
   const real = { getSourceFile: host.getSourceFile, fileExists: host.fileExists, readFile: host.readFile };
-  host.getSourceFile = (name, version, ...rest) =>
-    name in all ? ts.createSourceFile(name, all[name], version) : real.getSourceFile(name, version, ...rest);
+  host.getSourceFile = (name, version, ...rest) => {
+    const text = all[name];
+    return text === undefined ? real.getSourceFile(name, version, ...rest) : ts.createSourceFile(name, text, version);
+  };
   host.fileExists = (name) => name in all || real.fileExists(name);
   host.readFile = (name) => all[name] ?? real.readFile(name);
   const realDirectoryExists = host.directoryExists?.bind(host);
