@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -12,7 +13,6 @@ import {
 import { MaterialCommunityIcons } from '@/icons';
 import { LEVEL_STEPS } from '@/vocabulary';
 import { palette } from '@/theme/palette';
-import { isWeb } from '@/core/platformFlags';
 import { Text } from './Text';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -48,8 +48,9 @@ export function levelText(step: number): string {
  * The arrow keys step the level when the label has the keyboard's focus, as on any slider.
  * Only the web has them; react-native's Text type does not name onKeyDown.
  */
-function arrowKeys(onDown: () => void, onUp: () => void): TextProps {
-  if (!isWeb) return {};
+const arrowKeys = Platform.select({ web: webArrowKeys, default: (): TextProps => ({}) });
+
+function webArrowKeys(onDown: () => void, onUp: () => void): TextProps {
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const move = { ArrowRight: onUp, ArrowUp: onUp, ArrowLeft: onDown, ArrowDown: onDown }[event.key];
     if (move === undefined) return;

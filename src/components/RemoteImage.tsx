@@ -1,8 +1,7 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
-import { View, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, View, type ImageStyle, type StyleProp } from 'react-native';
 import { imageSource } from '@/records/fields';
-import { isWeb } from '@/core/platformFlags';
 import { DECORATIVE } from './decorative';
 
 export interface RemoteImageProps {
@@ -24,9 +23,14 @@ export interface RemoteImageProps {
  * A named picture: the page's <img> takes the name as its alt text (a role on the box around
  * it would leave that box nameless); on the phone the view itself is the picture TalkBack reads.
  */
-function named(accessibilityLabel: string) {
-  return isWeb ? { accessibilityLabel } : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const };
-}
+const named = Platform.select({
+  web: (accessibilityLabel: string) => ({ accessibilityLabel }),
+  default: (accessibilityLabel: string) => ({
+    accessibilityLabel,
+    accessible: true,
+    accessibilityRole: 'image' as const,
+  }),
+});
 
 /**
  * A cached network picture from a record's address. For an invalid address an empty
