@@ -35,6 +35,11 @@ const TESTS = [
   'src/test/**',
 ];
 
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Read the platform from core/platformFlags (Platform.select for a small value).',
+};
+
 const zones = [
   ...LAYERS.map((layer, index) => ({
     target: `./src/${layer}`,
@@ -124,8 +129,20 @@ module.exports = defineConfig([
           selector,
           message: 'Texts follow the font scale; let the box that holds them grow (minHeight, padding).',
         })),
+        PLATFORM_OS,
       ],
     },
+  },
+  {
+    // The flags module is where the platform is asked.
+    files: ['src/core/platformFlags.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Diagnostic lines go through the logger, which keeps them out of a production build.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/core/logger.ts', ...TESTS],
+    rules: { 'no-console': 'error' },
   },
   {
     // Imports read from the outside in: node, packages, then our layers from the top down, then

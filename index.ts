@@ -8,7 +8,7 @@ import { config } from './src/core/config';
 import { handleBackgroundMessage } from './src/services/pushMessages';
 import { log } from './src/core/logger';
 import { nativeRepository } from './src/ads/placements';
-import { registerRepository } from './src/platform/nativeAdRepository';
+import { registerRepository } from './src/platform/ads/nativeAdRepository';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import './src/store';
 import './src/translations';

@@ -21,7 +21,8 @@ function mapToWebTwin(port: string, mockWebTwin: string) {
 
 const platformDir = path.join(__dirname, 'src', 'platform');
 if (fs.existsSync(platformDir)) {
-  for (const file of fs.readdirSync(platformDir)) {
+  // The adverts' ports sit in a folder of their own.
+  for (const file of fs.readdirSync(platformDir, { recursive: true, encoding: 'utf8' })) {
     const match = /^(.+)\.web\.tsx?$/.exec(file);
     if (!match) continue;
     mapToWebTwin(path.join(platformDir, match[1]), path.join(platformDir, file));

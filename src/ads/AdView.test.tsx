@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { setSimulatedAds } from '@/platform/adSimulation';
-import { NativeAdFrame } from '@/platform/nativeAds';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
+import { NativeAdFrame } from '@/platform/ads/nativeAds';
 import { AdView } from './AdView';
 import { NATIVE_REFRESH_INTERVAL_MS } from './placements';
 
 // The web twin, with its frame counted, so a redraw of the advert block can be seen.
-jest.mock('@/platform/nativeAds', () => {
-  const twin = jest.requireActual('@/platform/nativeAds.web');
+jest.mock('@/platform/ads/nativeAds', () => {
+  const twin = jest.requireActual('@/platform/ads/nativeAds.web');
   return { ...twin, NativeAdFrame: jest.fn(twin.NativeAdFrame) };
 });
 

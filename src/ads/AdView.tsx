@@ -5,8 +5,8 @@ import { AntDesign } from '@/icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
-import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/nativeAds';
-import type { NativeAdvert, NativeVideoEvent } from '@/platform/types';
+import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/ads/nativeAds';
+import type { NativeAdvert, NativeVideoEvent } from '@/platform/ads/nativeAds.types';
 import { Logger } from '@/core/logger';
 import { NATIVE_REFRESH_INTERVAL_MS, nativeRepository } from './placements';
 

@@ -23,7 +23,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
   BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
 }));
 // Here the screens run the phone twin rather than the web one jest gives them elsewhere.
-jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.tsx'));
+jest.mock('@/platform/ads/adverts', () => jest.requireActual('@/platform/ads/adverts.tsx'));
 jest.mock('@/core/logger');
 
 const { settings } = settingsModule;

@@ -17,15 +17,15 @@ export interface HeadingProps extends TextProps {
  */
 const SCRIPT_FOCUS = { tabIndex: -1 } as TextProps;
 
-function moveFocus(node: NativeText | null): void {
-  if (node === null) return;
-  if (Platform.OS === 'web') {
-    // A DOM element on the web; its focus ring shows only after keyboard use (:focus-visible).
-    (node as unknown as { focus?: (options?: { preventScroll?: boolean }) => void }).focus?.({ preventScroll: true });
-  } else {
-    AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
-  }
-}
+type Focusable = { focus?: (options?: { preventScroll?: boolean }) => void } | null;
+
+const moveFocus = Platform.select<(node: NativeText | null) => void>({
+  // A DOM element on the web; its focus ring shows only after keyboard use (:focus-visible).
+  web: (node) => (node as unknown as Focusable)?.focus?.({ preventScroll: true }),
+  default: (node) => {
+    if (node !== null) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
+  },
+});
 
 /** A title or section title that assistive tech announces as a heading. */
 export function Heading({ level = 1, focusOnOpen = false, ...props }: HeadingProps) {

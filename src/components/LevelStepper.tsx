@@ -48,8 +48,9 @@ export function levelText(step: number): string {
  * The arrow keys step the level when the label has the keyboard's focus, as on any slider.
  * Only the web has them; react-native's Text type does not name onKeyDown.
  */
-function arrowKeys(onDown: () => void, onUp: () => void): TextProps {
-  if (Platform.OS !== 'web') return {};
+const arrowKeys = Platform.select({ web: webArrowKeys, default: (): TextProps => ({}) });
+
+function webArrowKeys(onDown: () => void, onUp: () => void): TextProps {
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const move = { ArrowRight: onUp, ArrowUp: onUp, ArrowLeft: onDown, ArrowDown: onDown }[event.key];
     if (move === undefined) return;

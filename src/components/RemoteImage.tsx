@@ -23,11 +23,14 @@ export interface RemoteImageProps {
  * A named picture: the page's <img> takes the name as its alt text (a role on the box around
  * it would leave that box nameless); on the phone the view itself is the picture TalkBack reads.
  */
-function named(accessibilityLabel: string) {
-  return Platform.OS === 'web'
-    ? { accessibilityLabel }
-    : { accessibilityLabel, accessible: true, accessibilityRole: 'image' as const };
-}
+const named = Platform.select({
+  web: (accessibilityLabel: string) => ({ accessibilityLabel }),
+  default: (accessibilityLabel: string) => ({
+    accessibilityLabel,
+    accessible: true,
+    accessibilityRole: 'image' as const,
+  }),
+});
 
 /**
  * A cached network picture from a record's address. For an invalid address an empty

@@ -17,7 +17,7 @@ function drawn(part: ReactNode): ReactNode[] {
  * unless told to break anywhere (a narrow column at a large font or zoom). Not in React Native's
  * style type, so cast: react-native-web writes it as CSS.
  */
-const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : undefined;
+const breakLongWords = Platform.select({ web: { overflowWrap: 'anywhere' } as unknown as TextStyle });
 
 /**
  * The app's text: React Native's, drawn so that no stored text can stall the browser. A run of

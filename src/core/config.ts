@@ -40,7 +40,9 @@ export type ContentMode = 'local' | 'remote';
 // An unknown mode falls back to the platform's default rather than reaching the loader.
 const modeSetting = settingValue('contentMode');
 const contentMode: ContentMode =
-  modeSetting === 'local' || modeSetting === 'remote' ? modeSetting : Platform.OS === 'web' ? 'local' : 'remote';
+  modeSetting === 'local' || modeSetting === 'remote'
+    ? modeSetting
+    : Platform.select<ContentMode>({ web: 'local', default: 'remote' });
 
 export const config = {
   ...APP_NAMES,

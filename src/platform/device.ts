@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import type { DevicePort } from './types';
+import type { DevicePort } from './device.types';
 
 export function osVersion(): string {
   return Device.osVersion ?? '';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { queryParam } from './query';
-import type { DevicePort } from './types';
+import type { DevicePort } from './device.types';
 
 /** "web", or the page's `os` parameter (`?os=13` takes the Android 13 path). */
 export function osVersion(): string {

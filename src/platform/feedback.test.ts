@@ -1,5 +1,6 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
+import { Alert, ToastAndroid } from 'react-native';
 import { log } from '@/core/logger';
+import { runOn } from '@/test/platformFlags';
 import { showAlert, showToast } from './feedback';
 
 jest.mock('@/core/logger');
@@ -14,7 +15,7 @@ describe('phone feedback', () => {
     ['android', 5000, [['Đang tải dữ liệu', 'long']]],
     ['ios', 5000, []],
   ] as const)('on %s a toast of %p ms shows %j', (os, duration, calls) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    runOn(os);
     // Outside Android both lengths are 0; the phone's own values tell them apart.
     jest.replaceProperty(ToastAndroid, 'SHORT', 0);
     jest.replaceProperty(ToastAndroid, 'LONG', 1);

@@ -1,5 +1,6 @@
-import { Alert, Platform, ToastAndroid } from 'react-native';
-import type { FeedbackPort } from './types';
+import { Alert, ToastAndroid } from 'react-native';
+import { isAndroid } from '@/core/platformFlags';
+import type { FeedbackPort } from './feedback.types';
 
 export function showAlert(title: string, body: string): void {
   Alert.alert(title, body, [{ text: 'OK' }]);
@@ -10,7 +11,7 @@ const LONG_TOAST_MS = 3500;
 
 /** Android's toast, which knows two lengths only; other phones have none, so nothing is shown there. */
 export function showToast(message: string, duration: number): void {
-  if (Platform.OS !== 'android') return;
+  if (!isAndroid) return;
   ToastAndroid.show(message, duration >= LONG_TOAST_MS ? ToastAndroid.LONG : ToastAndroid.SHORT);
 }
 

@@ -1,5 +1,5 @@
 import { log } from '@/core/logger';
-import type { FeedbackPort } from './types';
+import type { FeedbackPort } from './feedback.types';
 
 let alertCount = 0;
 

@@ -1,6 +1,6 @@
 // Imported first by the entry: gesture-handler must be set up before any screen registers a gesture.
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { GestureRootPort } from './types';
+import type { GestureRootPort } from './gestureRoot.types';
 import type { ReactNode } from 'react';
 
 /** The root every gesture of the app is recognised under. */

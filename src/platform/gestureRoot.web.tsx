@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import type { GestureRootPort } from './types';
+import type { GestureRootPort } from './gestureRoot.types';
 import type { ReactNode } from 'react';
 
 /*

@@ -1,4 +1,4 @@
-import type { LaunchScreenPort } from './types';
+import type { LaunchScreenPort } from './launchScreen.types';
 
 /** The element of the web page (public/index.html) that shows the start-up screen before any script. */
 export const LAUNCH_SCREEN_ID = 'launch-screen';

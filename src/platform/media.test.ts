@@ -1,5 +1,5 @@
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import { Platform } from 'react-native';
+import { runOn } from '@/test/platformFlags';
 import { setHomeScreenWallpaperAsync } from '../../modules/wallpaper';
 
 /** What the network answers, by address, and what the app's documents folder holds, by path. */
@@ -93,7 +93,7 @@ describe('phone media', () => {
     ['android', true],
     ['ios', false],
   ] as const)('on %s a home-screen wallpaper can be set: %p', (os, expected) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    runOn(os);
     expect(phone.canSetHomeScreenWallpaper()).toBe(expected);
   });
 

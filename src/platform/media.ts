@@ -1,9 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
-import { Platform } from 'react-native';
+import { isAndroid } from '@/core/platformFlags';
 import { isPictureData, PICTURE_SNIFF_LENGTH } from './pictureBytes';
 import { setHomeScreenWallpaperAsync } from '../../modules/wallpaper';
-import type { DownloadedPicture, MediaPort } from './types';
+import type { DownloadedPicture, MediaPort } from './media.types';
 
 /**
  * The part of the library's File that the download uses. The web type check reads the
@@ -51,7 +51,7 @@ export async function savePicture(picture: DownloadedPicture): Promise<void> {
 
 /** Android only: our module over the system's WallpaperManager. */
 export function canSetHomeScreenWallpaper(): boolean {
-  return Platform.OS === 'android';
+  return isAndroid;
 }
 
 export function setHomeScreenWallpaper(url: string): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { log } from '@/core/logger';
 import { isPictureData, PICTURE_SNIFF_LENGTH } from './pictureBytes';
-import type { DownloadedPicture, MediaPort } from './types';
+import type { DownloadedPicture, MediaPort } from './media.types';
 
 /*
  * The browser has no documents folder or photo library: a download keeps the picture in

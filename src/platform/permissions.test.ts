@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { PERMISSIONS, request, requestNotifications as requestSystemNotifications } from 'react-native-permissions';
 import { logError } from '@/core/logger';
+import { runOn } from '@/test/platformFlags';
 import { requestCamera, requestNotifications } from './permissions';
 
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
@@ -64,7 +64,7 @@ describe('camera permission', () => {
     ['android', PERMISSIONS.ANDROID.CAMERA],
     ['ios', PERMISSIONS.IOS.CAMERA],
   ] as const)('on %s asks for the camera and nothing else', async (os, permission) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    runOn(os);
     jest.mocked(request).mockClear().mockResolvedValueOnce('blocked');
     await expect(phone.requestCamera()).resolves.toBe('blocked');
     expect(jest.mocked(request).mock.calls).toEqual([[permission]]);

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   PERMISSIONS,
   request,
@@ -6,7 +5,8 @@ import {
   requestNotifications as requestSystemNotifications,
 } from 'react-native-permissions';
 import { logError } from '@/core/logger';
-import type { PermissionAnswer, PermissionsPort } from './types';
+import { isAndroid, isIOS } from '@/core/platformFlags';
+import type { PermissionAnswer, PermissionsPort } from './permissions.types';
 
 export async function requestNotifications(): Promise<PermissionAnswer> {
   try {
@@ -19,14 +19,13 @@ export async function requestNotifications(): Promise<PermissionAnswer> {
   }
 }
 
-const CAMERA: Partial<Record<typeof Platform.OS, Permission>> = {
-  android: PERMISSIONS.ANDROID.CAMERA,
-  ios: PERMISSIONS.IOS.CAMERA,
-};
-
 /** The camera permission of the platform, and no other. */
 export async function requestCamera(): Promise<PermissionAnswer> {
-  const permission = CAMERA[Platform.OS];
+  const permission: Permission | undefined = isAndroid
+    ? PERMISSIONS.ANDROID.CAMERA
+    : isIOS
+      ? PERMISSIONS.IOS.CAMERA
+      : undefined;
   if (permission === undefined) return 'unavailable';
   try {
     const status = await request(permission);

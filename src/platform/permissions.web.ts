@@ -1,5 +1,5 @@
 import { logError } from '@/core/logger';
-import type { PermissionAnswer, PermissionsPort } from './types';
+import type { PermissionAnswer, PermissionsPort } from './permissions.types';
 
 interface NotificationApi {
   requestPermission(): Promise<'granted' | 'denied' | 'default'>;

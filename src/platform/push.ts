@@ -4,7 +4,7 @@ import {
   setBackgroundMessageHandler as setSdkBackgroundHandler,
 } from '@react-native-firebase/messaging';
 import { logError } from '@/core/logger';
-import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './types';
+import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './push.types';
 
 /*
  * Messages come from outside: whatever a handler makes of one, a failure is a log line,

@@ -1,5 +1,5 @@
 import { addForegroundListener, keepBackgroundHandler } from './pushSimulation';
-import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './types';
+import type { BackgroundMessageHandler, ForegroundMessageListener, PushPort } from './push.types';
 
 /** Kept so simulated background messages reach it; the web receives no pushes of its own. */
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {

@@ -1,4 +1,4 @@
-import type { BackgroundMessageHandler, ForegroundMessageListener, PushMessage } from './types';
+import type { BackgroundMessageHandler, ForegroundMessageListener, PushMessage } from './push.types';
 
 /**
  * The web has no push service; messages come only from tests: jest calls these directly,

@@ -1,4 +1,4 @@
-import type { ScriptWorkerPort } from './types';
+import type { ScriptWorkerPort } from './scriptWorker.types';
 
 // The phone has no page workers; its reads stay with the Firebase client.
 export function startScriptWorker(_source: string): undefined {

@@ -1,4 +1,4 @@
-import type { ScriptWorker, ScriptWorkerPort } from './types';
+import type { ScriptWorker, ScriptWorkerPort } from './scriptWorker.types';
 
 /** A worker running `source`, or undefined where the page may not start one (no Worker, a refusing policy). */
 export function startScriptWorker(source: string): ScriptWorker | undefined {

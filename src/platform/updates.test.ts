@@ -1,14 +1,13 @@
 import { checkForUpdate, startUpdate as storeStartUpdate } from 'expo-in-app-updates';
-import { Platform } from 'react-native';
+import { runOn, type TestPlatform } from '@/test/platformFlags';
 
 jest.mock('expo-in-app-updates', () => ({ checkForUpdate: jest.fn(), startUpdate: jest.fn() }));
 
 const phone = jest.requireActual<typeof import('./updates')>('./updates');
 
 describe('phone updates', () => {
-  const os = Platform.OS;
   afterEach(() => {
-    Platform.OS = os;
+    jest.restoreAllMocks();
     jest.mocked(storeStartUpdate).mockReset();
   });
 
@@ -23,11 +22,11 @@ describe('phone updates', () => {
     });
   });
 
-  test.each<[typeof Platform.OS, unknown[]]>([
+  test.each<[TestPlatform, unknown[]]>([
     ['android', [true]],
     ['ios', []],
   ])('on %s the update starts with %j', async (platform, args) => {
-    Platform.OS = platform;
+    runOn(platform);
     jest.mocked(storeStartUpdate).mockResolvedValueOnce(true);
     await phone.startUpdate();
     expect(jest.mocked(storeStartUpdate).mock.calls).toEqual([args]);

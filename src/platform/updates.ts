@@ -1,6 +1,6 @@
 import { checkForUpdate, startUpdate as startStoreUpdate } from 'expo-in-app-updates';
-import { Platform } from 'react-native';
-import type { UpdateAnswer, UpdatesPort } from './types';
+import { isAndroid } from '@/core/platformFlags';
+import type { UpdateAnswer, UpdatesPort } from './updates.types';
 
 /**
  * The app store's in-app update. The store compares against the installed build
@@ -17,7 +17,7 @@ export async function checkNeedUpdate(_currentVersion: string): Promise<UpdateAn
 
 /** Android: the immediate kind, whatever priority the store reports; elsewhere no options. */
 export async function startUpdate(): Promise<void> {
-  const started = Platform.OS === 'android' ? await startStoreUpdate(true) : await startStoreUpdate();
+  const started = isAndroid ? await startStoreUpdate(true) : await startStoreUpdate();
   if (!started) throw new Error('The app store did not start the update');
 }
 

@@ -1,4 +1,4 @@
-import type { UpdateAnswer, UpdatesPort } from './types';
+import type { UpdateAnswer, UpdatesPort } from './updates.types';
 
 /** A web page is always the served version: there is never an update to install. */
 export async function checkNeedUpdate(_currentVersion: string): Promise<UpdateAnswer> {

@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/feedback';
-import type { PushMessage } from '@/platform/types';
+import type { PushMessage } from '@/platform/push.types';
 import { log } from '@/core/logger';
 
 /** Messages that arrive while the app is in the background: a log line, nothing else (no screen may exist). */

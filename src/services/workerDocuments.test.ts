@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { ScriptWorker } from '@/platform/types';
+import type { ScriptWorker } from '@/platform/scriptWorker.types';
 import { readerOf } from '@/test/readerOf';
 import { ANSWER_READER_SOURCE } from './answerReader';
 import { createWorkerClient } from './workerDocuments';

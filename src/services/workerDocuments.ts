@@ -1,5 +1,5 @@
 import { startScriptWorker } from '@/platform/scriptWorker';
-import type { ScriptWorker } from '@/platform/types';
+import type { ScriptWorker } from '@/platform/scriptWorker.types';
 import { MAX_DOCUMENT_DEPTH } from '@/utils/nesting';
 import { ANSWER_READER_SOURCE, type ReaderAnswer } from './answerReader';
 import type { DocumentAnswer, DocumentClient } from './documentClient';

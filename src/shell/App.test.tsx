@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/store';
 import i18n from '@/translations';
 import type { CatalogueLoader } from '@/services/catalogue';
-import { setSimulatedAds } from '@/platform/adSimulation';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
 import { partKey } from '@/store/parts';
 import { memoryStorage } from '@/test/renderWithProviders';
 import { Root } from './App';

@@ -1,7 +1,7 @@
 import { store } from '@/store';
 import i18n from '@/translations';
+import type { PushMessage } from '@/platform/push.types';
 import { emitBackgroundMessage, emitForegroundMessage } from '@/platform/pushSimulation';
-import type { PushMessage } from '@/platform/types';
 
 /**
  * Page hooks for the browser tests: read the store, switch the language, deliver push messages.

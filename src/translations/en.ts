@@ -102,5 +102,4 @@ export const en: TranslationTable = {
   bao_ho: 'The Preservation',
   tru_phu: 'The Abundance',
   khong_cap_nhat_ban_luu: 'The offline copy could not be updated.',
-  welcome: 'Xin chào!',
 };

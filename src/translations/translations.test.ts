@@ -16,7 +16,7 @@ function texts(table: object): string[] {
 describe('translation tables', () => {
   it('hold the same keys in both languages', () => {
     expect(keys(en).sort()).toEqual(keys(vi).sort());
-    expect(keys(vi)).toEqual(expect.arrayContaining(['tab.home', 'welcome', 'welcome_text', 'bo', 'tru_phu']));
+    expect(keys(vi)).toEqual(expect.arrayContaining(['tab.home', 'welcome_text', 'bo', 'tru_phu']));
   });
 
   it('store Vietnamese text precomposed (NFC)', () => {

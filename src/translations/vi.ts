@@ -100,5 +100,4 @@ export const vi = {
   bao_ho: 'Bảo Hộ',
   tru_phu: 'Trù Phú',
   khong_cap_nhat_ban_luu: 'Không cập nhật được bản lưu ngoại tuyến.',
-  welcome: 'Xin chào!',
 } as const;

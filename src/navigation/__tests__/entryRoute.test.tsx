@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { setSimulatedAds } from '@/platform/adSimulation';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
 import * as feedback from '@/platform/feedback';
 import { setListNhanVat } from '@/store/home';
 import { setListWallpaper } from '@/store/wallpaper';

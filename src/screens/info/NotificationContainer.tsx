@@ -26,7 +26,7 @@ export function NotificationContainer() {
 // The phone keeps the system's on colour; the browser's switch has none once a track is given.
 const TRACK = {
   false: palette.switchTrackOff,
-  true: Platform.OS === 'web' ? palette.switchTrackOnWeb : undefined,
+  true: Platform.select({ web: palette.switchTrackOnWeb }),
 };
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { leaveStartup } from '@/navigation/entryRoute';
 import { useCatalogue } from '@/services/CatalogueContext';
 import { alertForMessage } from '@/services/pushMessages';
 import { palette } from '@/theme/palette';
-import { useAppOpenAd } from '@/platform/ads';
+import { useAppOpenAd } from '@/platform/ads/adverts';
 import { osVersion } from '@/platform/device';
 import { hideLaunchScreen } from '@/platform/launchScreen';
 import { requestNotifications } from '@/platform/permissions';

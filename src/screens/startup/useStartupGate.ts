@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AppOpenAdState } from '@/platform/types';
+import type { AppOpenAdState } from '@/platform/ads/adverts.types';
 import { initialGate, stepGate, type GateEvent } from './startupGate';
 
 /** How long the app-open advert may take to load before the tabs open without it. */

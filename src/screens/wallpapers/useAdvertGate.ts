@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { placements } from '@/ads/placements';
-import { useRewardedAd } from '@/platform/ads';
+import { useRewardedAd } from '@/platform/ads/adverts';
 import { showToast } from '@/platform/feedback';
 import { TEXTS, WAIT_TOAST_DURATION } from './texts';
 import type { WallpaperAction } from './wallpaperFlows';

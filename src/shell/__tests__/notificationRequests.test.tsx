@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setSimulatedAds } from '@/platform/adSimulation';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
 import * as device from '@/platform/device';
 import * as permissions from '@/platform/permissions';
 import { renderApp } from '@/test/renderApp';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { placements } from '@/ads/placements';
 import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
-import { BannerSlot } from '@/platform/ads';
+import { BannerSlot } from '@/platform/ads/adverts';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 /** The tab row with the banner advert above it; the banner goes for good after its first failure. */

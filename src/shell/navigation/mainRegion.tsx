@@ -12,10 +12,12 @@ interface RegionProps {
  * assistive tech, but not from Tab). On the page an unfocused screen is made inert, so the
  * keyboard never wanders through a tab the user cannot see.
  */
-function setInert(node: View | null, inert: boolean): void {
-  if (Platform.OS !== 'web' || node === null) return;
-  (node as unknown as { inert: boolean }).inert = inert;
-}
+const setInert = Platform.select({
+  web: (node: View | null, inert: boolean) => {
+    if (node !== null) (node as unknown as { inert: boolean }).inert = inert;
+  },
+  default: () => undefined,
+});
 
 function MainRegion({ children, navigation }: RegionProps) {
   const ref = useRef<View>(null);

@@ -8,7 +8,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationService';
 import type { CatalogueLoader } from '@/services/catalogue';
 import { CatalogueProvider } from '@/services/CatalogueContext';
-import { setSimulatedAds } from '@/platform/adSimulation';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
 import * as logger from '@/core/logger';
 import '@/translations';
 import { memoryStorage } from '@/test/renderWithProviders';

@@ -1,7 +1,7 @@
 import '@/translations';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
-import { setSimulatedAds } from '@/platform/adSimulation';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
 import { present } from '@/test/present';
 import { renderScreen } from '@/test/renderWithProviders';
 

@@ -4,7 +4,7 @@ import { DetailScreenOne } from '@/screens/home/DetailScreenOne';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import { CONTENT_BLOCK_KINDS } from '@/records/recordRules';
 import type { CatalogueLoader } from '@/services/catalogue';
-import { setSimulatedAds } from '@/platform/adSimulation';
+import { setSimulatedAds } from '@/platform/ads/adSimulation';
 import { setListHome, setTabNhiemVu } from '@/store/home';
 import * as logger from '@/core/logger';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';

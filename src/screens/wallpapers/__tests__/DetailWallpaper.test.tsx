@@ -1,12 +1,13 @@
 import { act, within, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/translations';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
-import * as adSimulation from '@/platform/adSimulation';
-import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '@/platform/adSimulation';
+import * as adSimulation from '@/platform/ads/adSimulation';
+import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from '@/platform/ads/adSimulation';
 import * as feedback from '@/platform/feedback';
 import * as media from '@/platform/media';
+import type { DownloadedPicture } from '@/platform/media.types';
 import * as permissions from '@/platform/permissions';
-import type { DownloadedPicture, PermissionAnswer } from '@/platform/types';
+import type { PermissionAnswer } from '@/platform/permissions.types';
 import * as logger from '@/core/logger';
 import { renderScreen } from '@/test/renderWithProviders';
 

@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 
 // A banner the test can make fail.
 let failBanner: (() => void) | undefined;
-jest.mock('@/platform/ads', () => {
+jest.mock('@/platform/ads/adverts', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     BannerSlot: ({ onFailed }: { onFailed: () => void }) => {

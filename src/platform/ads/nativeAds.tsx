@@ -16,7 +16,7 @@ import type {
   NativeAssetKind,
   NativeAssetProps,
   NativeMediaProps,
-} from './types';
+} from './nativeAds.types';
 
 function advertOf(ad: NativeAd): NativeAdvert {
   return {

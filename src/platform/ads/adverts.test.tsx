@@ -1,11 +1,11 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { BannerSlot, useAppOpenAd } from './ads';
 import {
   closeSimulatedFullScreenAd,
   isSimulatedFullScreenAdShown,
   setSimulatedAds,
   type SimulatedAds,
 } from './adSimulation';
+import { BannerSlot, useAppOpenAd } from './adverts';
 
 /** Stand-in for the ad SDK, read by the phone twin only. */
 const mockSdk = {
@@ -27,7 +27,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 jest.mock('@/core/logger');
 
-const phone = jest.requireActual<typeof import('./ads')>('./ads');
+const phone = jest.requireActual<typeof import('./adverts')>('./adverts');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

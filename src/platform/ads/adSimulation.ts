@@ -1,4 +1,4 @@
-import { queryParam } from './query';
+import { queryParam } from '../query';
 
 /**
  * The simulated ad network behind the web twin of the ads port. Its behaviour

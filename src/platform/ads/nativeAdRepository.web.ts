@@ -1,4 +1,4 @@
-import type { NativeAdRepositoryPort, NativeRepositoryOptions } from './types';
+import type { NativeAdRepositoryPort, NativeRepositoryOptions } from './nativeAdRepository.types';
 
 /*
  * The simulated network keeps no pool: each advert frame asks it when mounted. Kept

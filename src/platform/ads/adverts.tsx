@@ -14,7 +14,7 @@ import type {
   RewardedAdOptions,
   RewardedAdState,
   RewardedAdsPort,
-} from './types';
+} from './adverts.types';
 
 /**
  * The SDK's app-open advert, loaded only when `load` is called. The SDK reports

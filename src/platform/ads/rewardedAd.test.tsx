@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useRewardedAd } from './ads';
 import { closeSimulatedFullScreenAd, isSimulatedFullScreenAdShown, setSimulatedAds } from './adSimulation';
+import { useRewardedAd } from './adverts';
 
 /** Stand-in for the SDK's rewarded advert hook, read by the phone twin only. */
 const mockSdk = {
@@ -16,7 +16,7 @@ jest.mock('react-native-google-mobile-ads', () => ({
 }));
 jest.mock('@/core/logger');
 
-const phone = jest.requireActual<typeof import('./ads')>('./ads');
+const phone = jest.requireActual<typeof import('./adverts')>('./adverts');
 const options = { requestNonPersonalizedAdsOnly: false };
 
 describe('phone rewarded advert over the SDK', () => {

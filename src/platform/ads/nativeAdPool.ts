@@ -1,5 +1,5 @@
 import { NativeAd } from 'react-native-google-mobile-ads';
-import type { NativeRepositoryOptions } from './types';
+import type { NativeRepositoryOptions } from './nativeAdRepository.types';
 
 /*
  * Phone only (the web twin of the registration keeps no pool); the advert frames and

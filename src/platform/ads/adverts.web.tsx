@@ -11,7 +11,7 @@ import type {
   RewardedAdOptions,
   RewardedAdState,
   RewardedAdsPort,
-} from './types';
+} from './adverts.types';
 
 type Facts = Omit<AppOpenAdState, 'load' | 'show'>;
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
-import type { NativeAdFrameProps, NativeRepositoryOptions } from './types';
+import type { NativeRepositoryOptions } from './nativeAdRepository.types';
+import type { NativeAdFrameProps } from './nativeAds.types';
 
 /** Stand-in for the SDK's native adverts: each request gives a numbered advert with listener hooks. */
 const mockSdk = {

@@ -1,5 +1,5 @@
 import { registerRepository } from './nativeAdPool';
-import type { NativeAdRepositoryPort } from './types';
+import type { NativeAdRepositoryPort } from './nativeAdRepository.types';
 
 export { registerRepository };
 

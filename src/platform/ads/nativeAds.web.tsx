@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { simulateAdLoad } from './adSimulation';
-import type { NativeAdFrameProps, NativeAdsPort, NativeAssetProps, NativeMediaProps } from './types';
+import type { NativeAdFrameProps, NativeAdsPort, NativeAssetProps, NativeMediaProps } from './nativeAds.types';
 
 /*
  * Native adverts of the simulated network (`?ads=fill:…` fills, `error`/`none` fail).
