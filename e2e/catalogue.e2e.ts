@@ -10,7 +10,6 @@ const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileS
 interface StoreState {
   home: Record<string, unknown>;
   wallpaper: { listWallpaer: unknown[] };
-  _persist?: { rehydrated?: boolean };
 }
 
 /** The test build exposes its store on window: no screen shows the wallpaper list or every catalogue list yet. */
@@ -125,7 +124,7 @@ test.describe('the catalogue', () => {
       return route.abort();
     });
     await page.reload();
-    await expect.poll(async () => (await storeState(page))?._persist?.rehydrated ?? false).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__velmoraRestored?.() ?? false)).toBe(true);
     // Both start-up loads tried the server and failed.
     await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(1_000);
