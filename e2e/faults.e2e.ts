@@ -274,6 +274,46 @@ test('a storage that refuses only the enemy list says so', async ({ page }) => {
   expect(failures).toEqual([]);
 });
 
+/** A batchGet answer with every list of the catalogue repeated `times` times, as a catalogue far past the real ceiling. */
+async function grownCatalogue(route: Route, times: number): Promise<void> {
+  const answer = await route.fetch();
+  type Value = { arrayValue?: { values?: unknown[] } };
+  const found = (await answer.json()) as { found?: { fields?: Record<string, Value> } }[];
+  for (const item of found) {
+    for (const value of Object.values(item.found?.fields ?? {})) {
+      const values = value.arrayValue?.values;
+      if (values !== undefined) value.arrayValue = { values: Array.from({ length: times }, () => values).flat() };
+    }
+  }
+  await route.fulfill({ response: answer, body: JSON.stringify(found) });
+}
+
+test('a catalogue at 100× the sample that the storage cannot hold: the user is told, and no list of the other language is stored', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const failures = watchFailures(page);
+  await page.route(DOCUMENTS, (route) =>
+    (route.request().postData() ?? '').includes('/thuvien') ? grownCatalogue(route, 100) : route.continue(),
+  );
+  await page.goto('/');
+  await waitForTabs(page, 60_000);
+  await expect(page.getByRole('status')).toHaveText('Không cập nhật được bản lưu ngoại tuyến.', { timeout: 60_000 });
+
+  await switchLanguage(page, 'en');
+  await expect(page.getByRole('status')).toHaveText('The offline copy could not be updated.', { timeout: 60_000 });
+  await expect.poll(() => storedLanguage(page)).toBe('en');
+  // Names only the English catalogue holds are nowhere in the storage.
+  const stored = JSON.stringify(await storedSlice(page, 'home'));
+  const vietnamese = JSON.stringify(viDoc);
+  const englishOnly = [en[0].name, enDoc.kedich[0].name, enDoc.home[0].label]
+    .map((name) => JSON.stringify(name))
+    .filter((name) => !vietnamese.includes(name));
+  expect(englishOnly.length).toBeGreaterThan(0);
+  for (const name of englishOnly) expect(stored).not.toContain(name);
+  expect(failures).toEqual([]);
+});
+
 test('a double press of the language switch with the answers in reverse order: the last press wins', async ({
   page,
 }) => {
