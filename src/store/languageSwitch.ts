@@ -40,5 +40,5 @@ export function createSwitchTransaction(writer: Pick<PartWriter, 'holdBack' | 'n
     writer.note(state);
   }
 
-  return { started, ended, isOpen: () => open !== undefined };
+  return { started, ended };
 }

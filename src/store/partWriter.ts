@@ -128,13 +128,17 @@ export function createPartWriter(
       return;
     }
     if (flushing || [...urgent].some((name) => pending.has(name))) run(true);
-    else if (cancelIdle === undefined) {
-      cancelIdle = whenIdle((timeLeft) => {
-        cancelIdle = undefined;
-        // At least one part per idle period; more while the period lasts.
-        run(false, timeLeft);
-      }, IDLE_TIMEOUT_MS);
-    }
+    else inIdleTime();
+  }
+
+  /** Asks for one idle period, in which the generation under way goes on, or the next one starts. */
+  function inIdleTime(): void {
+    if (cancelIdle !== undefined) return;
+    cancelIdle = whenIdle((timeLeft) => {
+      cancelIdle = undefined;
+      // At least one part per idle period; more while the period lasts.
+      run(flushing, timeLeft);
+    }, IDLE_TIMEOUT_MS);
   }
 
   /** Starts a generation if none is under way, then serialises and writes its parts while time allows. */
@@ -159,12 +163,7 @@ export function createPartWriter(
     do step = writeNext(generation, now);
     while (step !== 'done' && (now || (step === 'more' && timeLeft() > 0)));
     if (step === 'done' || generation.next >= generation.entries.length) settleGeneration(generation);
-    else if (cancelIdle === undefined && !now) {
-      cancelIdle = whenIdle((left) => {
-        cancelIdle = undefined;
-        if (current === generation) run(flushing, left);
-      }, IDLE_TIMEOUT_MS);
-    }
+    else if (!now) inIdleTime();
   }
 
   /** Serialises and writes the generation's next part. A long text is written in a later idle period, unless `now`. */
