@@ -7,7 +7,6 @@ const esmPackages = [
   '@react-navigation/.*',
   'react-native-.*',
   'redux',
-  'redux-persist',
   '@reduxjs/.*',
   'immer',
   'react-redux',

@@ -231,8 +231,8 @@ const storageWatch = (record: string) => `(() => {
       store = value;
       if (value && typeof value.subscribe === 'function') {
         value.subscribe(() => {
-          const persist = value.getState()._persist;
-          if (w.__benchRehydrated === undefined && persist && persist.rehydrated) w.__benchRehydrated = performance.now();
+          const restored = typeof w.__velmoraRestored === 'function' && w.__velmoraRestored();
+          if (w.__benchRehydrated === undefined && restored) w.__benchRehydrated = performance.now();
         });
       }
     },

@@ -270,7 +270,7 @@ for (const lang of ['vi', 'en'] as const) {
     test('the three screens opened by address', async ({ page }) => {
       const found: string[] = [];
       await start(page, lang);
-      // A switch is stored once its lists have landed; only then does a new page open in it.
+      // The switch's language is stored at the press; a new page opens in it once it is.
       if (lang === 'en') await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
       for (const screen of ['/NotificationContainer', '/EarnContainer', '/QAContainer']) {
         await page.goto(screen);

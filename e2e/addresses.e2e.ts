@@ -180,7 +180,7 @@ test.describe('addresses that name nothing', () => {
     await page.goto('/');
     await waitForTabs(page);
     await switchLanguage(page, 'en');
-    // A switch is stored once its lists have landed; only then does a new page open in English.
+    // The switch's language is stored at the press; once it is, a new page opens in English.
     await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
     await page.goto('/wallpapers/999');
     await expect(page.getByRole('status')).toHaveText('Page not found', { timeout: 20_000 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir, distDir } from './paths';
-import { switchLanguage } from './support';
+import { storedSlice, switchLanguage } from './support';
 import { startServer, type RunningServer } from '../server/server';
 
 const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileSync(file, 'utf8'));
@@ -10,7 +10,6 @@ const readJson = (file: string): Record<string, unknown> => JSON.parse(readFileS
 interface StoreState {
   home: Record<string, unknown>;
   wallpaper: { listWallpaer: unknown[] };
-  _persist?: { rehydrated?: boolean };
 }
 
 /** The test build exposes its store on window: no screen shows the wallpaper list or every catalogue list yet. */
@@ -21,18 +20,7 @@ function storeState(page: Page): Promise<StoreState | null> {
   });
 }
 
-function persistedHome(page: Page): Promise<Record<string, unknown> | null> {
-  // Each field of the slice is stored under its own key, "root:home.<field>".
-  return page.evaluate(() => {
-    const home: Record<string, unknown> = {};
-    for (let i = 0; i < window.localStorage.length; i++) {
-      const key = window.localStorage.key(i)!;
-      if (key.startsWith('root:home.'))
-        home[key.slice('root:home.'.length)] = JSON.parse(window.localStorage.getItem(key)!);
-    }
-    return Object.keys(home).length === 0 ? null : home;
-  });
-}
+const persistedHome = (page: Page) => storedSlice(page, 'home');
 
 function batchGetFromPage(page: Page, names: string[]): Promise<{ status: number; body: unknown }> {
   return page.evaluate(async (documents) => {
@@ -125,7 +113,7 @@ test.describe('the catalogue', () => {
       return route.abort();
     });
     await page.reload();
-    await expect.poll(async () => (await storeState(page))?._persist?.rehydrated ?? false).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.__velmoraRestored?.() ?? false)).toBe(true);
     // Both start-up loads tried the server and failed.
     await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(1_000);
@@ -137,7 +125,7 @@ test.describe('the catalogue', () => {
   });
 });
 
-test('a switch the full storage cannot hold keeps the stored language whole, and the user is told', async ({
+test('a switch the full storage cannot hold keeps the stored lists of one language, the language chosen, and the user is told', async ({
   page,
 }) => {
   const catalogueOf = (collection: string) => {
@@ -159,11 +147,11 @@ test('a switch the full storage cannot hold keeps the stored language whole, and
 
   await page.goto('/');
   await expect.poll(() => persistedHome(page), { timeout: 15_000 }).toEqual(vi);
-  // From here the storage takes short texts only (the language, the section names), as a nearly full one.
+  // From here the storage takes short texts only (the language, the section names, the commit record), as a nearly full one.
   await page.evaluate(() => {
     const save = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
-      if (value.length > 200) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (value.length > 1000) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       save.call(this, key, value);
     };
   });
@@ -173,13 +161,14 @@ test('a switch the full storage cannot hold keeps the stored language whole, and
     .poll(async () => (await storeState(page))?.home, { timeout: 15_000 })
     .toEqual({ ...en, languageApp: 'en' });
   await expect(page.getByRole('status')).toHaveText('The offline copy could not be updated.', { timeout: 10_000 });
-  expect(await persistedHome(page)).toEqual(vi);
+  // The language is the one chosen at the press; the lists stay the ones stored before, whole.
+  expect(await persistedHome(page)).toEqual({ ...vi, languageApp: 'en' });
 
-  // Offline, the next launch shows the one language it stored.
+  // Offline, the next launch shows the lists it stored, in the language chosen.
   await page.route('**/v1/projects/**', (route) => route.abort());
   await page.reload();
-  await expect(page.getByRole('tab', { name: /Trang Chủ$/ })).toBeVisible({ timeout: 15_000 });
-  expect((await storeState(page))?.home).toEqual(vi);
+  await expect(page.getByRole('tab', { name: /Home$/ })).toBeVisible({ timeout: 15_000 });
+  expect((await storeState(page))?.home).toEqual({ ...vi, languageApp: 'en' });
 });
 
 test('a first launch reads only the Vietnamese documents, and the document client only once it reads', async ({

@@ -7,6 +7,9 @@ import {
   expectNoErrorPage,
   languageButton,
   serveFixture,
+  storedLanguage,
+  storedSlice,
+  switchLanguage,
   TAB_LABELS,
   tabButton,
   waitForTabs,
@@ -92,10 +95,9 @@ async function launchAndPersist(page: Page) {
   await waitForTabs(page);
   await expect
     .poll(
-      () =>
-        page.evaluate(
-          (text) => (localStorage.getItem('root:home.listNhanVat') ?? '').includes(text),
-          vi[0].info.chi_tiet.chi_tiet,
+      async () =>
+        JSON.stringify((await storedSlice(page, 'home'))?.listNhanVat ?? null).includes(
+          JSON.stringify(vi[0].info.chi_tiet.chi_tiet),
         ),
       {
         timeout: 20_000,
@@ -216,6 +218,101 @@ for (const [name, quota] of [
     expect(failures).toEqual([]);
   });
 }
+
+test('a switch whose section-name document fails is kept: the next launch opens in the language chosen', async ({
+  page,
+}) => {
+  const failures = watchFailures(page);
+  await launchAndPersist(page);
+  let sectionReads = 0;
+  await page.route(DOCUMENTS, (route) => {
+    const asked = `${route.request().url()} ${route.request().postData() ?? ''}`;
+    if (!asked.includes('/documents/en/version')) return route.continue();
+    sectionReads += 1;
+    return route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 503, message: 'down', status: 'UNAVAILABLE' } }),
+    });
+  });
+  await switchLanguage(page, 'en');
+  await expect.poll(() => storedLanguage(page)).toBe('en');
+  // The English lists are stored as they landed, under the section names that were shown.
+  await expect
+    .poll(async () => JSON.stringify((await storedSlice(page, 'home'))?.listNhanVat ?? null), { timeout: 20_000 })
+    .toContain(JSON.stringify(en[0].name));
+  expect(sectionReads).toBeGreaterThan(0);
+  expect((await storedSlice(page, 'home'))?.tabNhiemVu).toEqual(['Tin Tức', 'Hướng Dẫn', 'Sự Kiện']);
+
+  const readsBefore = sectionReads;
+  await page.reload();
+  await expect(tabButton(page, 'Home')).toBeVisible({ timeout: 20_000 });
+  await expect(languageButton(page)).toHaveText(/en$/);
+  // The section names are asked for again at this start.
+  await expect.poll(() => sectionReads, { timeout: 15_000 }).toBeGreaterThan(readsBefore);
+  await tabButton(page, 'Character').click();
+  await expect(page.getByText(en[0].name, { exact: true }).first()).toBeVisible();
+  await shot(page, 'sections-failed-reload');
+  expect(failures).toEqual([]);
+});
+
+test('a storage that refuses only the enemy list says so', async ({ page }) => {
+  const failures = watchFailures(page);
+  await page.addInitScript(() => {
+    const set = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.startsWith('root:home.listKeDich'))
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return set.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await waitForTabs(page);
+  await expect(page.getByRole('status')).toHaveText('Không cập nhật được bản lưu ngoại tuyến.', { timeout: 20_000 });
+  // What could be stored was: the language chosen at the first launch.
+  expect(await storedLanguage(page)).toBe('vi');
+  expect(failures).toEqual([]);
+});
+
+/** A batchGet answer with every list of the catalogue repeated `times` times, as a catalogue far past the real ceiling. */
+async function grownCatalogue(route: Route, times: number): Promise<void> {
+  const answer = await route.fetch();
+  type Value = { arrayValue?: { values?: unknown[] } };
+  const found = (await answer.json()) as { found?: { fields?: Record<string, Value> } }[];
+  for (const item of found) {
+    for (const value of Object.values(item.found?.fields ?? {})) {
+      const values = value.arrayValue?.values;
+      if (values !== undefined) value.arrayValue = { values: Array.from({ length: times }, () => values).flat() };
+    }
+  }
+  await route.fulfill({ response: answer, body: JSON.stringify(found) });
+}
+
+test('a catalogue at 100× the sample that the storage cannot hold: the user is told, and no list of the other language is stored', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const failures = watchFailures(page);
+  await page.route(DOCUMENTS, (route) =>
+    (route.request().postData() ?? '').includes('/thuvien') ? grownCatalogue(route, 100) : route.continue(),
+  );
+  await page.goto('/');
+  await waitForTabs(page, 60_000);
+  await expect(page.getByRole('status')).toHaveText('Không cập nhật được bản lưu ngoại tuyến.', { timeout: 60_000 });
+
+  await switchLanguage(page, 'en');
+  await expect(page.getByRole('status')).toHaveText('The offline copy could not be updated.', { timeout: 60_000 });
+  await expect.poll(() => storedLanguage(page)).toBe('en');
+  // Names only the English catalogue holds are nowhere in the storage.
+  const stored = JSON.stringify(await storedSlice(page, 'home'));
+  const vietnamese = JSON.stringify(viDoc);
+  const englishOnly = [en[0].name, enDoc.kedich[0].name, enDoc.home[0].label]
+    .map((name) => JSON.stringify(name))
+    .filter((name) => !vietnamese.includes(name));
+  expect(englishOnly.length).toBeGreaterThan(0);
+  for (const name of englishOnly) expect(stored).not.toContain(name);
+  expect(failures).toEqual([]);
+});
 
 test('a double press of the language switch with the answers in reverse order: the last press wins', async ({
   page,

@@ -29,7 +29,7 @@ async function useEnglish(page: Page) {
   await expect(page.getByRole('tab', { name: /Wallpaper$/ })).toBeVisible({ timeout: 15_000 });
   await switchLanguage(page, 'en');
   await expect(page.getByRole('tab', { name: /Character$/ })).toBeVisible();
-  // The switch is stored once the English lists have landed; the next page opens from that.
+  // The switch's language is stored at the press; the next page opens from that.
   await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
 }
 

@@ -36,7 +36,7 @@ test('a reload keeps the persisted language', async ({ page }) => {
   await openTabs(page);
   await switchLanguage(page, 'en');
   await expect(tab(page, 'Character')).toBeVisible();
-  // The switch is stored once the English lists have landed; a reload before that opens in Vietnamese.
+  // The switch's language is stored at the press; a reload once it is opens in English.
   await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
 
   await page.reload();

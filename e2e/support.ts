@@ -2,6 +2,7 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { distDir } from './paths';
 import { startServer, type RunningServer } from '../server/server';
+import { GENERATION_KEY, parseGeneration, partKey, partName } from '../src/store/storageKeys';
 
 /** Console errors and uncaught page errors: a tolerant screen causes neither. */
 export function watchErrors(page: Page): string[] {
@@ -56,13 +57,35 @@ export async function switchLanguage(page: Page, languageApp: 'vi' | 'en'): Prom
   await expect(page.getByRole('tab', { name: languageApp === 'en' ? /Home$/ : /Trang Chủ$/ })).toBeVisible();
 }
 
-/** The language the app stored for the next launch. */
-export function storedLanguage(page: Page): Promise<string | undefined> {
-  // Each persisted field has its own key, "root:<slice>.<field>".
-  return page.evaluate(() => {
-    const stored = window.localStorage.getItem('root:home.languageApp');
-    return stored === null ? undefined : (JSON.parse(stored) as string);
+/**
+ * The fields of a persisted slice as the next launch restores them: each from the slot the
+ * last commit record names (slot 0, the per-field key, when it names none); null when none is stored.
+ */
+export async function storedSlice(page: Page, slice: 'home' | 'theme'): Promise<Record<string, unknown> | null> {
+  const entries = await page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i);
+      if (key !== null && key.startsWith('root:')) out[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return out;
   });
+  const record = parseGeneration(entries[GENERATION_KEY] ?? null);
+  const slots = typeof record === 'object' ? record.slots : {};
+  const fields: Record<string, unknown> = {};
+  const prefix = partKey(slice, '');
+  for (const key of Object.keys(entries)) {
+    const field = key.slice(prefix.length).replace(/@1$/, '');
+    if (!key.startsWith(prefix) || key !== partKey(slice, field, slots[partName(slice, field)] ?? 0)) continue;
+    fields[field] = JSON.parse(entries[key] ?? 'null');
+  }
+  return Object.keys(fields).length === 0 ? null : fields;
+}
+
+/** The language the app stored for the next launch. */
+export async function storedLanguage(page: Page): Promise<string | undefined> {
+  const home = await storedSlice(page, 'home');
+  return typeof home?.languageApp === 'string' ? home.languageApp : undefined;
 }
 
 /**

@@ -12,5 +12,5 @@ const mark = (name: string) => globalThis.performance?.mark?.(name);
 /** The stored texts have been read. */
 export const markRestoreRead = () => mark(RESTORE_READ_MARK);
 
-/** redux-persist has put the stored state back. */
+/** The stored state is back in the store. */
 export const markRestored = () => mark(RESTORED_MARK);

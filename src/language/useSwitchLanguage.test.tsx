@@ -5,8 +5,11 @@ import i18n from '@/translations';
 import { Text } from '@/components/Text';
 import type { CatalogueLoader } from '@/services/catalogue';
 import { CatalogueProvider } from '@/services/CatalogueContext';
+import { setLanguageApp } from '@/store/home';
+import { languageSwitchEnded, languageSwitchStarted } from '@/store/languageSwitch';
 import { makeTestStore } from '@/test/renderWithProviders';
 import { useSwitchLanguage } from './useSwitchLanguage';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 function Button() {
   const { language, switchLanguage } = useSwitchLanguage();
@@ -48,5 +51,35 @@ describe('the language switch', () => {
     i18n.off('languageChanged', onTexts);
     expect(steps).toEqual(['store en', 'texts en', 'load en']);
     expect(screen.getByText('en')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['its loads land', () => Promise.resolve()],
+    ['its loads fail', () => Promise.reject(new Error('offline'))],
+  ])('tells the persistence it starts before the language is stored, and ends once %s', async (_label, load) => {
+    const store = makeTestStore();
+    const told: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: UnknownAction) => {
+      if (languageSwitchStarted.match(action) || languageSwitchEnded.match(action) || setLanguageApp.match(action))
+        told.push(action.type);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    let finish: () => void = () => undefined;
+    const loaded = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const callApi = jest.fn(() => loaded.then(load));
+    render(
+      <Provider store={store}>
+        <CatalogueProvider loader={{ callApi, loadWallpapers: async () => undefined }}>
+          <Button />
+        </CatalogueProvider>
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('switch')));
+    expect(told).toEqual([languageSwitchStarted.type, setLanguageApp.type]);
+    await act(async () => finish());
+    expect(told).toEqual([languageSwitchStarted.type, setLanguageApp.type, languageSwitchEnded.type]);
   });
 });

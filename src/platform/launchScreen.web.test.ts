@@ -3,7 +3,7 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { partKey } from '@/store/parts';
+import { partKey } from '@/store/storageKeys';
 import { en } from '@/translations/en';
 import { vi } from '@/translations/vi';
 import { hideLaunchScreen, LAUNCH_SCREEN_ID } from './launchScreen.web';

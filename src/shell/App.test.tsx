@@ -3,7 +3,7 @@ import { createAppStore } from '@/store';
 import i18n from '@/translations';
 import type { CatalogueLoader } from '@/services/catalogue';
 import { setSimulatedAds } from '@/platform/ads/adSimulation';
-import { partKey } from '@/store/parts';
+import { partKey } from '@/store/storageKeys';
 import { memoryStorage } from '@/test/renderWithProviders';
 import { Root } from './App';
 
@@ -30,8 +30,8 @@ describe('launch', () => {
     setSimulatedAds({ kind: 'none', delayMs: 60_000 });
     const callApi = jest.fn((_language: string) => Promise.resolve());
     const catalogue: CatalogueLoader = { callApi, loadWallpapers: () => Promise.resolve() };
-    const { store, persistor } = createAppStore(memoryStorage(stored));
-    render(<Root store={store} persistor={persistor} catalogue={catalogue} />);
+    const { store, persistence } = createAppStore(memoryStorage(stored));
+    render(<Root store={store} persistence={persistence} catalogue={catalogue} />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });

@@ -1,7 +1,7 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { holdsStored, onSaveFailing, persistor, store, type AppStore } from '@/store';
+import { holdsStored, onSaveFailing, persistence, store, type AppPersistence, type AppStore } from '@/store';
 import { collectionOf } from '@/language/languages';
 import { applyStoredLanguage } from '@/language/storedLanguage';
 import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
@@ -11,7 +11,6 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { initialSafeArea } from '@/platform/safeArea';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { showSaveFailedNotice } from './saveNotice';
-import type { Persistor } from 'redux-persist';
 
 /** The one loader of the app, over the app's document client and store. */
 const catalogue = createCatalogueLoader({
@@ -26,18 +25,44 @@ onSaveFailing(showSaveFailedNotice);
 
 export interface RootProps {
   store: AppStore;
-  persistor: Persistor;
+  persistence: Pick<AppPersistence, 'whenRestored'>;
   catalogue: CatalogueLoader;
+}
+
+/** Draws nothing until the stored state is back and `beforeOpen` has run. */
+function PersistenceGate({
+  persistence: gated,
+  beforeOpen,
+  children,
+}: {
+  persistence: Pick<AppPersistence, 'whenRestored'>;
+  beforeOpen: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  // The step before opening runs once per restore, whatever the props it came with.
+  const before = useRef(beforeOpen);
+  useEffect(() => {
+    let live = true;
+    void gated
+      .whenRestored()
+      .then(() => before.current())
+      .then(() => live && setOpen(true));
+    return () => {
+      live = false;
+    };
+  }, [gated]);
+  return open ? children : null;
 }
 
 /**
  * Store provider around the persistence gate: nothing is drawn until the stored
  * state is back and its language applied.
  */
-export function Root({ store: rootStore, persistor: rootPersistor, catalogue: loader }: RootProps) {
+export function Root({ store: rootStore, persistence: rootPersistence, catalogue: loader }: RootProps) {
   return (
     <Provider store={rootStore}>
-      <PersistGate loading={null} persistor={rootPersistor} onBeforeLift={() => applyStoredLanguage(rootStore)}>
+      <PersistenceGate persistence={rootPersistence} beforeOpen={() => applyStoredLanguage(rootStore)}>
         <CatalogueProvider loader={loader}>
           <GestureRoot>
             <SafeAreaProvider initialMetrics={initialSafeArea}>
@@ -45,11 +70,11 @@ export function Root({ store: rootStore, persistor: rootPersistor, catalogue: lo
             </SafeAreaProvider>
           </GestureRoot>
         </CatalogueProvider>
-      </PersistGate>
+      </PersistenceGate>
     </Provider>
   );
 }
 
 export function App() {
-  return <Root store={store} persistor={persistor} catalogue={catalogue} />;
+  return <Root store={store} persistence={persistence} catalogue={catalogue} />;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistor, store } from '@/store';
+import { persistence, store } from '@/store';
 import i18n from '@/translations';
 import * as feedback from '@/platform/feedback';
 import { setTabNhiemVu } from '@/store/home';
@@ -26,14 +26,11 @@ test('the app store tells the user once when its saves start failing', async () 
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const toast = jest.spyOn(feedback, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota exceeded'));
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  await persistence.whenRestored();
 
   store.dispatch(setTabNhiemVu({ tabNhiemVu: ['một'] }));
-  await persistor.flush();
+  await persistence.flush();
   store.dispatch(setTabNhiemVu({ tabNhiemVu: ['hai'] }));
-  await persistor.flush();
+  await persistence.flush();
   expect(toast.mock.calls).toEqual([['Không cập nhật được bản lưu ngoại tuyến.', SAVE_NOTICE_MS]]);
 });

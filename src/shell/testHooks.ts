@@ -1,4 +1,4 @@
-import { store } from '@/store';
+import { persistence, store } from '@/store';
 import i18n from '@/translations';
 import type { PushMessage } from '@/platform/push.types';
 import { emitBackgroundMessage, emitForegroundMessage } from '@/platform/pushSimulation';
@@ -11,6 +11,7 @@ import { emitBackgroundMessage, emitForegroundMessage } from '@/platform/pushSim
 export function installTestHooks(): void {
   Object.assign(globalThis, {
     __velmoraStore: store,
+    __velmoraRestored: () => persistence.isRestored(),
     __velmoraI18n: i18n,
     __velmoraPush: { emit: emitForegroundMessage, emitBackground: emitBackgroundMessage },
   });
@@ -18,6 +19,8 @@ export function installTestHooks(): void {
 
 declare global {
   interface Window {
+    /** Whether the stored state is back in the store. */
+    __velmoraRestored?: () => boolean;
     __velmoraPush?: {
       emit: (message: PushMessage) => void;
       emitBackground: (message: PushMessage) => Promise<void>;

@@ -1,66 +1,59 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { markRestored } from '@/core/performanceMarks';
-import { catalogueLoaded, homeReducer } from './home';
-import { partKey } from './parts';
-import { createPersistence } from './persistence';
+import { homeReducer } from './home';
+import { createPersistence, stateRestored } from './persistence';
 import { themeReducer } from './theme';
 import { wallpaperReducer } from './wallpaper';
-import type { PartStorageOptions } from './partStorage';
+import type { PartWriterOptions } from './partWriter';
 import type { KeyValueStorage } from './storageAdapter';
 
-const rootReducer = combineReducers({
+const slicesReducer = combineReducers({
   home: homeReducer,
   theme: themeReducer,
   wallpaper: wallpaperReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slicesReducer>;
 
-export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: PartStorageOptions = {}) {
-  const persistence = createPersistence<RootState>(storage, options);
-  const languageSaving: Middleware = (api) => (next) => (action) => {
-    const result = next(action);
-    if (catalogueLoaded.match(action)) void persistence.languageLoaded(action.payload.language, api.getState());
-    return result;
+/** The slices, and the restored fields laid over the initial ones once (a field an older build lacked keeps its initial value). */
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const next = slicesReducer(state, action);
+  if (!stateRestored.match(action) || action.payload === undefined) return next;
+  const { home, theme } = action.payload;
+  return {
+    ...next,
+    home: Object.freeze({ ...next.home, ...home }) as RootState['home'],
+    theme: { ...next.theme, ...theme } as RootState['theme'],
   };
-  const reducer = persistReducer<RootState>({ ...persistence.config, stateReconciler: autoMergeLevel2 }, rootReducer);
+}
+
+export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: PartWriterOptions = {}) {
+  const persistence = createPersistence<RootState>(storage, options);
   const store = configureStore({
-    reducer,
+    reducer: rootReducer,
     // The catalogue is large and stored as received: walking it on every dispatch
     // (the development checks) would cost more than it finds.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(languageSaving),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(persistence.middleware),
   });
-  const started = persistStore(store, undefined, markRestored);
-  // redux-persist's flush hands the state over; the parts' own flush writes it.
-  const persistor: Persistor = {
-    ...started,
-    flush: () => {
-      void started.flush();
-      return persistence.flush();
-    },
-  };
+  void persistence.restore(store);
   /** Whether the home field holds the very value stored as `text` (a received copy of it changes nothing). */
-  const holdsStored = (field: string, text: string): boolean => {
-    const home = store.getState().home as unknown as Record<string, unknown>;
-    return field in home && persistence.holds(partKey('home', field), home[field], text);
-  };
-  return { store, persistor, holdsStored };
+  const holdsStored = (field: string, text: string): boolean => persistence.holds(store.getState(), field, text);
+  return { store, persistence, holdsStored };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
+export type AppPersistence = ReturnType<typeof createAppStore>['persistence'];
 
 /** Writes what waits for idle time as soon as the app leaves the screen (backgrounded, tab hidden or closed). */
 export function flushWhenLeaving(
-  persistor: Pick<Persistor, 'flush'>,
+  persistence: Pick<AppPersistence, 'flush'>,
   appState: { addEventListener(type: 'change', listener: (state: string) => void): unknown },
 ) {
   return appState.addEventListener('change', (state) => {
-    if (state !== 'active') void persistor.flush();
+    if (state !== 'active') void persistence.flush();
   });
 }
 
@@ -72,7 +65,7 @@ export function onSaveFailing(listener: () => void): () => void {
   return () => saveFailingListeners.delete(listener);
 }
 
-export const { store, persistor, holdsStored } = createAppStore(AsyncStorage, {
+export const { store, persistence, holdsStored } = createAppStore(AsyncStorage, {
   onSaveFailing: () => saveFailingListeners.forEach((listener) => listener()),
 });
-flushWhenLeaving(persistor, AppState);
+flushWhenLeaving(persistence, AppState);

@@ -1,16 +1,13 @@
 import { logError } from '@/core/logger';
 import { isRecord, PERSISTED_SLICES, pickFields } from './acceptRules';
-import type { PersistedState } from 'redux-persist';
-
-/** The key of the single record earlier builds wrote; each part's key starts with it. */
-export const RECORD_KEY = 'root';
+import type { RestoredState } from './persistedFields';
 
 /**
- * Reads the single record of earlier builds (an object of JSON texts, one per
- * slice, as redux-persist serialises it) with each slice parsed on its own: a damaged slice is dropped with a log
- * line and costs nothing else. Answers undefined when there is nothing usable.
+ * Reads the single record of earlier builds (an object of JSON texts, one per slice)
+ * with each slice parsed on its own: a damaged slice is dropped with a log line and
+ * costs nothing else. Answers undefined when there is nothing usable.
  */
-export function parseRecord(serialized: string | null): PersistedState | undefined {
+export function parseRecord(serialized: string | null): Partial<RestoredState> | undefined {
   if (serialized === null || serialized === '') return undefined;
   let outer: unknown;
   try {
@@ -23,8 +20,8 @@ export function parseRecord(serialized: string | null): PersistedState | undefin
     logError('Stored app state is not a record; starting fresh.');
     return undefined;
   }
-  const state: Record<string, unknown> = {};
-  // `_persist` is not read back: redux-persist keeps its own.
+  const state: Partial<RestoredState> = {};
+  // Its `_persist` entry was the old library's bookkeeping: nothing of the state.
   for (const slice of PERSISTED_SLICES) {
     if (!(slice in outer)) continue;
     const text = outer[slice];
@@ -40,5 +37,5 @@ export function parseRecord(serialized: string | null): PersistedState | undefin
     }
     state[slice] = pickFields(slice, parsed);
   }
-  return state as unknown as PersistedState;
+  return state;
 }

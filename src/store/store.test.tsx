@@ -1,10 +1,10 @@
 import i18n from '@/translations';
 import { applyStoredLanguage } from '@/language/storedLanguage';
 import { at } from '@/records/fields';
+import type { IdleTask } from '@/utils/whenIdle';
 import { present } from '@/test/present';
 import { memoryStorage } from '@/test/renderWithProviders';
 import {
-  catalogueLoaded,
   setLanguageApp,
   setListDiVat,
   setListHome,
@@ -16,41 +16,43 @@ import {
   setTabTinhNang,
 } from './home';
 import { createAppStore, flushWhenLeaving } from './index';
-import { partKey } from './parts';
+import { languageSwitchEnded, languageSwitchStarted } from './languageSwitch';
+import { GENERATION_KEY, parseGeneration, partKey, partName } from './storageKeys';
 import { changeTheme, setDefaultTheme } from './theme';
 import { setListWallpaper } from './wallpaper';
-import type { IdleTask } from './idle';
-import type { PartStorageOptions } from './partStorage';
+import type { PartWriterOptions } from './partWriter';
 import type { KeyValueStorage } from './storageAdapter';
 
 /** Idle periods that come only when the test says so. */
 function manualIdle() {
   const tasks: IdleTask[] = [];
   return {
-    whenIdle: (task: IdleTask) => void tasks.push(task),
+    whenIdle: (task: IdleTask) => {
+      tasks.push(task);
+      return () => undefined;
+    },
     run: (timeLeft: number) => tasks.shift()?.(() => timeLeft),
     waiting: () => tasks.length,
   };
 }
 
-async function started(storage: KeyValueStorage, options: PartStorageOptions = {}) {
+async function started(storage: KeyValueStorage, options: PartWriterOptions = {}) {
   return bootstrapped(createAppStore(storage, options));
 }
 
 async function bootstrapped(app: ReturnType<typeof createAppStore>) {
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) return resolve();
-    const stop = app.persistor.subscribe(() => {
-      if (app.persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
+  await app.persistence.whenRestored();
   return app;
 }
 
 const hero = { name: 'Liora' };
+
+/** The text of a part where the last commit record puts it. */
+function storedText(data: Record<string, string>, slice: string, field: string): string | undefined {
+  const record = parseGeneration(data[GENERATION_KEY] ?? null);
+  const slot = typeof record === 'object' ? (record.slots[partName(slice, field)] ?? 0) : 0;
+  return data[partKey(slice, field, slot)];
+}
 
 describe('single-field actions', () => {
   it('keep the state when the payload field is absent and take any present value as is', async () => {
@@ -124,7 +126,7 @@ describe('what the store holds as stored', () => {
     ],
   ])('%s', async (_what, change, text, holds) => {
     const app = await started(memoryStorage({ [partKey('home', 'listKeDich')]: STORED }), {
-      whenIdle: () => undefined,
+      whenIdle: () => () => undefined,
     });
     change(app);
     const field = text === '[]' ? 'listDiVat' : 'listKeDich';
@@ -165,8 +167,8 @@ describe('persistence', () => {
     first.store.dispatch(setLanguageApp({ languageApp: 'en' }));
     first.store.dispatch(changeTheme({ darkMode: true }));
     first.store.dispatch(setListWallpaper({ listWallpaer: ['w'] }));
-    await first.persistor.flush();
-    expect(Object.keys(storage.data).every((key) => /^root:(home|theme)\./.test(key))).toBe(true);
+    await first.persistence.flush();
+    expect(Object.keys(storage.data).every((key) => /^root:((home|theme)\.|generation$)/.test(key))).toBe(true);
 
     const second = await started(storage);
     const state = second.store.getState();
@@ -195,11 +197,11 @@ describe('persistence', () => {
       setItem: () => new Promise(() => undefined),
       removeItem: () => new Promise(() => undefined),
     };
-    const { persistor, store } = createAppStore(silent);
+    const { persistence, store } = createAppStore(silent);
     await jest.advanceTimersByTimeAsync(2900);
-    expect(persistor.getState().bootstrapped).toBe(false);
+    expect(persistence.isRestored()).toBe(false);
     await jest.advanceTimersByTimeAsync(100);
-    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(persistence.isRestored()).toBe(true);
     expect(store.getState().home.languageApp).toBe('');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be read'), expect.any(Error));
     jest.useRealTimers();
@@ -211,7 +213,7 @@ const home = { listNhanVat: [hero], tabNhiemVu: ['Tin Tức'], languageApp: 'en'
 const theme = { theme: 'night', darkMode: true };
 const INITIAL_THEME = { theme: 'default', darkMode: false };
 
-/** A record as redux-persist writes it, with some slices replaced. */
+/** The single record earlier builds wrote, with some slices replaced. */
 function record(replace: Record<string, unknown> = {}): string {
   return JSON.stringify({
     home: JSON.stringify(home),
@@ -300,10 +302,10 @@ describe('damaged records and a storage that fails', () => {
 
     it('starts the app in Vietnamese and writes "vi" back', async () => {
       const storage = memoryStorage({ root: record(homeWith({ languageApp: 'fr' })) });
-      const { store, persistor } = await started(storage);
+      const { store, persistence } = await started(storage);
       await applyStoredLanguage(store);
       expect(i18n.language).toBe('vi');
-      await persistor.flush();
+      await persistence.flush();
       const again = (await started(storage)).store.getState().home;
       expect(again).toMatchObject({ languageApp: 'vi', listNhanVat: [hero] });
     });
@@ -323,18 +325,18 @@ describe('damaged records and a storage that fails', () => {
       const saveFailures = () => warn.mock.calls.filter(([line]) => String(line).includes('Could not save')).length;
       const notices = jest.fn();
 
-      const { store, persistor } = await started(storage, { onSaveFailing: notices });
+      const { store, persistence } = await started(storage, { onSaveFailing: notices });
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['first'] }));
-      await persistor.flush();
+      await persistence.flush();
       const before = { ...storage.data };
 
       full = true;
       store.dispatch(setListNhanVat({ listNhanVat: [hero] }));
-      await persistor.flush();
+      await persistence.flush();
       store.dispatch(setLanguageApp({ languageApp: 'en' }));
-      await persistor.flush();
+      await persistence.flush();
       store.dispatch(changeTheme({ darkMode: true }));
-      await persistor.flush();
+      await persistence.flush();
       expect(saveFailures()).toBe(1);
       expect(notices).toHaveBeenCalledTimes(1);
       expect(storage.data).toEqual(before);
@@ -342,7 +344,7 @@ describe('damaged records and a storage that fails', () => {
 
       full = false;
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['second'] }));
-      await persistor.flush();
+      await persistence.flush();
       const saved = (await started(storage)).store.getState();
       expect(saved.home).toMatchObject({ listNhanVat: [hero], languageApp: 'en', tabNhiemVu: ['second'] });
       expect(saved.theme).toEqual({ theme: 'default', darkMode: true });
@@ -350,7 +352,7 @@ describe('damaged records and a storage that fails', () => {
       // A new run of failures is logged again.
       full = true;
       store.dispatch(setTabNhiemVu({ tabNhiemVu: ['third'] }));
-      await persistor.flush();
+      await persistence.flush();
       expect(saveFailures()).toBe(2);
       expect(notices).toHaveBeenCalledTimes(2);
     });
@@ -377,8 +379,8 @@ function homeIn(language: 'vi' | 'en') {
   };
 }
 
-/** What a catalogue run of the language dispatches, in its order. */
-function land(store: ReturnType<typeof createAppStore>['store'], language: 'vi' | 'en') {
+/** What a catalogue run of the language dispatches, in its order; without the section names when their read fails. */
+function land(store: ReturnType<typeof createAppStore>['store'], language: 'vi' | 'en', sections = true) {
   const home = homeIn(language);
   store.dispatch(setListNonAnhSang({ listNonAnhSang: home.listNonAnhSang }));
   store.dispatch(setListNhanVat({ listNhanVat: home.listNhanVat }));
@@ -387,8 +389,19 @@ function land(store: ReturnType<typeof createAppStore>['store'], language: 'vi' 
   store.dispatch(setListVuTru({ listVuTru: home.listVuTru }));
   store.dispatch(setListHome({ listHome: home.listHome }));
   store.dispatch(setTabTinhNang({ tabTinhNang: home.tabTinhNang }));
-  store.dispatch(setTabNhiemVu({ tabNhiemVu: home.tabNhiemVu }));
-  store.dispatch(catalogueLoaded({ language }));
+  if (sections) store.dispatch(setTabNhiemVu({ tabNhiemVu: home.tabNhiemVu }));
+}
+
+/** How a switch's loads go: all land, all but the section names, none (the catalogue read failed), or still under way. */
+type Loads = 'all' | 'no sections' | 'none' | 'under way';
+
+/** A language switch as the language button runs it: told start, the language, the loads, told end. */
+function switchTo(store: ReturnType<typeof createAppStore>['store'], language: 'vi' | 'en', loads: Loads) {
+  const { payload } = store.dispatch(languageSwitchStarted(language));
+  store.dispatch(setLanguageApp({ languageApp: language }));
+  if (loads === 'all' || loads === 'no sections' || loads === 'under way')
+    land(store, language, loads !== 'no sections');
+  if (loads !== 'under way') store.dispatch(languageSwitchEnded(payload));
 }
 
 /** Memory storage whose writes `refuse` turns down, as a full one does. */
@@ -413,81 +426,131 @@ describe('a language switch, as stored', () => {
   afterEach(() => warn.mockRestore());
 
   const savedInEnglish = () => parts(homeIn('en'), INITIAL_THEME);
-  // Room for the short parts of the other language (its section names, the language), not for its lists.
+  // Room for short texts (the language, the section names, the commit record), not for the other language's lists.
   const roomFor = (extra: number) => (key: string, value: string, data: Record<string, string>) =>
     size(data) - (data[key]?.length ?? 0) + value.length > size(savedInEnglish()) + extra;
+  const english = homeIn('en');
+  const vietnamese = homeIn('vi');
+  const languageRefused = (key: string) => key.startsWith(partKey('home', 'languageApp'));
 
-  it.each<
-    [string, (key: string, value: string, data: Record<string, string>) => boolean, boolean, 'vi' | 'en', number]
-  >([
-    ['with room for it is the new language, whole', () => false, true, 'vi', 0],
-    ['with the storage full is the old language, whole', roomFor(40), true, 'en', 1],
+  it.each<[string, (key: string, value: string, data: Record<string, string>) => boolean, Loads, object, number]>([
+    ['with room for it is the new language, whole', () => false, 'all', vietnamese, 0],
     [
-      'when only the language itself cannot be written is the old one, whole',
-      (key) => key === partKey('home', 'languageApp'),
-      true,
-      'en',
+      'with the storage full is the old lists, whole, under the language chosen',
+      roomFor(200),
+      'all',
+      { ...english, languageApp: 'vi' },
       1,
     ],
-    ['while the new lists have not landed is the old language, whole', () => false, false, 'en', 0],
-  ])('%s, and the user is told of a failure once', async (_label, refuse, landed, expected, told) => {
+    ['when only the language itself cannot be written is the old language, whole', languageRefused, 'all', english, 1],
+    [
+      'when the section names cannot be read is the new lists under the old section names',
+      () => false,
+      'no sections',
+      { ...vietnamese, tabNhiemVu: english.tabNhiemVu },
+      0,
+    ],
+    [
+      'when the catalogue cannot be read is the language chosen',
+      () => false,
+      'none',
+      { ...english, languageApp: 'vi' },
+      0,
+    ],
+    [
+      'while the loads are under way is the language chosen and the lists shown before',
+      () => false,
+      'under way',
+      { ...english, languageApp: 'vi' },
+      0,
+    ],
+  ])('%s; the theme is stored and the user told of a failure once', async (_label, refuse, loads, expected, told) => {
     const storage = refusingStorage(savedInEnglish(), refuse);
     const notices = jest.fn();
-    const { store, persistor } = await started(storage, { onSaveFailing: notices });
-    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
-    await persistor.flush();
-    if (landed) land(store, 'vi');
-    await persistor.flush();
+    const { store, persistence } = await started(storage, { onSaveFailing: notices });
+    switchTo(store, 'vi', loads);
+    await persistence.flush();
     store.dispatch(changeTheme({ darkMode: true }));
-    await persistor.flush();
+    await persistence.flush();
 
-    expect(store.getState().home).toEqual(landed ? homeIn('vi') : { ...homeIn('en'), languageApp: 'vi' });
+    const shown =
+      loads === 'none' ? { ...english, languageApp: 'vi' } : loads === 'no sections' ? expected : vietnamese;
+    expect(store.getState().home).toEqual(loads === 'all' ? vietnamese : shown);
     const relaunched = (await started(memoryStorage(storage.data))).store.getState();
-    expect(relaunched.home).toEqual(homeIn(expected));
+    expect(relaunched.home).toEqual(expected);
     expect(relaunched.theme.darkMode).toBe(true);
     expect(notices).toHaveBeenCalledTimes(told);
   });
 
   it('stores the new language whole at the first save after the storage has room again', async () => {
     let full = true;
-    const tooSmall = roomFor(40);
+    const tooSmall = roomFor(200);
     const storage = refusingStorage(savedInEnglish(), (...args) => full && tooSmall(...args));
-    const { store, persistor } = await started(storage);
-    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
-    land(store, 'vi');
-    await persistor.flush();
-    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(homeIn('en'));
+    const { store, persistence } = await started(storage);
+    switchTo(store, 'vi', 'all');
+    await persistence.flush();
+    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual({
+      ...english,
+      languageApp: 'vi',
+    });
 
     full = false;
     store.dispatch(changeTheme({ darkMode: true }));
-    await persistor.flush();
-    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(homeIn('vi'));
+    await persistence.flush();
+    expect((await started(memoryStorage(storage.data))).store.getState().home).toEqual(vietnamese);
   });
 
-  it('writes a first choice of language at once: there is no other language to keep apart from', async () => {
-    const storage = memoryStorage();
-    const { store, persistor } = await started(storage);
-    store.dispatch(setLanguageApp({ languageApp: 'vi' }));
-    await persistor.flush();
-    expect(storage.data[partKey('home', 'languageApp')]).toBe('"vi"');
+  it.each<[string, 'vi' | 'en']>([
+    ['a first choice of language', 'vi'],
+    ['the language of a switch, before its loads', 'vi'],
+  ])('stores %s at once, without waiting for idle time', async (label, language) => {
+    const idle = manualIdle();
+    const storage = memoryStorage(label.startsWith('a first') ? {} : savedInEnglish());
+    const { store } = await started(storage, { whenIdle: idle.whenIdle });
+    if (label.startsWith('a first')) store.dispatch(setLanguageApp({ languageApp: language }));
+    else switchTo(store, language, 'under way');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await started(memoryStorage(storage.data))).store.getState().home.languageApp).toBe(language);
+  });
+
+  it('takes the end of a switch that a newer one overtook as nothing: the newer end stores the lists', async () => {
+    const storage = memoryStorage(parts(vietnamese, INITIAL_THEME));
+    const { store, persistence } = await started(storage);
+    const relaunched = async () => (await started(memoryStorage(storage.data))).store.getState().home;
+    const { payload: first } = store.dispatch(languageSwitchStarted('en'));
+    const { payload: second } = store.dispatch(languageSwitchStarted('en'));
+    store.dispatch(setLanguageApp({ languageApp: 'en' }));
+    land(store, 'en');
+    store.dispatch(languageSwitchEnded(first));
+    await persistence.flush();
+    expect(await relaunched()).toEqual({ ...vietnamese, languageApp: 'en' });
+
+    store.dispatch(languageSwitchEnded(second));
+    await persistence.flush();
+    expect(await relaunched()).toEqual(english);
   });
 });
 
-/** Memory storage that records the key of every write and removal. */
+/**
+ * Memory storage that records every removal, and every part written by its slot-0 key
+ * (whichever slot it went to); the commit records are counted apart.
+ */
 function countingStorage(initial: Record<string, string> = {}) {
   const storage = memoryStorage(initial);
   const writes: string[] = [];
   const removals: string[] = [];
+  const commits: string[] = [];
   const { setItem, removeItem } = storage;
   storage.setItem = (key, value) => {
-    writes.push(key);
+    if (key === GENERATION_KEY) commits.push(value);
+    else writes.push(key.replace(/@1$/, ''));
     return setItem(key, value);
   };
   storage.removeItem = (key) => {
     removals.push(key);
     return removeItem(key);
   };
-  return Object.assign(storage, { writes, removals });
+  return Object.assign(storage, { writes, removals, commits });
 }
 
 /** Parts as this build stores them: one JSON text per field. */
@@ -516,12 +579,12 @@ describe('writes per launch', () => {
     ['a launch with a stored catalogue', stored],
   ])('%s writes nothing back, nor for changes that change nothing', async (_label, initial) => {
     const storage = countingStorage(initial);
-    const { store, persistor } = await started(storage);
+    const { store, persistence } = await started(storage);
     const language = store.getState().home.languageApp;
     store.dispatch(changeTheme({ darkMode: false }));
     store.dispatch(setDefaultTheme({ theme: 'default', darkMode: false }));
     store.dispatch(setLanguageApp({ languageApp: language }));
-    await persistor.flush();
+    await persistence.flush();
     expect(storage.writes).toEqual([]);
   });
 
@@ -544,7 +607,7 @@ describe('writes per launch', () => {
     await bootstrapped(app);
     app.store.dispatch(setListNhanVat({ listNhanVat: list }));
     app.store.dispatch(setListKeDich({ listKeDich: [hero] }));
-    // redux-persist hands the change over on a timer of its own.
+    // Nothing is written before idle time, however long the wait.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(storage.writes).toEqual([]);
     const seen = afterEachPeriod.map(() => {
@@ -553,7 +616,8 @@ describe('writes per launch', () => {
     });
     expect(seen).toEqual(afterEachPeriod);
     expect(idle.waiting()).toBe(0);
-    expect(JSON.parse(present(storage.data[partKey('home', 'listNhanVat')], 'the stored list'))).toEqual(list);
+    await app.persistence.flush();
+    expect(JSON.parse(present(storedText(storage.data, 'home', 'listNhanVat'), 'the stored list'))).toEqual(list);
   });
 
   it('writes what waits for idle time when the app leaves the screen', async () => {
@@ -562,7 +626,7 @@ describe('writes per launch', () => {
     const app = createAppStore(storage, { whenIdle: idle.whenIdle });
     await bootstrapped(app);
     let leave: (state: string) => void = () => undefined;
-    flushWhenLeaving(app.persistor, {
+    flushWhenLeaving(app.persistence, {
       addEventListener: (_type, listener) => {
         leave = listener;
       },
@@ -572,30 +636,31 @@ describe('writes per launch', () => {
     expect(storage.writes).toEqual([]);
     leave('background');
     expect(storage.writes).toEqual([partKey('home', 'listNhanVat')]);
-    expect(JSON.parse(present(storage.data[partKey('home', 'listNhanVat')], 'the stored list'))).toEqual([hero]);
+    await app.persistence.flush();
+    expect(JSON.parse(present(storedText(storage.data, 'home', 'listNhanVat'), 'the stored list'))).toEqual([hero]);
   });
 
   it('writes only the theme part after a theme change, without serialising the catalogue', async () => {
     const storage = countingStorage(stored);
-    const { store, persistor } = await started(storage);
-    await persistor.flush();
+    const { store, persistence } = await started(storage);
+    await persistence.flush();
     const stringify = jest.spyOn(JSON, 'stringify');
     store.dispatch(changeTheme({ darkMode: true }));
-    await persistor.flush();
+    await persistence.flush();
     expect(storage.writes).toEqual([partKey('theme', 'darkMode')]);
     expect(stringify.mock.calls.some(([value]) => value === store.getState().home.listNhanVat)).toBe(false);
   });
 
   it('does not write back a reloaded list equal to the stored one, and writes a changed one once', async () => {
     const storage = countingStorage(stored);
-    const { store, persistor } = await started(storage);
+    const { store, persistence } = await started(storage);
     store.dispatch(setListNhanVat({ listNhanVat: structuredClone(catalogue) }));
-    await persistor.flush();
+    await persistence.flush();
     expect(storage.writes).toEqual([]);
 
     store.dispatch(setListNhanVat({ listNhanVat: [...catalogue, hero] }));
     store.dispatch(setListKeDich({ listKeDich: [{ name: 'Slime' }] }));
-    await persistor.flush();
+    await persistence.flush();
     expect(storage.writes).toEqual([partKey('home', 'listNhanVat')]);
     expect((await started(storage)).store.getState().home.listNhanVat).toHaveLength(51);
   });
@@ -603,14 +668,14 @@ describe('writes per launch', () => {
   it('moves an old single record to parts at the first save and removes it', async () => {
     const storage = countingStorage({ root: record() });
     const first = await started(storage);
-    await first.persistor.flush();
-    expect(storage.removals).toEqual(['root']);
+    await first.persistence.flush();
+    expect(storage.removals).toContain('root');
     expect(storage.data.root).toBeUndefined();
     expect(new Set(storage.writes).size).toBe(storage.writes.length);
 
     storage.writes.length = 0;
     const second = await started(storage);
-    await second.persistor.flush();
+    await second.persistence.flush();
     expect(storage.writes).toEqual([]);
     const state = second.store.getState();
     expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(all);
@@ -622,13 +687,13 @@ describe('writes per launch', () => {
     const save = storage.setItem;
     let full = true;
     storage.setItem = (key, value) => (full ? Promise.reject(new Error('quota exceeded')) : save(key, value));
-    const { store, persistor } = await started(storage);
-    await persistor.flush();
+    const { store, persistence } = await started(storage);
+    await persistence.flush();
     expect(storage.data.root).toBe(record());
 
     full = false;
     store.dispatch(setTabNhiemVu({ tabNhiemVu: ['Mới'] }));
-    await persistor.flush();
+    await persistence.flush();
     expect(storage.data.root).toBeUndefined();
     const again = (await started(storage)).store.getState();
     expect(again.home).toMatchObject({ listNhanVat: [hero], languageApp: 'en', tabNhiemVu: ['Mới'] });
@@ -645,8 +710,8 @@ describe('writes per launch', () => {
     ],
   ])('drops a damaged part (%s), restores the rest and stores the part afresh', async (_label, damage, expected) => {
     const storage = countingStorage({ ...parts(home, theme), ...damage });
-    const { store, persistor } = await started(storage);
-    await persistor.flush();
+    const { store, persistence } = await started(storage);
+    await persistence.flush();
     const state = store.getState();
     expect({ list: state.home.listNhanVat, language: state.home.languageApp, theme: state.theme }).toEqual(expected);
     expect(storage.writes).toEqual(Object.keys(damage));

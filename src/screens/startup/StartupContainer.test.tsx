@@ -40,17 +40,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** A store whose (empty) persisted state has been restored, as when the gate opens. */
 async function restoredStore(): Promise<AppStore> {
-  const { store, persistor } = createAppStore(memoryStorage());
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
+  const { store, persistence } = createAppStore(memoryStorage());
+  await persistence.whenRestored();
   return store;
 }
 

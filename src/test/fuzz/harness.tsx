@@ -95,9 +95,9 @@ export async function drawEvery(
   // A mock keeps every call's arguments and `this` (the test setup's performance.now is one,
   // called with components as `this`): cleared per document, or each document's screens pile up.
   jest.clearAllMocks();
-  const { store, persistor } = createAppStore(memoryStorage());
+  const { store, persistence } = createAppStore(memoryStorage());
   // Writing megabytes of generated catalogue to storage would only slow the run.
-  persistor.pause();
+  persistence.pause();
   // The loaders may log a document they could not use; only what the screens log counts.
   await loadInto(store, docs);
   const logError = logger.logError as jest.MockedFunction<typeof logger.logError>;
