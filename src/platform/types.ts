@@ -242,3 +242,10 @@ export interface ScriptWorkerPort {
   /** Starts a worker running `source`; undefined where there are none. */
   startScriptWorker: (source: string) => ScriptWorker | undefined;
 }
+
+// ---- offline copy of the app ----
+
+export interface OfflinePort {
+  /** Keeps the app's own files (and the pictures it shows) for use without a network, where that is the platform's job. */
+  keepForOffline: () => void;
+}
