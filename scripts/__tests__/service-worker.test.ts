@@ -3,7 +3,6 @@
  */
 import { HASHED } from '../service-worker';
 
- 
 const { trimCacheToBytes } = require('../service-worker/trimCache.js') as {
   trimCacheToBytes: (cache: Cache, maxBytes: number) => Promise<void>;
 };
