@@ -10,6 +10,7 @@ import { documentClient } from '@/services/documents';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { initialSafeArea } from '@/platform/safeArea';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { PhoneColumn } from './PhoneColumn';
 import { showSaveFailedNotice } from './saveNotice';
 import type { Persistor } from 'redux-persist';
 
@@ -41,7 +42,9 @@ export function Root({ store: rootStore, persistor: rootPersistor, catalogue: lo
         <CatalogueProvider loader={loader}>
           <GestureRoot>
             <SafeAreaProvider initialMetrics={initialSafeArea}>
-              <ApplicationNavigator />
+              <PhoneColumn>
+                <ApplicationNavigator />
+              </PhoneColumn>
             </SafeAreaProvider>
           </GestureRoot>
         </CatalogueProvider>

@@ -209,6 +209,29 @@ describe('a result opens what its list opens', () => {
   });
 });
 
+test('the query is the route’s `q` as it is typed, and a `q` from elsewhere replaces the query', () => {
+  render(
+    <Provider store={storeWith()}>
+      <NavigationContainer ref={navigationRef}>
+        <SearchNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const q = () => (navigationRef.getCurrentRoute()?.params as { q?: unknown } | undefined)?.q;
+  const field = () => screen.getByTestId('search-input').props.value as string;
+  type('ve');
+  type('vel');
+  expect([q(), field()]).toEqual(['vel', 'vel']);
+  expect(navigationRef.getRootState().routes).toHaveLength(1);
+
+  act(() => navigationRef.setParams({ q: 'moth' }));
+  expect(field()).toBe('moth');
+  expect(screen.getByTestId('search-row-enemies-0')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('search-clear'));
+  expect([q(), field()]).toEqual(['', '']);
+});
+
 test('the home header opens the search from a button left of the language button', async () => {
   const catalogue = { callApi: async () => undefined, loadWallpapers: async () => undefined };
   const { lastParams } = renderScreen(ScreenHome, { catalogue, otherRoutes: ['Search'] });
