@@ -2,7 +2,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { tabButton, waitForTabs, watchFailures } from './support';
+import { artifactsDir } from './paths';
+import { BACK, card, tabButton, waitForTabs, watchErrors, watchFailures } from './support';
 
 /** The pictures inside the elements of a test id: whether each has loaded, and its own width. */
 function pictures(page: Page, testId: string) {
@@ -94,4 +95,98 @@ test('offline after one visit, a reload and a typed address open with their pict
   await expect(page.getByTestId('header-picture')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => pictures(page, 'header-picture')).toEqual([true]);
   expect(failures).toEqual([]);
+});
+
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+test.describe('history as in a web page', () => {
+  test('the search address follows the query, one history entry for all the keys', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await waitForTabs(page);
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    await expect(page.getByTestId('search-input')).toBeFocused();
+    const entries = await page.evaluate(() => history.length);
+    await page.keyboard.type('liora', { delay: 30 });
+    await expect.poll(() => address(page)).toBe('/search?q=liora');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.reload();
+    await expect(page.getByTestId('search-input')).toHaveValue('liora', { timeout: 20_000 });
+    await expect(card(page, 'Liora Vance')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('Back from a shared relic address goes to the relic list, then the equipment menu', async ({ page }) => {
+    await page.goto('/equipment/relics/1-tho-ren-sao-bang');
+    await expect(page.getByTestId('relic-detail')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: BACK }).click();
+    await expect.poll(() => address(page)).toBe('/equipment/relics');
+    await expect(card(page, 'Thợ Rèn Sao Băng')).toBeVisible();
+    await page.getByRole('button', { name: BACK }).click();
+    await expect.poll(() => address(page)).toBe('/equipment');
+  });
+
+  test('browser Back after a tab switch shows the screen before the switch', async ({ page }) => {
+    await page.goto('/characters');
+    await waitForTabs(page);
+    await page.getByTestId('character-portrait-1').click();
+    await expect(page).toHaveURL(/\/characters\/1-/);
+    const detail = address(page);
+    await tabButton(page, 'Trang Bị').click();
+    await expect.poll(() => address(page)).toBe('/equipment');
+    await tabButton(page, 'Chiến Đấu').click();
+    await expect.poll(() => address(page)).toBe('/combat');
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/equipment');
+    await expect(tabButton(page, 'Trang Bị')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe(detail);
+    await expect(page.getByTestId('character-detail')).toBeVisible();
+  });
+});
+
+/** The box a test id's first element is drawn in. */
+async function box(page: Page, testId: string) {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (found === null) throw new Error(`${testId} is not drawn`);
+  return found;
+}
+
+/** Width over height of the boxes the three checked pictures are drawn in, at the page's window. */
+async function pictureShapes(page: Page) {
+  await page.goto('/');
+  await waitForTabs(page);
+  const carousel = await box(page, 'carousel-item-0');
+  await page.goto('/characters/0-liora-vance');
+  const portrait = await box(page, 'header-picture');
+  await page.goto('/wallpapers/0');
+  const wallpaper = await box(page, 'wallpaper-detail-picture');
+  return { carousel, portrait, wallpaper };
+}
+
+test('a wide window draws the phone’s screens in a column, every picture in its phone shape', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 900 });
+  const phone = await pictureShapes(page);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const wide = await pictureShapes(page);
+  await page.screenshot({ path: path.join(artifactsDir, 'webapp-wide-wallpaper.png') });
+
+  const column = await box(page, 'app-column');
+  expect(column.width).toBeLessThanOrEqual(600);
+  expect(column.x + column.width / 2).toBeCloseTo(720, 0);
+  for (const name of ['carousel', 'portrait', 'wallpaper'] as const) {
+    expect([name, wide[name].width / wide[name].height]).toEqual([
+      name,
+      expect.closeTo(phone[name].width / phone[name].height, 2),
+    ]);
+    expect(wide[name].x).toBeGreaterThanOrEqual(column.x);
+    expect(wide[name].x + wide[name].width).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  }
 });
