@@ -3,9 +3,9 @@
  * whose logo stays inside the round safe zone), the Apple touch icon and favicon (opaque: iOS
  * and some tab strips paint transparent corners black), and the social preview.
  */
+import { place, type Picture } from './svg';
 import { palette } from '../../src/theme/palette';
 import type { Output } from './catalogue';
-import { place, type Picture } from './svg';
 
 /** The preview's shape, 1200 × 630, as the social sites crop it. */
 export const PREVIEW = { width: 1200, height: 630 } as const;

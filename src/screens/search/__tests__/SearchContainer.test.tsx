@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import i18n from '@/translations';
@@ -222,9 +222,10 @@ test('the query is the route’s `q` as it is typed, and a `q` from elsewhere re
   type('ve');
   type('vel');
   expect([q(), field()]).toEqual(['vel', 'vel']);
-  expect(navigationRef.getRootState().routes).toHaveLength(1);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
 
-  act(() => navigationRef.setParams({ q: 'moth' }));
+  // As a second address does: the navigator sets the screen's params.
+  act(() => navigationRef.dispatch(CommonActions.setParams({ q: 'moth' })));
   expect(field()).toBe('moth');
   expect(screen.getByTestId('search-row-enemies-0')).toBeTruthy();
 
