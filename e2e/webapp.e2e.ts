@@ -154,9 +154,16 @@ test.describe('history as in a web page', () => {
 
 /** The box a test id's first element is drawn in. */
 async function box(page: Page, testId: string) {
-  const found = await page.getByTestId(testId).first().boundingBox();
-  if (found === null) throw new Error(`${testId} is not drawn`);
-  return found;
+  const drawn = page.getByTestId(testId).first();
+  // The carousel's still slides give way to the sliding ones: a box may go between two looks.
+  const seen: { x: number; y: number; width: number; height: number }[] = [];
+  const look = async () => {
+    const found = await drawn.boundingBox().catch(() => null);
+    if (found !== null) seen.push(found);
+    return found !== null;
+  };
+  await expect.poll(look, { timeout: 20_000 }).toBe(true);
+  return seen[seen.length - 1];
 }
 
 /** Width over height of the boxes the three checked pictures are drawn in, at the page's window. */
