@@ -14,6 +14,7 @@ import './src/store';
 import './src/translations';
 import { followLanguageOnPage } from './src/language/pageLanguage';
 import { installFocusOutline } from './src/shell/focusOutline';
+import { keepForOffline } from './src/platform/offline';
 
 // Warnings and errors go to the log only, never as overlays.
 LogBox.ignoreAllLogs(true);
@@ -21,6 +22,7 @@ LogBox.ignoreAllLogs(true);
 setBackgroundMessageHandler(handleBackgroundMessage);
 followLanguageOnPage();
 installFocusOutline();
+keepForOffline();
 
 // The post reader's advert blocks draw from this pool; a failed registration is not reported.
 registerRepository(nativeRepository).then(

@@ -81,13 +81,17 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
 
   await page.reload();
-  // The start-up screen shows first, then the same relic set over its tab.
-  await expect(page.getByText(vi.divat[1].name, { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The start-up screen shows first, then the same relic set over its tab (its list beneath it).
+  await expect(page.getByTestId('relic-detail').getByText(vi.divat[1].name, { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
   await expect(page).toHaveTitle(`Velmora Wiki · ${vi.divat[1].name}`);
   await expect(tabButton(page, 'Trang Bị')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'relic-reloaded-vi');
 
+  await page.getByRole('button', { name: BACK }).click();
+  await expect(page).toHaveURL(/\/equipment\/relics$/);
   await page.getByRole('button', { name: BACK }).click();
   await expect(page).toHaveURL(/\/equipment$/);
   await switchLanguage(page, 'en');
@@ -120,7 +124,9 @@ test('an address copied in Vietnamese opens the same record in English in a fres
     const fresh = await context.newPage();
     const errors = watchErrors(fresh);
     await fresh.goto(copied);
-    await expect(fresh.getByText(en.nonanhsang[1].name, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(fresh.getByTestId('lightcone-detail').getByText(en.nonanhsang[1].name, { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(fresh).toHaveURL(/\/equipment\/light-cones\/1-the-arrow-that-waits$/);
     await expect(fresh).toHaveTitle(`Velmora Wiki · ${en.nonanhsang[1].name}`);
     expect(await pageLanguage(fresh)).toBe('en');

@@ -14,15 +14,38 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { OUTPUTS, type Output } from './icon-drawings/catalogue';
 import { document } from './icon-drawings/svg';
+import { webManifest } from './icon-drawings/webApp';
 
 const IMAGES_DIR = path.resolve(__dirname, '..', 'src', 'Assets', 'Images');
 const PUBLIC_DIR = path.resolve(__dirname, '..', 'public');
 
 const targetOf = (output: Output) => path.join(output.folder === 'public' ? PUBLIC_DIR : IMAGES_DIR, output.file);
 
+/** A one-picture ICO file holding the PNG as it is (every browser reads PNG inside ICO). */
+export function icoOf(png: Buffer, side: number): Buffer {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(side >= 256 ? 0 : side, 6); // 0 stands for 256
+  header.writeUInt8(side >= 256 ? 0 : side, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
 export async function render(output: Output): Promise<Buffer> {
-  const svg = Buffer.from(document(output.picture, output.size));
-  const image = sharp(svg, { density: 72 }).resize(output.size, output.size, { fit: 'fill' });
+  const height = output.height ?? output.size;
+  const svg = Buffer.from(document(output.picture, output.size, height));
+  const image = sharp(svg, { density: 72 }).resize(output.size, height, { fit: 'fill' });
+  if (output.format === 'ico') {
+    const png = await image.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer();
+    return icoOf(png, output.size);
+  }
   if (output.format === 'png') {
     return image.png({ compressionLevel: 9, adaptiveFiltering: false, palette: false }).toBuffer();
   }
@@ -52,6 +75,12 @@ async function main(): Promise<void> {
     }
     await mkdir(path.dirname(target), { recursive: true });
     await writeFile(target, bytes);
+  }
+  const manifest = path.join(PUBLIC_DIR, 'manifest.webmanifest');
+  if (check) {
+    if ((await readOrNull(manifest))?.toString('utf8') !== webManifest()) stale.push('manifest.webmanifest');
+  } else {
+    await writeFile(manifest, webManifest());
   }
   if (check) {
     if (stale.length > 0) {

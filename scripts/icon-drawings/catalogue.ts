@@ -7,12 +7,15 @@ import * as g from './glyphs';
 import { logo } from './logo';
 import { MATERIAL_DRAWINGS, type MaterialId } from './materials';
 import { EDGE, linear, type Picture, place, radial } from './svg';
+import { webAppPictures } from './webApp';
 
 export interface Output {
   /** Path below src/Assets/Images, or below public/ for `folder: 'public'`. */
   file: string;
   size: number;
-  format: 'webp' | 'png';
+  /** Height when the picture is not square (the social preview); the drawing's box is then that wide. */
+  height?: number;
+  format: 'webp' | 'png' | 'ico';
   /** Lossy WebP at this quality; lossless without it. */
   quality?: number;
   /** public/ is copied as it is into the web export, under a name the page can write down. */
@@ -151,4 +154,5 @@ export const OUTPUTS: readonly Output[] = [
     picture: logo(),
   },
   { file: 'ads5.png', size: ICON, format: 'png', picture: white(advertGlyph) },
+  ...webAppPictures(logo()),
 ];

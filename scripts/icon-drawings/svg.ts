@@ -85,10 +85,13 @@ export function place(markup: string, x: number, y: number, side: number): strin
   return `<g transform="translate(${round(x)} ${round(y)}) scale(${round(side / 100)})">${markup}</g>`;
 }
 
-/** Wraps a picture into a standalone document of `size` × `size` pixels. */
-export function document(picture: Picture, size: number): string {
+/**
+ * Wraps a picture into a standalone document of `size` × `height` pixels; the drawing's box is
+ * 100 wide and as high as keeps that shape.
+ */
+export function document(picture: Picture, size: number, height = size): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="0 0 100 ${round((100 * height) / size)}">` +
     `<defs>${picture.defs}</defs>${picture.body}</svg>`
   );
 }

@@ -1,9 +1,10 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@/icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
+import { useColumnWidth } from '@/theme/column';
 import { palette } from '@/theme/palette';
 import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/ads/nativeAds';
 import type { NativeAdvert, NativeVideoEvent } from '@/platform/ads/nativeAds.types';
@@ -71,7 +72,7 @@ function Card({
   received: boolean;
 }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const covered = busy || !received;
   return (
     <View

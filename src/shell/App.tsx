@@ -10,6 +10,7 @@ import { documentClient } from '@/services/documents';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { initialSafeArea } from '@/platform/safeArea';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { PhoneColumn } from './PhoneColumn';
 import { showSaveFailedNotice } from './saveNotice';
 
 /** The one loader of the app, over the app's document client and store. */
@@ -66,7 +67,9 @@ export function Root({ store: rootStore, persistence: rootPersistence, catalogue
         <CatalogueProvider loader={loader}>
           <GestureRoot>
             <SafeAreaProvider initialMetrics={initialSafeArea}>
-              <ApplicationNavigator />
+              <PhoneColumn>
+                <ApplicationNavigator />
+              </PhoneColumn>
             </SafeAreaProvider>
           </GestureRoot>
         </CatalogueProvider>

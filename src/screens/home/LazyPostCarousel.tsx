@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@/components/lazyComponent';
+import { useColumnWidth } from '@/theme/column';
 import { keyByPosition } from '@/utils/listKeys';
 import { whenIdle } from '@/utils/whenIdle';
 import { CAROUSEL_HEIGHT, SIDE, Slide } from './CarouselSlide';
@@ -28,7 +29,7 @@ const SlidingPosts = lazyComponent<PostCarouselProps>(
  * the network from the catalogue and its pictures.
  */
 export function LazyPostCarousel({ posts }: { posts: unknown[] }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [sliding, setSliding] = useState(false);
   // The carousel needs one height for all slides: the tallest one's, at least the usual.
   const [height, setHeight] = useState(CAROUSEL_HEIGHT);

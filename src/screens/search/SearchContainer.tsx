@@ -74,16 +74,28 @@ const rowKey = (entry: IndexEntry) => String(entry.position);
 const initialQuery = (q: unknown) => (typeof q === 'string' ? q : '');
 
 /** One search over the whole catalogue of the current language, grouped by kind. */
-function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
+function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchContainer'>) {
   const { t } = useTranslation();
   const q = initialQuery(route.params?.q);
   const [query, setQuery] = useState(q);
   // A new `q` while the screen is open (a second address) replaces the query.
   const [shownQ, setShownQ] = useState(q);
+  // The `q` this screen wrote itself may arrive a key behind, and must not take that key back.
+  const [written, setWritten] = useState<string | undefined>(undefined);
   if (q !== shownQ) {
     setShownQ(q);
-    setQuery(q);
+    if (q !== written) setQuery(q);
   }
+  // The address follows the query, so a reload or a shared address keeps it; the navigator
+  // replaces the page's history entry for a change of params, so keys do not pile up in Back.
+  const changeQuery = useCallback(
+    (text: string) => {
+      setQuery(text);
+      setWritten(text);
+      navigation.setParams({ q: text });
+    },
+    [navigation],
+  );
   const input = useRef<TextInput>(null);
 
   const characters = useAppSelector((state) => state.home.listNhanVat);
@@ -111,9 +123,9 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
   );
 
   const clear = useCallback(() => {
-    setQuery('');
+    changeQuery('');
     input.current?.focus();
-  }, []);
+  }, [changeQuery]);
 
   const renderHeader = useCallback(
     ({ section }: { section: SectionListData<IndexEntry, Section> }) => (
@@ -142,7 +154,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
           ref={input}
           autoFocus
           value={query}
-          onChangeText={setQuery}
+          onChangeText={changeQuery}
           placeholder={t('tim_kiem.o_tim')}
           placeholderTextColor={palette.unselected}
           style={styles.input}

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
 import type { MainTabParamList } from '@/navigation/types';
 import { whenIdle } from '@/utils/whenIdle';
@@ -38,6 +39,12 @@ function usePrepareLaterTabs(): void {
   }, []);
 }
 
+/*
+ * In a browser each tab switch is an entry of the page's history, so its Back returns to the
+ * screen shown before the switch; the phone's back button keeps the navigator's own handling.
+ */
+const backBehavior = Platform.select<'history' | undefined>({ web: 'history', default: undefined });
+
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 type IconArgs = { color: string; size: number };
@@ -47,7 +54,12 @@ export function MainNavigator() {
   const { t } = useTranslation();
   usePrepareLaterTabs();
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={mainRegion}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={mainRegion}
+      backBehavior={backBehavior}
+    >
       <Tab.Screen
         name="ScreenFour"
         component={HomeNavigator}

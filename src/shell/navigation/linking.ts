@@ -93,14 +93,31 @@ function paramsFromAddress(name: string, params: unknown): object | undefined {
  * so the address bar shows the app's own spelling of it.
  */
 function fromAddress(state: AddressState): AddressState {
+  const routes = withListsBeneath(state.routes);
+  // The focused route stays the focused one, lists put beneath it or not.
+  const index = state.index === undefined ? undefined : state.index + routes.length - state.routes.length;
   return {
     ...state,
-    routes: state.routes.map((route) => ({
+    ...(index === undefined ? {} : { index }),
+    routes: routes.map((route) => ({
       name: route.name,
       params: paramsFromAddress(route.name, route.params),
       state: route.state === undefined ? undefined : fromAddress(route.state),
     })),
   };
+}
+
+/**
+ * A detail opened by its address has its list beneath it, as when opened from that list:
+ * React Navigation puts only the stack's first screen there, and Back from a relic would
+ * skip the relic list for the equipment menu.
+ */
+function withListsBeneath(routes: AddressState['routes']): AddressState['routes'] {
+  return routes.flatMap((route, index) => {
+    if (!isAddressedRoute(route.name)) return [route];
+    const list = ADDRESSED_DETAILS[route.name].listRoute;
+    return routes[index - 1]?.name === list ? [route] : [{ name: list }, route];
+  });
 }
 
 type ScreenConfigs = Record<string, string | { path?: string; screens?: ScreenConfigs }>;

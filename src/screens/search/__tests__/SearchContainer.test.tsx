@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import i18n from '@/translations';
@@ -207,6 +207,30 @@ describe('a result opens what its list opens', () => {
     expect(screen.getByTestId('search-input').props.value).toBe('velia');
     expect(screen.getByTestId('search-row-characters-0')).toBeTruthy();
   });
+});
+
+test('the query is the route’s `q` as it is typed, and a `q` from elsewhere replaces the query', () => {
+  render(
+    <Provider store={storeWith()}>
+      <NavigationContainer ref={navigationRef}>
+        <SearchNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const q = () => (navigationRef.getCurrentRoute()?.params as { q?: unknown } | undefined)?.q;
+  const field = () => screen.getByTestId('search-input').props.value as string;
+  type('ve');
+  type('vel');
+  expect([q(), field()]).toEqual(['vel', 'vel']);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+
+  // As a second address does: the navigator sets the screen's params.
+  act(() => navigationRef.dispatch(CommonActions.setParams({ q: 'moth' })));
+  expect(field()).toBe('moth');
+  expect(screen.getByTestId('search-row-enemies-0')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('search-clear'));
+  expect([q(), field()]).toEqual(['', '']);
 });
 
 test('the home header opens the search from a button left of the language button', async () => {

@@ -34,7 +34,7 @@ const catalogue = {
   wallpaper: { listWallpaer: ['w0.webp', 'w1.webp'] },
 } as unknown as RootState;
 
-// Path, the state it opens (detail params: the key alone), the in-app params of that screen.
+// Path, the state it opens (detail params: the key alone, its list beneath it), the in-app params of that screen.
 const ROUTES: [string, AddressState, Route?][] = [
   ['/', inTab('ScreenFour', [screen('ScreenHome')])],
   [
@@ -52,26 +52,42 @@ const ROUTES: [string, AddressState, Route?][] = [
   ['/equipment/light-cones', inTab('ScreenTwo', [screen('ScreenTwoContainer'), screen('NonAnhSangContainer')])],
   [
     '/equipment/light-cones/0-loi-the-duoi-trang-bac',
-    inTab('ScreenTwo', [screen('ScreenTwoContainer'), screen('DetailNonAnhSang', { key: '0-loi-the-duoi-trang-bac' })]),
+    inTab('ScreenTwo', [
+      screen('ScreenTwoContainer'),
+      screen('NonAnhSangContainer'),
+      screen('DetailNonAnhSang', { key: '0-loi-the-duoi-trang-bac' }),
+    ]),
     screen('DetailNonAnhSang', { item: cone }),
   ],
   ['/equipment/relics', inTab('ScreenTwo', [screen('ScreenTwoContainer'), screen('DiVatContainer')])],
   [
     '/equipment/relics/1-tho-ren-sao-bang',
-    inTab('ScreenTwo', [screen('ScreenTwoContainer'), screen('DetailDiVat', { key: '1-tho-ren-sao-bang' })]),
+    inTab('ScreenTwo', [
+      screen('ScreenTwoContainer'),
+      screen('DiVatContainer'),
+      screen('DetailDiVat', { key: '1-tho-ren-sao-bang' }),
+    ]),
     screen('DetailDiVat', { item: relic }),
   ],
   ['/combat', inTab('ScreenThree', [screen('ScreenThreeContainer')])],
   ['/combat/enemies', inTab('ScreenThree', [screen('ScreenThreeContainer'), screen('KeDichContainer')])],
   [
     '/combat/enemies/2-dom-lua-tro',
-    inTab('ScreenThree', [screen('ScreenThreeContainer'), screen('DetailKeDich', { key: '2-dom-lua-tro' })]),
+    inTab('ScreenThree', [
+      screen('ScreenThreeContainer'),
+      screen('KeDichContainer'),
+      screen('DetailKeDich', { key: '2-dom-lua-tro' }),
+    ]),
     screen('DetailKeDich', { item: enemy }),
   ],
   ['/combat/worlds', inTab('ScreenThree', [screen('ScreenThreeContainer'), screen('VUTruMoPhongContainer')])],
   [
     '/combat/worlds/0-the-gioi-1-ria-tinh-van',
-    inTab('ScreenThree', [screen('ScreenThreeContainer'), screen('DetailVuTru', { key: '0-the-gioi-1-ria-tinh-van' })]),
+    inTab('ScreenThree', [
+      screen('ScreenThreeContainer'),
+      screen('VUTruMoPhongContainer'),
+      screen('DetailVuTru', { key: '0-the-gioi-1-ria-tinh-van' }),
+    ]),
     screen('DetailVuTru', { item: world }),
   ],
   ['/wallpapers', inTab('SettingContainer', [screen('WallpaperContainer')])],
@@ -197,7 +213,11 @@ describe('addresses that name no screen', () => {
     ['/characters/?item=%7B%7D', characters],
     [
       '/equipment/relics/2-x?item=evil&ads=fill',
-      inTab('ScreenTwo', [screen('ScreenTwoContainer'), screen('DetailDiVat', { key: '2-x' })]),
+      inTab('ScreenTwo', [
+        screen('ScreenTwoContainer'),
+        screen('DiVatContainer'),
+        screen('DetailDiVat', { key: '2-x' }),
+      ]),
     ],
     ['/?ads=fill:2000', home],
     ['/Elsewhere', home],
