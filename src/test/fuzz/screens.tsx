@@ -122,7 +122,7 @@ const recordOf =
  * entry holds a text there.
  */
 function searchQueries({ store, pick }: FuzzContext): string[] {
-  const kind = SEARCH_GROUPS[pick % SEARCH_GROUPS.length];
+  const kind = SEARCH_GROUPS[pick % SEARCH_GROUPS.length] ?? SEARCH_GROUPS[0];
   const entry = entryOf(kindList(kind, store.getState()), pick >> 3);
   const name = recordName(kind, entry);
   if (typeof name !== 'string') return [' '];
