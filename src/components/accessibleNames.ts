@@ -1,5 +1,6 @@
 import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
 import { at, count, field, num, text } from '@/records/fields';
+import { recordName, type RecordKind } from '@/store/kinds';
 import type { TranslationKey } from '@/translations/types';
 import { MAX_STARS } from './Stars';
 
@@ -33,7 +34,7 @@ function stars(stored: unknown, t: Translate): string {
 /** "Ivelle Sầu Đông, Băng, Săn Bắn, 5 sao". */
 export function characterCardName(item: unknown, t: Translate): string {
   return join([
-    text(field(item, 'name')),
+    text(recordName('characters', item)),
     codeName(ELEMENTS, field(item, 'thuoc_tinh'), t),
     codeName(PATHS, field(item, 'he'), t),
     stars(field(item, 'sao'), t),
@@ -42,32 +43,46 @@ export function characterCardName(item: unknown, t: Translate): string {
 
 /** Name, path and stars. */
 export function lightConeCardName(item: unknown, t: Translate): string {
-  return join([text(field(item, 'name')), codeName(PATHS, field(item, 'vanmenh'), t), stars(field(item, 'sao'), t)]);
+  return join([
+    text(recordName('lightCones', item)),
+    codeName(PATHS, field(item, 'vanmenh'), t),
+    stars(field(item, 'sao'), t),
+  ]);
 }
 
 /** Name and piece count ("4 món"). */
 export function relicCardName(item: unknown, t: Translate): string {
   const pieces = num(field(item, 'number'));
   return join([
-    text(field(item, 'name')),
+    text(recordName('relicSets', item)),
     pieces !== undefined && pieces > 0 ? t('ten_goi.mon', { count: pieces }) : '',
   ]);
 }
 
 /** Name and category. */
 export function enemyCardName(item: unknown): string {
-  return join([text(field(item, 'name')), text(field(item, 'type'))]);
+  return join([text(recordName('enemies', item)), text(field(item, 'type'))]);
 }
 
 /** Name and the first level label, the one the card shows. */
 export function worldCardName(item: unknown): string {
-  return join([text(field(item, 'name')), text(at(field(item, 'cap'), 0))]);
+  return join([text(recordName('worlds', item)), text(at(field(item, 'cap'), 0))]);
 }
 
 /** Label, section and date. */
 export function postCardName(item: unknown): string {
-  return join([text(field(item, 'label')), text(field(item, 'type')), text(field(item, 'date'))]);
+  return join([text(recordName('posts', item)), text(field(item, 'type')), text(field(item, 'date'))]);
 }
+
+/** Each kind's card name, by kind: what its list card and its search row say. */
+export const KIND_CARD_NAMES: Record<RecordKind, (item: unknown, t: Translate) => string> = {
+  characters: characterCardName,
+  lightCones: lightConeCardName,
+  relicSets: relicCardName,
+  enemies: enemyCardName,
+  worlds: worldCardName,
+  posts: postCardName,
+};
 
 /** Wallpapers have no names: their place in the gallery, counted from 1. */
 export function wallpaperCardName(index: number): string {

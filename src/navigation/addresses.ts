@@ -6,8 +6,11 @@
  * its position. Keys come from outside (an address), so nothing here trusts them.
  */
 import { field, list, text } from '@/records/fields';
+import { kindList, RECORD_KIND_IDS, recordName, type RecordKind } from '@/store/kinds';
+import { fold } from '@/utils/fold';
 import { madeFromPost, postParams } from './detailParams';
-import type { RouteName } from './types';
+import { navigate } from './navigationService';
+import type { DetailParams, Holds, PostParams, RouteName, Same, SearchStackParamList, WallpaperParams } from './types';
 import type { RootState } from '@/store';
 
 /** A name longer than this is cut before it becomes a slug; enough to tell any two names apart. */
@@ -16,14 +19,9 @@ const SLUG_LENGTH = 80;
 /** Longer keys are no key: no record has one. */
 const KEY_LENGTH = 300;
 
-/** Lower case ASCII words joined by "-": marks stripped, đ as d, anything else a separator. */
+/** Lower case ASCII words joined by "-": the search's fold, then anything else a separator. */
 export function slugOf(name: unknown): string {
-  return text(name)
-    .slice(0, NAME_PART)
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
+  return fold(text(name).slice(0, NAME_PART))
     .replace(/[^a-z0-9]+/g, '-')
     .slice(0, SLUG_LENGTH)
     .replace(/^-+|-+$/g, '');
@@ -77,7 +75,7 @@ function idKey(id: unknown): string | undefined {
 }
 
 /** What an address needs to know of one detail route. */
-interface AddressedDetail {
+interface AddressedDetail<Params extends object> {
   /** The store list its records come from. */
   list: (state: RootState) => unknown;
   /** The tab whose stack holds the detail; its address is there, wherever else it opens (the search). */
@@ -89,80 +87,106 @@ interface AddressedDetail {
   /** The position of the record a key names, or undefined. */
   find: (items: readonly unknown[], key: unknown) => number | undefined;
   /** The route params in-app navigation passes for a record. */
-  paramsFor: (record: unknown) => object;
+  paramsFor: (record: unknown) => Params;
   /** The position of the record that in-app params were made from, or -1. */
   indexOfParams: (items: readonly unknown[], params: unknown) => number;
   /** The record's name for a page title, from the params; "" when it has none. */
   titleOf: (params: unknown) => string;
 }
 
-const nameField = (item: unknown) => field(item, 'name');
+/** Where a kind's records are shown: its detail, the tab whose stack holds it, the kind's list there. */
+export const KIND_ROUTES = {
+  lightCones: { detail: 'DetailNonAnhSang', tab: 'ScreenTwo', list: 'NonAnhSangContainer' },
+  characters: { detail: 'DetailNV', tab: 'ScreenOne', list: 'ScreenOneContainer' },
+  relicSets: { detail: 'DetailDiVat', tab: 'ScreenTwo', list: 'DiVatContainer' },
+  enemies: { detail: 'DetailKeDich', tab: 'ScreenThree', list: 'KeDichContainer' },
+  worlds: { detail: 'DetailVuTru', tab: 'ScreenThree', list: 'VUTruMoPhongContainer' },
+  posts: { detail: 'DetailScreenOne', tab: 'ScreenFour', list: 'ScreenHome' },
+} as const satisfies Record<RecordKind, { detail: RouteName; tab: RouteName; list: RouteName }>;
 
-/** A catalogue list: records handed on whole as `item`, keyed by position and name. */
-function catalogue(list: AddressedDetail['list'], tab: RouteName, listRoute: RouteName): AddressedDetail {
+type KindDetail<K extends RecordKind> = (typeof KIND_ROUTES)[K]['detail'];
+
+/** Fails to compile when the search stack, which opens a record of every kind, lacks a kind's detail. */
+export type SearchOpensEveryKind = Holds<
+  Same<KindDetail<RecordKind>, Exclude<keyof SearchStackParamList, 'SearchContainer'>>
+>;
+
+/** A catalogue record: handed on whole as `item`, keyed by position and name. */
+function catalogue(kind: RecordKind): AddressedDetail<DetailParams> {
+  const nameOf = (item: unknown) => recordName(kind, item);
   return {
-    list,
-    tab,
-    listRoute,
-    keyAt: (items, index) => positionKey(index, nameField(items[index])),
-    find: (items, key) => findByPositionKey(items, key, nameField),
+    list: (s) => kindList(kind, s),
+    tab: KIND_ROUTES[kind].tab,
+    listRoute: KIND_ROUTES[kind].list,
+    keyAt: (items, index) => positionKey(index, nameOf(items[index])),
+    find: (items, key) => findByPositionKey(items, key, nameOf),
     paramsFor: (item) => ({ item }),
     indexOfParams: (items, params) => items.indexOf(field(params, 'item')),
-    titleOf: (params) => text(nameField(field(params, 'item'))),
+    titleOf: (params) => text(nameOf(field(params, 'item'))),
   };
 }
 
-const labelField = (post: unknown) => field(post, 'label');
+const titleOfPost = (post: unknown) => recordName('posts', post);
 
-export const ADDRESSED_DETAILS = {
-  DetailNV: catalogue((s) => s.home.listNhanVat, 'ScreenOne', 'ScreenOneContainer'),
-  DetailNonAnhSang: catalogue((s) => s.home.listNonAnhSang, 'ScreenTwo', 'NonAnhSangContainer'),
-  DetailDiVat: catalogue((s) => s.home.listDiVat, 'ScreenTwo', 'DiVatContainer'),
-  DetailKeDich: catalogue((s) => s.home.listKeDich, 'ScreenThree', 'KeDichContainer'),
-  DetailVuTru: catalogue((s) => s.home.listVuTru, 'ScreenThree', 'VUTruMoPhongContainer'),
-  DetailScreenOne: {
-    list: (s) => s.home.listHome,
-    tab: 'ScreenFour',
-    listRoute: 'ScreenHome',
-    // A post without a usable id still gets an address, the catalogue's kind over its title.
-    keyAt: (items, index) => idKey(field(items[index], 'id')) ?? positionKey(index, labelField(items[index])),
-    find: (items, key) => {
-      const byId = items.findIndex((post) => idKey(field(post, 'id')) === key);
-      if (byId !== -1) return byId;
-      // Only a key with a title part is a position key: "/posts/9" names post 9, not the ninth.
-      const parsed = parseKey(key);
-      if (parsed?.position === undefined || parsed.slug === '') return undefined;
-      return findByPositionKey(items, key, labelField);
-    },
-    paramsFor: postParams,
-    indexOfParams: (items, params) => items.findIndex((post) => madeFromPost(params, post)),
-    titleOf: (params) => text(field(params, 'label')),
+/** A post: handed on as the reader's five params, keyed by its id. */
+const POST_DETAIL: AddressedDetail<PostParams> = {
+  list: (s) => kindList('posts', s),
+  tab: KIND_ROUTES.posts.tab,
+  listRoute: KIND_ROUTES.posts.list,
+  // A post without a usable id still gets an address, the catalogue's kind over its title.
+  keyAt: (items, index) => idKey(field(items[index], 'id')) ?? positionKey(index, titleOfPost(items[index])),
+  find: (items, key) => {
+    const byId = items.findIndex((post) => idKey(field(post, 'id')) === key);
+    if (byId !== -1) return byId;
+    // Only a key with a title part is a position key: "/posts/9" names post 9, not the ninth.
+    const parsed = parseKey(key);
+    if (parsed?.position === undefined || parsed.slug === '') return undefined;
+    return findByPositionKey(items, key, titleOfPost);
   },
-  DetailWallpaper: {
-    list: (s) => s.wallpaper.listWallpaer,
-    tab: 'SettingContainer',
-    listRoute: 'WallpaperContainer',
-    keyAt: (_items, index) => String(index),
-    find: (items, key) => {
-      if (typeof key !== 'string' || !/^\d{1,9}$/.test(key)) return undefined;
-      const index = Number(key);
-      return index < items.length ? index : undefined;
-    },
-    paramsFor: (image) => ({ image }),
-    indexOfParams: (items, params) => items.indexOf(field(params, 'image')),
-    titleOf: () => '',
+  paramsFor: postParams,
+  indexOfParams: (items, params) => items.findIndex((post) => madeFromPost(params, post)),
+  titleOf: (params) => text(field(params, 'label')),
+};
+
+type KindDetails = {
+  [K in RecordKind as KindDetail<K>]: AddressedDetail<K extends 'posts' ? PostParams : DetailParams>;
+};
+
+// Built from the kinds, so a kind's detail has an address as soon as it has its row.
+const KIND_DETAILS = Object.fromEntries(
+  RECORD_KIND_IDS.map((kind) => [KIND_ROUTES[kind].detail, kind === 'posts' ? POST_DETAIL : catalogue(kind)]),
+) as KindDetails;
+
+const WALLPAPER_DETAIL: AddressedDetail<WallpaperParams> = {
+  list: (s) => s.wallpaper.listWallpaer,
+  tab: 'SettingContainer',
+  listRoute: 'WallpaperContainer',
+  keyAt: (_items, index) => String(index),
+  find: (items, key) => {
+    if (typeof key !== 'string' || !/^\d{1,9}$/.test(key)) return undefined;
+    const index = Number(key);
+    return index < items.length ? index : undefined;
   },
-} as const satisfies Record<string, AddressedDetail>;
+  paramsFor: (image) => ({ image }),
+  indexOfParams: (items, params) => items.indexOf(field(params, 'image')),
+  titleOf: () => '',
+};
+
+export const ADDRESSED_DETAILS = { ...KIND_DETAILS, DetailWallpaper: WALLPAPER_DETAIL };
 
 export type AddressedRoute = keyof typeof ADDRESSED_DETAILS;
+
+/** The params a detail draws from: those in-app navigation gives it. */
+export type RecordParams<R extends AddressedRoute> = ReturnType<(typeof ADDRESSED_DETAILS)[R]['paramsFor']>;
 
 export function isAddressedRoute(name: string): name is AddressedRoute {
   return Object.prototype.hasOwnProperty.call(ADDRESSED_DETAILS, name);
 }
 
-/** The params an address gives a detail before its record is looked up. */
-export interface KeyParams {
-  key: string;
+/** Opens a record's detail as its list card does, handing it on as stored (the detail reads it defensively). */
+export function openRecord(kind: RecordKind, record: unknown): void {
+  const detail = KIND_ROUTES[kind].detail;
+  navigate(detail, ADDRESSED_DETAILS[detail].paramsFor(record));
 }
 
 /** The key an address carries, if the params have one. */
@@ -177,7 +201,7 @@ export function keyParam(params: unknown): string | undefined {
  * when the key names no record of the list.
  */
 export function lookUpDetail(route: AddressedRoute, key: unknown, storeList: unknown): object | undefined {
-  const detail: AddressedDetail = ADDRESSED_DETAILS[route];
+  const detail: AddressedDetail<object> = ADDRESSED_DETAILS[route];
   const items = list(storeList);
   const index = detail.find(items, key);
   if (index === undefined) return undefined;
@@ -198,7 +222,7 @@ export function detailKey(route: AddressedRoute, params: unknown, state: RootSta
   if (typeof params !== 'object' || params === null) return undefined;
   const known = derivedKeys.get(params);
   if (known !== undefined) return known;
-  const detail: AddressedDetail = ADDRESSED_DETAILS[route];
+  const detail: AddressedDetail<object> = ADDRESSED_DETAILS[route];
   const items = list(detail.list(state));
   const index = detail.indexOfParams(items, params);
   if (index === -1) return undefined;
@@ -208,7 +232,7 @@ export function detailKey(route: AddressedRoute, params: unknown, state: RootSta
 }
 
 /** Whether the params already hold what the detail draws (in-app, or looked up from a key). */
-export function hasRecord(route: AddressedRoute, params: unknown): boolean {
+export function hasRecord<R extends AddressedRoute>(route: R, params: unknown): params is RecordParams<R> {
   if (typeof params !== 'object' || params === null) return false;
   const wanted = Object.keys(ADDRESSED_DETAILS[route].paramsFor(undefined));
   return wanted.every((name) => Object.prototype.hasOwnProperty.call(params, name));

@@ -1,5 +1,5 @@
 import type { DiVatRecord, KeDichRecord, NhanVatRecord, NonAnhSangRecord, VuTruRecord } from '@/records/records';
-import type { getStateFromPath, NavigatorScreenParams } from '@react-navigation/native';
+import type { getStateFromPath, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /**
@@ -22,7 +22,25 @@ export interface PostParams {
  */
 export interface DetailParams {
   item: unknown;
+  /** The record's key, once an address's key was looked up (the address then shows it). */
+  key?: string;
 }
+
+/** The params an address gives a detail before its record is looked up. */
+export interface KeyParams {
+  key: string;
+}
+
+/** A detail that addresses lead to gets its record in-app, or only a key from an address. */
+export type AddressedParams = DetailParams | KeyParams;
+
+/**
+ * A detail screen's props once its record is in hand: the addressed wrapper looks a key up
+ * before it draws the screen, so the screen reads `route.params.item` and never meets a key alone.
+ */
+export type WithRecord<Props extends { route: object }, Params extends object = DetailParams> = Props & {
+  route: { params: Params };
+};
 
 /** The record each detail's `item` is meant to hold. */
 export interface DetailRecords {
@@ -40,29 +58,33 @@ export type HomeStackParamList = {
 
 export type CharactersStackParamList = {
   ScreenOneContainer: undefined;
-  DetailNV: DetailParams;
+  DetailNV: AddressedParams;
 };
 
 export type EquipmentStackParamList = {
   ScreenTwoContainer: undefined;
   NonAnhSangContainer: undefined;
-  DetailNonAnhSang: DetailParams;
+  DetailNonAnhSang: AddressedParams;
   DiVatContainer: undefined;
-  DetailDiVat: DetailParams;
+  DetailDiVat: AddressedParams;
 };
 
 export type CombatStackParamList = {
   ScreenThreeContainer: undefined;
   KeDichContainer: undefined;
-  DetailKeDich: DetailParams;
+  DetailKeDich: AddressedParams;
   VUTruMoPhongContainer: undefined;
-  DetailVuTru: DetailParams;
+  DetailVuTru: AddressedParams;
 };
+
+/** Params of the wallpaper detail: the wallpaper's picture address, as stored. */
+export interface WallpaperParams {
+  image: unknown;
+}
 
 export type WallpaperStackParamList = {
   WallpaperContainer: undefined;
-  /** The wallpaper's picture address. */
-  DetailWallpaper: { image: unknown };
+  DetailWallpaper: WallpaperParams;
 };
 
 /** The search and the details its rows open, above the tabs, so Back returns to the results. */
@@ -98,17 +120,25 @@ export type RootStackParamList = {
   Search: NavigatorScreenParams<SearchStackParamList> | undefined;
 };
 
-export type CharactersScreenProps<R extends keyof CharactersStackParamList> = NativeStackScreenProps<
+/**
+ * The props a stack's screen component gets. An addressed detail's component is drawn by its
+ * wrapper only once the record is in hand, so its params are the record's (see WithRecord).
+ */
+type StackScreenProps<L extends ParamListBase, R extends keyof L & string> = L[R] extends AddressedParams
+  ? WithRecord<NativeStackScreenProps<L, R>>
+  : NativeStackScreenProps<L, R>;
+
+export type CharactersScreenProps<R extends keyof CharactersStackParamList> = StackScreenProps<
   CharactersStackParamList,
   R
 >;
-export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<HomeStackParamList, R>;
-export type EquipmentScreenProps<R extends keyof EquipmentStackParamList> = NativeStackScreenProps<
+export type HomeScreenProps<R extends keyof HomeStackParamList> = StackScreenProps<HomeStackParamList, R>;
+export type EquipmentScreenProps<R extends keyof EquipmentStackParamList> = StackScreenProps<
   EquipmentStackParamList,
   R
 >;
-export type CombatScreenProps<R extends keyof CombatStackParamList> = NativeStackScreenProps<CombatStackParamList, R>;
-export type WallpaperScreenProps<R extends keyof WallpaperStackParamList> = NativeStackScreenProps<
+export type CombatScreenProps<R extends keyof CombatStackParamList> = StackScreenProps<CombatStackParamList, R>;
+export type WallpaperScreenProps<R extends keyof WallpaperStackParamList> = StackScreenProps<
   WallpaperStackParamList,
   R
 >;
@@ -132,12 +162,13 @@ export type NavigateArgs<Name extends RouteName> = undefined extends AppParamLis
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
 
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-type Holds<T extends true> = T;
+/** Compile-time checks: `Holds<Same<A, B>>` fails to compile unless A and B are the same type. */
+export type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+export type Holds<T extends true> = T;
 
 /** Fails to compile when a route with a record has no entry in DetailRecords, or an entry names no such route. */
 export type DetailRecordsCovered = Holds<
-  Same<keyof DetailRecords, { [Name in RouteName]: AppParamList[Name] extends DetailParams ? Name : never }[RouteName]>
+  Same<keyof DetailRecords, { [Name in RouteName]: DetailParams extends AppParamList[Name] ? Name : never }[RouteName]>
 >;
 
 /**

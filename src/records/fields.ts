@@ -4,16 +4,10 @@
  * empty value of the right one, and nothing here ever throws.
  */
 import { pictureAddress } from '@/utils/pictureAddress';
+import { isRecord, type Dict } from '@/utils/plainRecord';
 import type { ImageSourcePropType } from 'react-native';
 
-export type Dict = Record<string, unknown>;
-
-/** A plain object (what a JSON object decodes to), not an array, a class instance or null. */
-export function isRecord(v: unknown): v is Dict {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
-  const proto: unknown = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
+export { field, isRecord, type Dict } from '@/utils/plainRecord';
 
 /** A text as stored; a finite number as its digits; anything else "". */
 export function text(v: unknown): string {
@@ -35,12 +29,6 @@ export function list(v: unknown): unknown[] {
 /** A plain object as is, else {}. */
 export function record(v: unknown): Dict {
   return isRecord(v) ? v : {};
-}
-
-/** The own field `key` of a plain object; undefined for anything else (inherited keys included). */
-export function field(obj: unknown, key: string): unknown {
-  if (!isRecord(obj) || !Object.prototype.hasOwnProperty.call(obj, key)) return undefined;
-  return obj[key];
 }
 
 /** Entry `index` of an array; undefined when absent or when `v` is not an array. */

@@ -1,14 +1,5 @@
-import {
-  catalogueLoaded,
-  setListDiVat,
-  setListHome,
-  setListKeDich,
-  setListNhanVat,
-  setListNonAnhSang,
-  setListVuTru,
-  setTabNhiemVu,
-  setTabTinhNang,
-} from '@/store/home';
+import { catalogueLoaded, setTabNhiemVu, setTabTinhNang } from '@/store/home';
+import { RECORD_KINDS } from '@/store/kinds';
 import { setListWallpaper } from '@/store/wallpaper';
 import { log, logError } from '@/core/logger';
 import type { DocumentAnswer, DocumentClient } from './documentClient';
@@ -39,14 +30,11 @@ export interface CatalogueLoader {
 
 type FieldAction = (payload: Record<string, unknown>) => UnknownAction;
 
-/** Catalogue fields in dispatch order: document field, store payload field, action. */
+/** Catalogue fields in dispatch order: every record kind's list, then `listTab`, which no screen reads. */
 const CATALOGUE_FIELDS: readonly (readonly [string, string, FieldAction])[] = [
-  ['nonanhsang', 'listNonAnhSang', setListNonAnhSang],
-  ['nhanvat', 'listNhanVat', setListNhanVat],
-  ['divat', 'listDiVat', setListDiVat],
-  ['kedich', 'listKeDich', setListKeDich],
-  ['vutrumophong', 'listVuTru', setListVuTru],
-  ['home', 'listHome', setListHome],
+  ...Object.values(RECORD_KINDS).map(
+    ({ documentField, storeField, action }) => [documentField, storeField, action] as const,
+  ),
   ['listTab', 'tabTinhNang', setTabTinhNang],
 ];
 /** A field missing from the document stays absent from the payload, so the store keeps its value. */

@@ -1,5 +1,6 @@
 import { logError } from '@/core/logger';
 import { languageCodes } from '@/translations/resources';
+import { isRecord } from '@/utils/plainRecord';
 import { initialHomeState, type HomeState } from './home';
 import { initialThemeState, type ThemeState } from './theme';
 
@@ -12,13 +13,10 @@ export const PERSISTED_INITIAL: { home: HomeState; theme: ThemeState } = {
   theme: initialThemeState,
 };
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+// The persistence files read restored state through the accept rules.
+export { isRecord };
 
 type FieldChecks<T> = Partial<Record<keyof T, (value: unknown) => boolean>>;
-
-/** "" until a language is chosen, then one the app has texts for. */
-const LANGUAGES: readonly string[] = ['', ...languageCodes];
 
 /*
  * The lists are kept as stored, as the catalogue loader stores them as received.
@@ -26,7 +24,8 @@ const LANGUAGES: readonly string[] = ['', ...languageCodes];
  * there is damage: an unknown language would show raw keys on every label.
  */
 const ACCEPT: { home: FieldChecks<HomeState>; theme: FieldChecks<ThemeState> } = {
-  home: { languageApp: (v) => typeof v === 'string' && LANGUAGES.includes(v) },
+  // "" until a language is chosen, then one the app has texts for.
+  home: { languageApp: (v) => v === '' || languageCodes.some((code) => code === v) },
   theme: {
     theme: (v) => v === null || typeof v === 'string',
     darkMode: (v) => v === null || typeof v === 'boolean',

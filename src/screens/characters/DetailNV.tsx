@@ -84,7 +84,7 @@ const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
 
 /** One character: the header over its picture and the selected tab's content below. */
 function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
-  const item: unknown = field(route.params, 'item');
+  const { item } = route.params;
   const [selected, setSelected] = useState<TabValue>('Chi Tiết');
   const select = useCallback((tab: TabValue) => setSelected(tab), []);
   const tab = TABS.find((entry) => entry.value === selected) ?? TABS[0];

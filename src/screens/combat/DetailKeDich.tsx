@@ -16,7 +16,7 @@ import { Weaknesses } from './Weaknesses';
 /** One enemy: its big picture, name, category and weaknesses, then its skills and description. */
 function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
   const { t } = useTranslation();
-  const item: unknown = field(route.params, 'item');
+  const { item } = route.params;
   return (
     <DetailPage
       geometry={detailGeometry.short}

@@ -19,7 +19,7 @@ import { WorldEnemyRow } from './WorldEnemyRow';
 /** One simulated-universe world at the chosen difficulty: level, conditions, rewards and enemies. */
 function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   const { t } = useTranslation();
-  const item: unknown = field(route.params, 'item');
+  const { item } = route.params;
   // Labelled once, in the language in use when the screen opens.
   const [options] = useState(() => difficultyOptions(field(item, 'cap'), t('do_kho')));
   const [selected, setSelected] = useState(0);

@@ -9,6 +9,7 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
 import { HeaderCancel } from '@/components/HeaderCancel';
@@ -19,8 +20,8 @@ import type { SearchScreenProps } from '@/navigation/types';
 import { field } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
-import { GROUP_TITLE, openResult, resultName, resultSubtitle } from './results';
-import { buildSearchIndex, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
+import { groupTitle, openResult, resultName, resultSubtitle } from './results';
+import { buildSearchIndex, catalogueOf, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -98,17 +99,10 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
   );
   const input = useRef<TextInput>(null);
 
-  const characters = useAppSelector((state) => state.home.listNhanVat);
-  const lightCones = useAppSelector((state) => state.home.listNonAnhSang);
-  const relicSets = useAppSelector((state) => state.home.listDiVat);
-  const enemies = useAppSelector((state) => state.home.listKeDich);
-  const worlds = useAppSelector((state) => state.home.listVuTru);
-  const posts = useAppSelector((state) => state.home.listHome);
+  // The same object while every list stays the same one, so the index below is kept.
+  const catalogue = useAppSelector(catalogueOf, shallowEqual);
   // Once per catalogue (a load or a language switch replaces the lists), never per keystroke.
-  const index = useMemo(
-    () => buildSearchIndex({ characters, lightCones, relicSets, enemies, worlds, posts }),
-    [characters, lightCones, relicSets, enemies, worlds, posts],
-  );
+  const index = useMemo(() => buildSearchIndex(catalogue), [catalogue]);
 
   // The field follows every key at once; the results follow when there is time.
   const deferred = useDeferredValue(query);
@@ -130,7 +124,7 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
   const renderHeader = useCallback(
     ({ section }: { section: SectionListData<IndexEntry, Section> }) => (
       <Text style={styles.heading} role="heading" aria-level={2} testID={`search-group-${section.group}`}>
-        {`${t(GROUP_TITLE[section.group])} (${section.total})`}
+        {`${t(groupTitle(section.group))} (${section.total})`}
       </Text>
     ),
     [t],

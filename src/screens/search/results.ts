@@ -1,92 +1,74 @@
 /**
  * What a search row says under the name and where it leads: the same detail, with the
- * same params, as the record's own list card opens.
+ * same params, as the record's own list card opens. One row per kind.
  */
 import { elementNameKey, pathNameKey } from '@/vocabulary';
-import { postParams } from '@/screens/home/posts';
-import {
-  characterCardName,
-  enemyCardName,
-  lightConeCardName,
-  postCardName,
-  relicCardName,
-  worldCardName,
-  type Translate,
-} from '@/components/accessibleNames';
-import { navigate } from '@/navigation/navigationService';
+import { KIND_CARD_NAMES, type Translate } from '@/components/accessibleNames';
+import { openRecord } from '@/navigation/addresses';
 import { at, field, text } from '@/records/fields';
 import type { TranslationKey } from '@/translations/types';
 import type { SearchGroup } from './searchIndex';
 
-export const GROUP_TITLE: Record<SearchGroup, TranslationKey> = {
-  characters: 'tim_kiem.nhan_vat',
-  lightCones: 'tim_kiem.non_anh_sang',
-  relicSets: 'tim_kiem.di_vat',
-  enemies: 'tim_kiem.ke_dich',
-  worlds: 'tim_kiem.vu_tru',
-  posts: 'tim_kiem.bai_viet',
-};
+type Label = (key: TranslationKey) => string;
+
+interface GroupRow {
+  /** The heading of the group. */
+  title: TranslationKey;
+  /** The second line of a row; empty parts are left out, so a bare record gives "". */
+  subtitle: (record: unknown, label: Label) => string;
+}
 
 const joined = (...parts: string[]) => parts.filter((p) => p !== '').join(' · ');
 
-/** The second line of a row; empty parts are left out, so a bare record gives "". */
-export function resultSubtitle(group: SearchGroup, record: unknown, label: (key: TranslationKey) => string): string {
-  switch (group) {
-    case 'characters':
-      // Named as the character's detail header names them.
-      return joined(label(elementNameKey(field(record, 'thuoc_tinh'))), label(pathNameKey(field(record, 'he'))));
-    case 'lightCones': {
+const GROUPS: Record<SearchGroup, GroupRow> = {
+  characters: {
+    title: 'tim_kiem.nhan_vat',
+    // Named as the character's detail header names them.
+    subtitle: (record, label) =>
+      joined(label(elementNameKey(field(record, 'thuoc_tinh'))), label(pathNameKey(field(record, 'he')))),
+  },
+  lightCones: {
+    title: 'tim_kiem.non_anh_sang',
+    subtitle: (record) => {
       const stars = text(field(record, 'sao'));
       return joined(text(field(record, 'vanmenh')), stars === '' ? '' : `${stars}★`);
-    }
-    case 'relicSets': {
+    },
+  },
+  relicSets: {
+    title: 'tim_kiem.di_vat',
+    subtitle: (record, label) => {
       const pieces = text(field(record, 'number'));
       // "Bộ 4 món"; the English `bo` is empty, as in the relic detail's headings.
       return pieces === '' ? '' : `${label('bo')} ${pieces} ${label('mon')}`.trim();
-    }
-    case 'enemies':
-      return text(field(record, 'type'));
-    case 'worlds':
-      return text(at(field(record, 'cap'), 0));
-    case 'posts':
-      return joined(text(field(record, 'type')), text(field(record, 'date')));
-  }
+    },
+  },
+  enemies: { title: 'tim_kiem.ke_dich', subtitle: (record) => text(field(record, 'type')) },
+  worlds: { title: 'tim_kiem.vu_tru', subtitle: (record) => text(at(field(record, 'cap'), 0)) },
+  posts: {
+    title: 'tim_kiem.bai_viet',
+    subtitle: (record) => joined(text(field(record, 'type')), text(field(record, 'date'))),
+  },
+};
+
+/** The heading of a group. */
+export function groupTitle(group: SearchGroup): TranslationKey {
+  return GROUPS[group].title;
+}
+
+/** The second line of a row. */
+export function resultSubtitle(group: SearchGroup, record: unknown, label: Label): string {
+  return GROUPS[group].subtitle(record, label);
 }
 
 /** A row's accessible name: the one the record's own list card has. */
 export function resultName(group: SearchGroup, record: unknown, t: Translate): string {
-  switch (group) {
-    case 'characters':
-      return characterCardName(record, t);
-    case 'lightCones':
-      return lightConeCardName(record, t);
-    case 'relicSets':
-      return relicCardName(record, t);
-    case 'enemies':
-      return enemyCardName(record);
-    case 'worlds':
-      return worldCardName(record);
-    case 'posts':
-      return postCardName(record);
-  }
+  return KIND_CARD_NAMES[group](record, t);
 }
 
-/** Opens the record's detail in the search stack, which registers the tabs' detail routes under their names. */
+/**
+ * Opens the record's detail in the search stack, which registers the tabs' detail routes under
+ * their names; a post opens the reader, as the home carousel does, even when it has a link.
+ */
 export function openResult(group: SearchGroup, record: unknown): void {
-  // Records travel as stored, whatever their shape; each detail reads them defensively.
-  switch (group) {
-    case 'characters':
-      return navigate('DetailNV', { item: record });
-    case 'lightCones':
-      return navigate('DetailNonAnhSang', { item: record });
-    case 'relicSets':
-      return navigate('DetailDiVat', { item: record });
-    case 'enemies':
-      return navigate('DetailKeDich', { item: record });
-    case 'worlds':
-      return navigate('DetailVuTru', { item: record });
-    case 'posts':
-      // Always the reader, as the home carousel does, even for a post with a link.
-      return navigate('DetailScreenOne', postParams(record));
-  }
+  openRecord(group, record);
 }

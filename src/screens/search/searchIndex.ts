@@ -4,24 +4,37 @@
  * and every word of the query must begin some word of the name. Pure and tolerant: any
  * stored value goes in, a record whose name is no text is simply not indexed.
  */
-import { field, list } from '@/records/fields';
+import type { Holds, Same } from '@/navigation/types';
+import { list } from '@/records/fields';
+import type { HomeState } from '@/store/home';
+import { kindList, recordName, type RecordKind } from '@/store/kinds';
+import { fold } from '@/utils/fold';
 
-/** The groups in the order the results show them. */
-export const SEARCH_GROUPS = ['characters', 'lightCones', 'relicSets', 'enemies', 'worlds', 'posts'] as const;
-export type SearchGroup = (typeof SEARCH_GROUPS)[number];
+/** A group of results: the records of one kind. */
+export type SearchGroup = RecordKind;
+
+/** The groups in the order the results show them: every kind, in the order of the tabs. */
+export const SEARCH_GROUPS = [
+  'characters',
+  'lightCones',
+  'relicSets',
+  'enemies',
+  'worlds',
+  'posts',
+] as const satisfies readonly SearchGroup[];
+
+/** Fails to compile when a kind has no place in the results. */
+export type EveryKindSearched = Holds<Same<(typeof SEARCH_GROUPS)[number], RecordKind>>;
 
 /** The store lists a search reads, as stored (any value is tolerated). */
 export type SearchCatalogue = Record<SearchGroup, unknown>;
 
-/** Posts are named by their title; every other record by its name. */
-const NAME_FIELD: Record<SearchGroup, string> = {
-  characters: 'name',
-  lightCones: 'name',
-  relicSets: 'name',
-  enemies: 'name',
-  worlds: 'name',
-  posts: 'label',
-};
+/** The lists of every group, from the store. */
+export function catalogueOf(state: { home: HomeState }): SearchCatalogue {
+  const lists = {} as SearchCatalogue;
+  for (const group of SEARCH_GROUPS) lists[group] = kindList(group, state);
+  return lists;
+}
 
 /** At most this many rows of a group are shown; the rest are counted. */
 export const GROUP_CAP = 50;
@@ -48,29 +61,21 @@ export interface GroupResult {
   readonly entries: readonly IndexEntry[];
 }
 
-// Explicit ranges rather than \p{M}: the phone's engine is not relied on for property escapes.
-const MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
 /** Blanks and punctuation (ASCII, Latin-1, general and CJK), which separate words. */
 const SEPARATORS =
   /[\s\u0021-\u002f\u003a-\u0040\u005b-\u0060\u007b-\u007e\u00a1-\u00bf\u00d7\u00f7\u2000-\u206f\u3000-\u303f\uff01-\uff0f]+/;
 
-/** Lower case, decomposed, marks dropped, đ as d: the form names and queries are compared in. */
-export function fold(s: string): string {
-  // Lower case first: some capitals lower to a letter plus a mark (İ), which then goes too.
-  return s.toLowerCase().normalize('NFD').replace(MARKS, '').replace(/đ/g, 'd');
-}
-
-/** The folded words of a text, without empty ones. */
+/** The folded words of a text (utils/fold, as slugs fold), without empty ones. */
 export function foldedWords(s: string): string[] {
   return fold(s)
     .split(SEPARATORS)
     .filter((w) => w !== '');
 }
 
-function indexGroup(stored: unknown, key: string): IndexEntry[] {
+function indexGroup(stored: unknown, group: SearchGroup): IndexEntry[] {
   const entries: IndexEntry[] = [];
   list(stored).forEach((record, position) => {
-    const name = field(record, key);
+    const name = recordName(group, record);
     if (typeof name !== 'string') return;
     const words = foldedWords(name);
     // A name of only blanks or marks can match no query.
@@ -83,7 +88,7 @@ function indexGroup(stored: unknown, key: string): IndexEntry[] {
 /** Run once per catalogue: a screen memoises it on the store lists. */
 export function buildSearchIndex(catalogue: SearchCatalogue): SearchIndex {
   const index = {} as Record<SearchGroup, IndexEntry[]>;
-  for (const group of SEARCH_GROUPS) index[group] = indexGroup(catalogue[group], NAME_FIELD[group]);
+  for (const group of SEARCH_GROUPS) index[group] = indexGroup(catalogue[group], group);
   return index;
 }
 

@@ -2,7 +2,14 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ADDRESSED_DETAILS, hasRecord, keyParam, lookUpDetail, type AddressedRoute } from '@/navigation/addresses';
+import {
+  ADDRESSED_DETAILS,
+  hasRecord,
+  keyParam,
+  lookUpDetail,
+  type AddressedRoute,
+  type RecordParams,
+} from '@/navigation/addresses';
 import { list } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { showToast } from '@/platform/feedback';
@@ -19,16 +26,25 @@ interface DetailScreenProps {
   navigation: { dispatch(action: NavigationAction): void };
 }
 
+/** The props the stack hands the wrapper: the screen's, with params not yet known to hold the record. */
+type FromStack<S extends DetailScreenProps> = Omit<S, 'route'> & {
+  route: Omit<S['route'], 'params'> & { params?: unknown };
+};
+
 /**
  * A detail screen that can be opened from an address. In-app it is handed its record and
  * draws at once. From an address its params hold only the record's key: the record is looked
  * up once in the store list, its params then become those in-app navigation gives (so it
  * keeps that record, whatever the store does later). A key that names no record opens the
- * list of that kind instead, with a short notice.
+ * list of that kind instead, with a short notice. The screen itself only ever meets its record.
  */
-export function addressedDetail<P extends DetailScreenProps>(route: AddressedRoute, Screen: ComponentType<P>) {
-  function AddressedDetail(props: P) {
-    if (hasRecord(route, props.route.params)) return <Screen {...props} />;
+export function addressedDetail<
+  R extends AddressedRoute,
+  S extends DetailScreenProps & { route: { params: RecordParams<R> } },
+>(route: R, Screen: ComponentType<S>) {
+  function AddressedDetail(props: FromStack<S>) {
+    // hasRecord checked the params, which are all that S adds to the stack's props.
+    if (hasRecord(route, props.route.params)) return <Screen {...(props as unknown as S)} />;
     return <RecordLookUp detail={route} params={props.route.params} navigation={props.navigation} />;
   }
   AddressedDetail.displayName = `Addressed(${route})`;

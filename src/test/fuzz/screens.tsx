@@ -22,8 +22,10 @@ import { SearchContainer } from '@/screens/search/SearchContainer';
 import { SEARCH_GROUPS } from '@/screens/search/searchIndex';
 import { DetailWallpaper } from '@/screens/wallpapers/DetailWallpaper';
 import { WallpaperContainer } from '@/screens/wallpapers/WallpaperContainer';
+import { KIND_ROUTES } from '@/navigation/addresses';
 import type { RouteName } from '@/navigation/types';
 import { field, list } from '@/records/fields';
+import { kindList, recordName, type RecordKind } from '@/store/kinds';
 import type { AppStore } from '@/store';
 import type { ComponentType } from 'react';
 
@@ -109,7 +111,10 @@ function postOf({ store, pick, wild }: FuzzContext): object {
   };
 }
 
-const home = (ctx: FuzzContext) => ctx.store.getState().home;
+/** A detail's params as its list opens it: one stored record of the kind, or the stored value when it is no list. */
+const recordOf =
+  (kind: RecordKind) =>
+  ({ store, pick }: FuzzContext): object => ({ item: entryOf(kindList(kind, store.getState()), pick) });
 
 /**
  * Queries a person might type over this catalogue: the start of a stored name (a post's
@@ -117,11 +122,9 @@ const home = (ctx: FuzzContext) => ctx.store.getState().home;
  * entry holds a text there.
  */
 function searchQueries({ store, pick }: FuzzContext): string[] {
-  const h = store.getState().home;
-  const lists = [h.listNhanVat, h.listNonAnhSang, h.listDiVat, h.listKeDich, h.listVuTru, h.listHome];
-  const stored = lists[pick % lists.length];
-  const entry = entryOf(stored, pick >> 3);
-  const name = field(entry, stored === h.listHome ? 'label' : 'name');
+  const kind = SEARCH_GROUPS[pick % SEARCH_GROUPS.length] ?? SEARCH_GROUPS[0];
+  const entry = entryOf(kindList(kind, store.getState()), pick >> 3);
+  const name = recordName(kind, entry);
   if (typeof name !== 'string') return [' '];
   return [name.slice(0, 1), name.slice(0, 2 + (pick % 5)), name];
 }
@@ -144,7 +147,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'DetailNV',
     screen: DetailNV,
-    params: ({ store, pick }) => ({ item: entryOf(store.getState().home.listNhanVat, pick) }),
+    params: recordOf('characters'),
     // The overview is drawn first; one step up reads a second level entry, then each other tab.
     drive: () => pressEach(['level-up', 'tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon']),
   },
@@ -188,7 +191,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'DetailNonAnhSang',
     screen: DetailNonAnhSang,
-    params: (ctx) => ({ item: entryOf(home(ctx).listNonAnhSang, ctx.pick) }),
+    params: recordOf('lightCones'),
     drive: () => {
       pressEach(['level-up', 'level-up', 'level-down']);
       choose('Cấp kỹ năng', 'Lv5');
@@ -206,7 +209,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'DetailDiVat',
     screen: DetailDiVat,
-    params: (ctx) => ({ item: entryOf(home(ctx).listDiVat, ctx.pick) }),
+    params: recordOf('relicSets'),
     drive: () => {
       choose('Độ hiếm', '4');
       pressEach(['table-ttp', 'slot-hands', 'slot-rope', 'table-ttc', 'slot-feet']);
@@ -230,7 +233,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'DetailKeDich',
     screen: DetailKeDich,
-    params: (ctx) => ({ item: entryOf(home(ctx).listKeDich, ctx.pick) }),
+    params: recordOf('enemies'),
   },
   {
     route: 'VUTruMoPhongContainer',
@@ -244,7 +247,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'DetailVuTru',
     screen: DetailVuTru,
-    params: (ctx) => ({ item: entryOf(home(ctx).listVuTru, ctx.pick) }),
+    params: recordOf('worlds'),
     drive: () => {
       choose('Độ Khó', 'Độ Khó 5');
       choose('Độ Khó', 'Độ Khó 2');
@@ -253,7 +256,7 @@ export const FUZZ_SCREENS: readonly FuzzScreen[] = [
   {
     route: 'SearchContainer',
     screen: SearchContainer,
-    otherRoutes: ['DetailNV', 'DetailNonAnhSang', 'DetailDiVat', 'DetailKeDich', 'DetailVuTru', 'DetailScreenOne'],
+    otherRoutes: SEARCH_GROUPS.map((kind) => KIND_ROUTES[kind].detail),
     // Now and then a starting query that is anything but text, as an address could bring.
     params: ({ pick, wild }) => (pick % 3 === 0 ? { q: wild } : {}),
     drive: (ctx) => {

@@ -87,7 +87,7 @@ const Materials = memo(function Materials({ pictures, entry }: MaterialsProps) {
 /** One light cone: header over its picture, ability by level, stats and materials by level step. */
 function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'>) {
   const { t } = useTranslation();
-  const item: unknown = field(route.params, 'item');
+  const { item } = route.params;
   const [ability, setAbility] = useState(0);
   const { step, down, up } = useLevelStep();
   const entry = at(field(item, 'thuoc_tinh'), step);

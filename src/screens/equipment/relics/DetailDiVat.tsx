@@ -116,7 +116,7 @@ const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchPr
 /** One relic set: bonuses and slots in the header; the chosen piece's stats by rarity and table below. */
 function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
   const { t } = useTranslation();
-  const item: unknown = field(route.params, 'item');
+  const { item } = route.params;
   const [slot, setSlot] = useState<RelicSlot>(() => initialSlot(field(item, 'number')));
   const [rarity, setRarity] = useState<Rarity>(0);
   const [table, setTable] = useState<StatTable>(0);

@@ -1,11 +1,11 @@
 import {
   buildSearchIndex,
-  fold,
   GROUP_CAP,
   searchCatalogue,
   type SearchCatalogue,
   type SearchGroup,
 } from '@/screens/search/searchIndex';
+import { fold } from '@/utils/fold';
 
 const empty: SearchCatalogue = {
   characters: [],
