@@ -13,7 +13,9 @@ const DEFAULT_SIZE = 12;
 function useFont(family: string, asset: number): boolean {
   const [ready, setReady] = useState(() => isFontLoaded(family));
   useEffect(() => {
+    // The font may have come between the first draw and this effect: take it now.
     if (isFontLoaded(family)) {
+      setReady(true);
       retryWaitingFonts();
       return;
     }

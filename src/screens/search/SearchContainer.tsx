@@ -70,8 +70,11 @@ const renderRow: SectionListRenderItem<IndexEntry, Section> = ({ item, index, se
 
 const rowKey = (entry: IndexEntry) => String(entry.position);
 
-/** An address's query arrives as text; anything else starts the screen empty. */
-const initialQuery = (q: unknown) => (typeof q === 'string' ? q : '');
+/** The longest query: a longer one only costs time in the field, it finds nothing more. */
+export const MAX_QUERY_LENGTH = 200;
+
+/** An address's query arrives as text, cut like a typed one; anything else starts the screen empty. */
+const initialQuery = (q: unknown) => (typeof q === 'string' ? q.slice(0, MAX_QUERY_LENGTH) : '');
 
 /** One search over the whole catalogue of the current language, grouped by kind. */
 function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
@@ -143,6 +146,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
           autoFocus
           value={query}
           onChangeText={setQuery}
+          maxLength={MAX_QUERY_LENGTH}
           placeholder={t('tim_kiem.o_tim')}
           placeholderTextColor={palette.unselected}
           style={styles.input}
