@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { withErrorBoundary } from '../ScreenErrorBoundary';
 import { lazyComponent } from '../lazyComponent';
+import { withErrorBoundary } from '../ScreenErrorBoundary';
+import { Text } from '../Text';
 
 jest.mock('@/core/logger');
 

@@ -12,6 +12,7 @@ import {
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -113,6 +114,9 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
     [index, deferred],
   );
 
+  // Headings, rows and footers alike; a row before any is drawn is about 72 high.
+  const rows = useMeasuredRows(sections, 72);
+
   const clear = useCallback(() => {
     setQuery('');
     input.current?.focus();
@@ -189,6 +193,8 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.results}
+          getItemLayout={rows.getItemLayout}
+          CellRendererComponent={rows.CellRendererComponent}
           testID="search-results"
         />
       )}
