@@ -11,14 +11,15 @@ const LIST_BATCH_BUDGET_MS = 8;
 if (Platform.OS === 'web') InteractionManager.setDeadline(LIST_BATCH_BUDGET_MS);
 
 /**
- * The lengths of a list's rows as drawn; a row not drawn yet counts as the mean of those that
- * were (the estimate before any). Offsets are sums of those lengths, so the list knows its whole
- * length from the first frame.
+ * The lengths of a list's rows as drawn, and a length for those not drawn yet (the estimate
+ * before any is). Offsets are sums of those lengths, so the list knows its whole length from
+ * the first frame.
  */
 export class RowLengths {
   private readonly measured = new Map<number, number>();
   private sum = 0;
   private highest = -1;
+  private longest = 0;
   /** Per row: the sum and count of measured rows before it; rebuilt after a change. */
   private before: { sum: Float64Array; count: Uint32Array } | undefined;
 
@@ -33,11 +34,19 @@ export class RowLengths {
     this.measured.clear();
     this.sum = 0;
     this.highest = -1;
+    this.longest = 0;
     this.before = undefined;
   }
 
-  private mean(): number {
-    return this.measured.size > 0 ? this.sum / this.measured.size : this.estimate;
+  /*
+   * A row not drawn yet counts as long as the longest drawn one (within twice the mean, so one
+   * odd row does not stretch the list): a list that ends past its last row shrinks to it when
+   * drawn, and the browser keeps a view scrolled to the end at the end; one that ended short of
+   * it would leave the view above the end and the last row out of it.
+   */
+  private unmeasured(): number {
+    if (this.measured.size === 0) return this.estimate;
+    return Math.min(this.longest, (2 * this.sum) / this.measured.size);
   }
 
   /** Takes a drawn row's length. */
@@ -48,19 +57,20 @@ export class RowLengths {
     this.sum += length - (was ?? 0);
     this.measured.set(index, length);
     this.highest = Math.max(this.highest, index);
+    this.longest = Math.max(this.longest, length);
     this.before = undefined;
   }
 
   /** Where the row is and how long, in the shape of a list's `getItemLayout`. */
   layout(index: number): { length: number; offset: number; index: number } {
-    const mean = this.mean();
-    const length = this.measured.get(index) ?? mean;
-    if (this.measured.size === 0) return { length, offset: mean * index, index };
+    const guess = this.unmeasured();
+    const length = this.measured.get(index) ?? guess;
+    if (this.measured.size === 0) return { length, offset: guess * index, index };
     const before = this.prefixes(this.highest + 1);
     const at = Math.min(index, this.highest + 1);
     const sum = before.sum[at] ?? 0;
     const count = before.count[at] ?? 0;
-    return { length, offset: sum + (index - count) * mean, index };
+    return { length, offset: sum + (index - count) * guess, index };
   }
 
   private prefixes(rows: number) {
@@ -99,7 +109,7 @@ function measuredRow(rows: RowLengths) {
  * a fast wheel or End reaches that end before the next rows are drawn, the browser then has
  * nothing more to scroll and sends no scroll event, and the list, which grows its window only
  * from scroll events and one batch at a time, stops at a false end. Here every row has a place
- * (measured, or the mean of the measured ones), so scrolling goes on over rows not drawn yet and
+ * (measured, or about the longest measured one), so scrolling goes on over rows not drawn yet and
  * the list draws them where the scroll lands. `estimate` is a row's length before any is drawn;
  * the lengths start afresh with each new `data`.
  */
