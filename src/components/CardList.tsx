@@ -6,6 +6,7 @@ import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
 import { Heading } from './Heading';
 import { useMeasuredRows } from './measuredRows';
+import { ReadFailedNotice } from './ReadFailedNotice';
 
 /** A card before one is drawn; the drawn ones' mean soon takes over. */
 const CARD_ESTIMATE = 120;
@@ -48,6 +49,7 @@ export function CardList({ records, Card, testID, title, backStyle, contentStyle
           {title}
         </Heading>
       ) : null}
+      <ReadFailedNotice source="catalogue" empty={data.length === 0} />
       <FlatList
         data={data}
         keyExtractor={keyByPosition}

@@ -11,6 +11,7 @@ import {
 } from '@/store/home';
 import { setListWallpaper } from '@/store/wallpaper';
 import { log, logError } from '@/core/logger';
+import { noteRead, readSourceOf } from './readFailures';
 import type { DocumentAnswer, DocumentClient } from './documentClient';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -80,10 +81,14 @@ function summary(data: Record<string, unknown>, texts?: ReadonlyMap<string, stri
 
 /** Reads one document; a failed read is logged and answers undefined. */
 async function read(client: DocumentClient, collection: string, id: string): Promise<DocumentAnswer | undefined> {
+  const source = readSourceOf(id);
   try {
-    return await client.read(collection, id);
+    const answer = await client.read(collection, id);
+    if (source !== undefined) noteRead(source, true);
+    return answer;
   } catch (error) {
     logError(`Reading ${collection}/${id} failed:`, error);
+    if (source !== undefined) noteRead(source, false);
     return undefined;
   }
 }

@@ -103,4 +103,8 @@ export const en: TranslationTable = {
   tru_phu: 'The Abundance',
   khong_cap_nhat_ban_luu: 'The offline copy could not be updated.',
   welcome: 'Xin chào!',
+  khong_tai_duoc: {
+    thong_bao: 'The content could not be loaded. Check your connection and try again.',
+    thu_lai: 'Try again',
+  },
 };

@@ -101,4 +101,8 @@ export const vi = {
   tru_phu: 'Trù Phú',
   khong_cap_nhat_ban_luu: 'Không cập nhật được bản lưu ngoại tuyến.',
   welcome: 'Xin chào!',
+  khong_tai_duoc: {
+    thong_bao: 'Không tải được nội dung. Hãy kiểm tra kết nối mạng rồi thử lại.',
+    thu_lai: 'Thử lại',
+  },
 } as const;

@@ -3,6 +3,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useMeasuredRows } from '@/components/measuredRows';
+import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { list } from '@/records/fields';
@@ -51,6 +52,7 @@ function ScreenOneView() {
   return (
     <View style={styles.page}>
       <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
+      <ReadFailedNotice source="catalogue" empty={shown.length === 0} />
       {gridShown && (
         <FlatList
           data={shown}

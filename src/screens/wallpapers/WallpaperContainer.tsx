@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useMeasuredRows } from '@/components/measuredRows';
+import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { list } from '@/records/fields';
@@ -25,6 +26,7 @@ function WallpaperView() {
   return (
     <View style={styles.page}>
       <TabTitle style={styles.title}>{t('tab.wallpaper')}</TabTitle>
+      <ReadFailedNotice source="wallpapers" empty={items.length === 0} />
       <FlatList
         data={items}
         numColumns={2}
