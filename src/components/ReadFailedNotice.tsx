@@ -11,11 +11,15 @@ import { Text } from './Text';
  * catalogue holds nothing): a word saying so and a button that reads again. Nothing otherwise.
  */
 export function ReadFailedNotice({ source, empty }: { source: ReadSource; empty: boolean }) {
-  const { t } = useTranslation();
   const failed = useReadFailed(source);
+  return empty && failed ? <RetryNotice source={source} /> : null;
+}
+
+/** Drawn only after a failure, so a screen drawn without the app's loader (a test) never needs it. */
+function RetryNotice({ source }: { source: ReadSource }) {
+  const { t } = useTranslation();
   const { callApi, loadWallpapers } = useCatalogue();
   const languageApp = useAppSelector((state) => state.home.languageApp);
-  if (!empty || !failed) return null;
   const retry = () => {
     void (source === 'catalogue' ? callApi(languageApp) : loadWallpapers());
   };
