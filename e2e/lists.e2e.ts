@@ -65,3 +65,35 @@ for (const [count, tries] of [
     });
   });
 }
+
+test.describe('card lists of 70 records', () => {
+  const content = bigCatalogue(70, { lists: ['kedich', 'vutrumophong'] });
+  const server = serveFixture('card-lists-70', { contentDir: content.dir });
+  test.afterAll(content.remove);
+
+  for (const [address, listId, cardId] of [
+    ['/combat/enemies', 'enemy-list', 'enemy-card'],
+    ['/combat/worlds', 'world-list', 'world-card'],
+  ] as const) {
+    test(`${address}: wheel scrolling reaches the last card in each of 3 tries, and End at once`, async ({ page }) => {
+      const failures = watchFailures(page);
+      const list = page.getByTestId(listId);
+      const last = page.getByTestId(`${cardId}-69`);
+      const open = async () => {
+        await page.goto(`${server.url()}${address}`);
+        await expect(page.getByTestId(`${cardId}-0`)).toBeVisible({ timeout: 20_000 });
+      };
+      const times: (number | undefined)[] = [];
+      for (let i = 0; i < 3; i += 1) {
+        await open();
+        times.push(await wheelToEnd(page, list, last));
+      }
+      expect(times, `ms to the last card: ${times.join(', ')}`).not.toContain(undefined);
+      await open();
+      await list.focus();
+      await page.keyboard.press('End');
+      await expect.poll(() => onScreen(list, last), { timeout: 2_000 }).toBe(true);
+      expect(failures).toEqual([]);
+    });
+  }
+});
