@@ -5,6 +5,11 @@ import { palette } from '@/theme/palette';
 import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
 import { Heading } from './Heading';
+import { useMeasuredRows } from './measuredRows';
+import { ReadFailedNotice } from './ReadFailedNotice';
+
+/** A card before one is drawn; the drawn ones' mean soon takes over. */
+const CARD_ESTIMATE = 120;
 
 export interface CardListCardProps {
   /** One stored record, whatever its shape. */
@@ -27,6 +32,7 @@ export interface CardListProps {
 /** A catalogue list screen: the back button over one card per stored record, in stored order. */
 export function CardList({ records, Card, testID, title, backStyle, contentStyle }: CardListProps) {
   const data = useMemo(() => list(records), [records]);
+  const rows = useMeasuredRows(data, CARD_ESTIMATE);
   const renderItem = useMemo<ListRenderItem<unknown>>(
     () =>
       function renderCard({ item, index }) {
@@ -43,11 +49,14 @@ export function CardList({ records, Card, testID, title, backStyle, contentStyle
           {title}
         </Heading>
       ) : null}
+      <ReadFailedNotice source="catalogue" empty={data.length === 0} />
       <FlatList
         data={data}
         keyExtractor={keyByPosition}
         renderItem={renderItem}
         contentContainerStyle={contentStyle}
+        getItemLayout={rows.getItemLayout}
+        CellRendererComponent={rows.CellRendererComponent}
         testID={testID}
       />
     </View>

@@ -1,5 +1,5 @@
 import createGlyphSet from '@expo/vector-icons/createIconSet';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { isFontLoaded, loadFont, retryWaitingFonts, watchFont } from './fontLoading';
 
@@ -11,16 +11,13 @@ const DEFAULT_SIZE = 12;
  * icon drawn anew also retries the fonts other glyphs on screen still wait for.
  */
 function useFont(family: string, asset: number): boolean {
-  const [ready, setReady] = useState(() => isFontLoaded(family));
+  // Read from the loader's own state whenever it changes, so a font that lands at any moment,
+  // before this icon subscribed included, draws the glyph.
+  const subscribe = useCallback((changed: () => void) => watchFont(family, changed), [family]);
+  const ready = useSyncExternalStore(subscribe, () => isFontLoaded(family));
   useEffect(() => {
-    if (isFontLoaded(family)) {
-      retryWaitingFonts();
-      return;
-    }
-    const unwatch = watchFont(family, () => setReady(isFontLoaded(family)));
-    void loadFont(family, asset);
+    if (!isFontLoaded(family)) void loadFont(family, asset);
     retryWaitingFonts();
-    return unwatch;
   }, [family, asset]);
   return ready;
 }

@@ -2,6 +2,7 @@ import { catalogueLoaded, setTabNhiemVu, setTabTinhNang } from '@/store/home';
 import { RECORD_KINDS } from '@/store/kinds';
 import { setListWallpaper } from '@/store/wallpaper';
 import { log, logError } from '@/core/logger';
+import { noteRead, readSourceOf } from './readFailures';
 import type { DocumentAnswer, DocumentClient } from './documentClient';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -68,10 +69,14 @@ function summary(data: Record<string, unknown>, texts?: ReadonlyMap<string, stri
 
 /** Reads one document; a failed read is logged and answers undefined. */
 async function read(client: DocumentClient, collection: string, id: string): Promise<DocumentAnswer | undefined> {
+  const source = readSourceOf(id);
   try {
-    return await client.read(collection, id);
+    const answer = await client.read(collection, id);
+    if (source !== undefined) noteRead(source, true);
+    return answer;
   } catch (error) {
     logError(`Reading ${collection}/${id} failed:`, error);
+    if (source !== undefined) noteRead(source, false);
     return undefined;
   }
 }

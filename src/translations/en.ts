@@ -102,4 +102,8 @@ export const en: TranslationTable = {
   bao_ho: 'The Preservation',
   tru_phu: 'The Abundance',
   khong_cap_nhat_ban_luu: 'The offline copy could not be updated.',
+  khong_tai_duoc: {
+    thong_bao: 'The content could not be loaded. Check your connection and try again.',
+    thu_lai: 'Try again',
+  },
 };

@@ -100,4 +100,8 @@ export const vi = {
   bao_ho: 'Bảo Hộ',
   tru_phu: 'Trù Phú',
   khong_cap_nhat_ban_luu: 'Không cập nhật được bản lưu ngoại tuyến.',
+  khong_tai_duoc: {
+    thong_bao: 'Không tải được nội dung. Hãy kiểm tra kết nối mạng rồi thử lại.',
+    thu_lai: 'Thử lại',
+  },
 } as const;

@@ -145,6 +145,19 @@ describe('icon fonts', () => {
     expect(mockFont.fetches).toEqual([family]);
   });
 
+  test('a font that lands between the first draw and the icon’s effect still draws its glyph', async () => {
+    const { family, Icon } = iconSet();
+    await Icon.loadFont();
+    // The first draw still saw the font missing; by the effect it was in.
+    const seen = jest.spyOn(loading!, 'isFontLoaded').mockReturnValueOnce(false);
+    render(<Icon name="eye" size={24} />);
+    await settle();
+    expect(seen).toHaveBeenCalled();
+    expect(screen().getByText(GLYPH)).toBeTruthy();
+    expect(mockFont.fetches).toEqual([family]);
+    seen.mockRestore();
+  });
+
   test('loadFont resolves even when the font fails', async () => {
     const { Icon } = iconSet();
     mockFont.failures = 1;

@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useMeasuredRows } from '@/components/measuredRows';
+import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { list } from '@/records/fields';
@@ -20,6 +22,8 @@ import { CharacterCard } from './CharacterCard';
 const FIRST_ROWS = 3;
 const ROWS_PER_BATCH = 1;
 const WINDOW_SCREENS = 3;
+/** A row of cards before one is drawn: the portrait, a line of name and the margins. */
+const ROW_ESTIMATE = 192;
 
 const renderCell: ListRenderItem<unknown> = ({ item, index }) => (
   <View style={styles.cell} testID={`character-cell-${index}`}>
@@ -38,6 +42,7 @@ function ScreenOneView() {
   const [source, setSource] = useState<unknown>(storeList);
   if (focused && source !== storeList) setSource(storeList);
   const shown = useMemo(() => list(source), [source]);
+  const rows = useMeasuredRows(shown, ROW_ESTIMATE);
 
   useNotificationRequestOnMount();
   // The press that opens the tab mounts its whole stack in one task; the grid joins in
@@ -47,6 +52,7 @@ function ScreenOneView() {
   return (
     <View style={styles.page}>
       <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
+      <ReadFailedNotice source="catalogue" empty={shown.length === 0} />
       {gridShown && (
         <FlatList
           data={shown}
@@ -57,6 +63,8 @@ function ScreenOneView() {
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={WINDOW_SCREENS}
+          getItemLayout={rows.getItemLayout}
+          CellRendererComponent={rows.CellRendererComponent}
           testID="character-grid"
         />
       )}

@@ -2,6 +2,7 @@ import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { MaterialIcons } from '@/icons';
+import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { Text } from '@/components/Text';
@@ -111,6 +112,7 @@ function ScreenHomeView() {
             </View>
           </View>
           <LazyPostCarousel posts={slides} />
+          <ReadFailedNotice source="catalogue" empty={list(listHome).length === 0} />
         </>
       }
       ListFooterComponent={<View style={styles.strip} />}

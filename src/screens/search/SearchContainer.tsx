@@ -13,6 +13,7 @@ import { shallowEqual } from 'react-redux';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -71,8 +72,11 @@ const renderRow: SectionListRenderItem<IndexEntry, Section> = ({ item, index, se
 
 const rowKey = (entry: IndexEntry) => String(entry.position);
 
-/** An address's query arrives as text; anything else starts the screen empty. */
-const initialQuery = (q: unknown) => (typeof q === 'string' ? q : '');
+/** The longest query: a longer one only costs time in the field, it finds nothing more. */
+export const MAX_QUERY_LENGTH = 200;
+
+/** An address's query arrives as text, cut like a typed one; anything else starts the screen empty. */
+const initialQuery = (q: unknown) => (typeof q === 'string' ? q.slice(0, MAX_QUERY_LENGTH) : '');
 
 /** One search over the whole catalogue of the current language, grouped by kind. */
 function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchContainer'>) {
@@ -116,6 +120,9 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
     [index, deferred],
   );
 
+  // Headings, rows and footers alike; a row before any is drawn is about 72 high.
+  const rows = useMeasuredRows(sections, 72);
+
   const clear = useCallback(() => {
     changeQuery('');
     input.current?.focus();
@@ -149,6 +156,7 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
           autoFocus
           value={query}
           onChangeText={changeQuery}
+          maxLength={MAX_QUERY_LENGTH}
           placeholder={t('tim_kiem.o_tim')}
           placeholderTextColor={palette.unselected}
           style={styles.input}
@@ -191,6 +199,8 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.results}
+          getItemLayout={rows.getItemLayout}
+          CellRendererComponent={rows.CellRendererComponent}
           testID="search-results"
         />
       )}

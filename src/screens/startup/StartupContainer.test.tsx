@@ -16,7 +16,7 @@ import { changeTheme } from '@/store/theme';
 import { memoryStorage, renderScreen } from '@/test/renderWithProviders';
 import '@/translations';
 import { ADVERT_WAIT_MS, PERMISSION_WAIT_MS, StartupContainer } from './StartupContainer';
-import { TABS_CODE_WAIT_MS, TabsReady, tabsCodeGate, type WhenTabsReady } from './tabsCode';
+import { TabsReady, tabsCodeGate, type WhenTabsReady } from './tabsCode';
 
 const callApi = jest.fn((_language: string) => Promise.resolve());
 const loadWallpapers = jest.fn(() => Promise.resolve());
@@ -187,14 +187,14 @@ describe('StartupContainer and the tabs’ code', () => {
     leftForTabs();
   });
 
-  it('leaves after a bounded wait when the code never answers', () => {
-    tabsReady = tabsCodeGate(() => new Promise(() => undefined)).whenReady;
+  it('stays, whatever the advert does, until the code is in, however late', async () => {
+    const { load, settle } = deferredLoad();
+    tabsReady = tabsCodeGate(load).whenReady;
     setSimulatedAds({ kind: 'none', delayMs: 0 });
     const { reset, leftForTabs } = start();
-    advance(1);
-    advance(TABS_CODE_WAIT_MS - 1);
+    advance(60_000);
     expect(reset).not.toHaveBeenCalled();
-    advance(1);
+    await act(async () => settle().resolve());
     leftForTabs();
   });
 

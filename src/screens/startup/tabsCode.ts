@@ -3,18 +3,16 @@ import { createContext } from 'react';
 /** Runs `leave` once the tabs can be drawn: at once when their code is in. */
 export type WhenTabsReady = (leave: () => void) => void;
 
-/** The longest the start-up screen waits for the tabs' code after it has decided to leave. */
-export const TABS_CODE_WAIT_MS = 5000;
-
 /*
  * On the web the tabs come in a chunk of their own, fetched while the start-up screen
- * shows. Leaving before it is in would replace this screen by an empty page; a chunk
- * that fails or never comes must not keep the user here either: the tabs' screen loads
- * it again when drawn.
+ * shows. Leaving before it is in would replace this screen (and the page's start-up
+ * picture above it) by an empty page, so the screen stays until the chunk is in, however
+ * long its load and its retries take (`load` tries again by itself; see loadWithRetry).
+ * A loader that gives up lets the screen go.
  */
 export function tabsCodeGate(
   load: () => Promise<unknown>,
-  { isLoaded = () => false, waitMs = TABS_CODE_WAIT_MS }: { isLoaded?: () => boolean; waitMs?: number } = {},
+  { isLoaded = () => false }: { isLoaded?: () => boolean } = {},
 ) {
   let ready = false;
   let pending: Promise<void> | undefined;
@@ -24,24 +22,14 @@ export function tabsCodeGate(
         ready = true;
       },
       () => {
+        // A loader that gave up: the tabs' screen asks for its code again when drawn.
         pending = undefined;
       },
     ));
   const whenReady: WhenTabsReady = (leave) => {
     // A load that has finished is known at once, before its promise has settled.
-    if (ready || isLoaded()) {
-      leave();
-      return;
-    }
-    let done = false;
-    const go = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      leave();
-    };
-    const timer = setTimeout(go, waitMs);
-    void start().then(go);
+    if (ready || isLoaded()) leave();
+    else void start().then(leave);
   };
   return { start, whenReady };
 }

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useMeasuredRows } from '@/components/measuredRows';
+import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { list } from '@/records/fields';
@@ -8,6 +10,9 @@ import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
 import { keyByPosition } from '@/utils/listKeys';
 import { ItemImage } from './ItemImage';
+
+/** A row of two pictures before one is drawn; the drawn ones' mean soon takes over. */
+const ROW_ESTIMATE = 300;
 
 const renderCell: ListRenderItem<unknown> = ({ item, index }) => <ItemImage image={item} index={index} />;
 
@@ -17,15 +22,19 @@ function WallpaperView() {
   // Read on every store change, so the gallery fills in when the start-up load lands.
   const stored = useAppSelector((state) => state.wallpaper.listWallpaer);
   const items = useMemo(() => list(stored), [stored]);
+  const rows = useMeasuredRows(items, ROW_ESTIMATE);
   return (
     <View style={styles.page}>
       <TabTitle style={styles.title}>{t('tab.wallpaper')}</TabTitle>
+      <ReadFailedNotice source="wallpapers" empty={items.length === 0} />
       <FlatList
         data={items}
         numColumns={2}
         keyExtractor={keyByPosition}
         renderItem={renderCell}
         columnWrapperStyle={styles.row}
+        getItemLayout={rows.getItemLayout}
+        CellRendererComponent={rows.CellRendererComponent}
         testID="wallpaper-grid"
       />
     </View>
