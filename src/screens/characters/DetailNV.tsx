@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { returnImageTT, returnImageVM, TAB_ICONS, useNameTT, useNameVM } from '@/vocabulary';
+import { returnImageTT, returnImageVM, TAB_ICONS, useElementName, usePathName } from '@/vocabulary';
 import { DECORATIVE } from '@/components/decorative';
 import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
@@ -46,8 +46,8 @@ interface InfoProps {
 /** Under the name: stars, element and path, and the tab buttons. */
 const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
   const { t } = useTranslation();
-  const nameTT = useNameTT();
-  const nameVM = useNameVM();
+  const nameTT = useElementName();
+  const nameVM = usePathName();
   const element = field(item, 'thuoc_tinh');
   const path = field(item, 'he');
   const tabs = useMemo(
