@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AntDesign, Entypo, FontAwesome } from '@/icons';
 import { AdView } from '@/ads/AdView';
-import { HeaderBack } from '@/components/HeaderBack';
+import { BackButton } from '@/components/BackButton';
 import { Heading } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -69,7 +69,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
 
   return (
     <View style={styles.page}>
-      <HeaderBack />
+      <BackButton variant="disc" />
       <FlatList
         data={blocks}
         renderItem={renderBlock}

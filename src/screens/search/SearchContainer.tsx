@@ -11,18 +11,17 @@ import {
 } from 'react-native';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
-import { HeaderCancel } from '@/components/HeaderCancel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
+import { TitledBackBar } from '@/components/TitledBackBar';
 import type { SearchScreenProps } from '@/navigation/types';
 import { field } from '@/records/fields';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
 import { GROUP_TITLE, openResult, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
-
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 interface Section {
   group: SearchGroup;
@@ -136,7 +135,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
   const blank = deferred.trim() === '';
   return (
     <View style={styles.page}>
-      <HeaderCancel title={t('search')} focusTitle={false} />
+      <TitledBackBar title={t('search')} focusTitle={false} />
       <View style={styles.field}>
         <TextInput
           ref={input}
@@ -154,7 +153,7 @@ function SearchContainerView({ route }: SearchScreenProps<'SearchContainer'>) {
         />
         {query !== '' ? (
           <Pressable
-            hitSlop={HIT}
+            hitSlop={headerHitSlop}
             onPress={clear}
             accessibilityRole="button"
             accessibilityLabel={t('tim_kiem.xoa')}
