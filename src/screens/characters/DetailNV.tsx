@@ -55,24 +55,8 @@ const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
   return (
     <>
       <Stars count={field(item, 'sao')} variant="character" size={24} testID="character-stars" />
-      <CodeBadge
-        kind="element"
-        code={element}
-        name={elementName(element)}
-        iconSize={codeIconSize}
-        style={styles.codeRow}
-        textStyle={styles.codeName}
-        testID="element-icon"
-      />
-      <CodeBadge
-        kind="path"
-        code={path}
-        name={pathName(path)}
-        iconSize={codeIconSize}
-        style={styles.codeRow}
-        textStyle={styles.codeName}
-        testID="path-icon"
-      />
+      <CodeBadge kind="element" code={element} name={elementName(element)} testID="element-icon" {...BADGE} />
+      <CodeBadge kind="path" code={path} name={pathName(path)} testID="path-icon" {...BADGE} />
       <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.tabRow} />
     </>
   );
@@ -111,3 +95,5 @@ const styles = StyleSheet.create({
   tabRow: { marginTop: 12 },
   tabFallback: { flex: 0, minHeight: 120, backgroundColor: palette.transparent },
 });
+
+const BADGE = { iconSize: codeIconSize, style: styles.codeRow, textStyle: styles.codeName } as const;

@@ -13,27 +13,11 @@ function CardInfoView({ item }: { item: unknown }) {
     <View style={styles.row} testID="card-info">
       <View style={styles.column}>
         <Text style={styles.heading}>{text(field(path, 'type'))}</Text>
-        <CodeBadge
-          kind="path"
-          code={field(path, 'text')}
-          iconSize={32}
-          stacked
-          iconStyle={styles.icon}
-          textStyle={styles.value}
-          testID="card-info-path-icon"
-        />
+        <CodeBadge kind="path" code={field(path, 'text')} testID="card-info-path-icon" {...BADGE} />
       </View>
       <View style={styles.column}>
         <Text style={styles.heading}>{text(field(element, 'type'))}</Text>
-        <CodeBadge
-          kind="element"
-          code={field(element, 'text')}
-          iconSize={32}
-          stacked
-          iconStyle={styles.icon}
-          textStyle={styles.value}
-          testID="card-info-element-icon"
-        />
+        <CodeBadge kind="element" code={field(element, 'text')} testID="card-info-element-icon" {...BADGE} />
       </View>
       <View style={styles.column}>
         <Text style={[styles.heading, styles.rarityHeading]}>{text(field(rarity, 'type'))}</Text>
@@ -55,3 +39,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, fontWeight: '600', color: palette.white, textAlign: 'center' },
   rarityValue: { marginTop: 4 },
 });
+
+const BADGE = { iconSize: 32, stacked: true, iconStyle: styles.icon, textStyle: styles.value } as const;

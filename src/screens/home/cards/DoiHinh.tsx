@@ -22,22 +22,8 @@ function DoiHinhView({ item }: { item: unknown }) {
           />
           <View style={styles.column}>
             <Text style={styles.name}>{text(field(item, 'name'))}</Text>
-            <CodeBadge
-              kind="element"
-              code={field(item, 'thuoc_tinh')}
-              iconSize={32}
-              style={styles.code}
-              textStyle={styles.codeText}
-              testID="card-doi-hinh-element-icon"
-            />
-            <CodeBadge
-              kind="path"
-              code={field(item, 'van_menh')}
-              iconSize={32}
-              style={styles.code}
-              textStyle={styles.codeText}
-              testID="card-doi-hinh-path-icon"
-            />
+            <CodeBadge kind="element" code={field(item, 'thuoc_tinh')} testID="card-doi-hinh-element-icon" {...BADGE} />
+            <CodeBadge kind="path" code={field(item, 'van_menh')} testID="card-doi-hinh-path-icon" {...BADGE} />
             <Stars count={field(item, 'sao')} variant="equipment" style={styles.stars} testID="card-doi-hinh-stars" />
           </View>
         </View>
@@ -62,3 +48,5 @@ const styles = StyleSheet.create({
   stars: { marginTop: 4 },
   note: { marginTop: 4, fontSize: 14, fontWeight: '500', color: palette.white },
 });
+
+const BADGE = { iconSize: 32, style: styles.code, textStyle: styles.codeText } as const;
