@@ -15,6 +15,7 @@ import { firstLimitBreach } from '../server/firestoreLimits';
 import { DEFAULT_LIMITS } from '../server/limits';
 import { isRecord as isObject } from '../src/records/fields';
 import { documentProblems, formatPath, type DocumentKind } from '../src/records/schema/problems';
+import { MAX_NON_STARTERS, overlongRun } from '../src/utils/streamSafe';
 
 export interface ContentProblem {
   /** Document path without ".json", e.g. "data/thuvien". */
@@ -167,50 +168,18 @@ function missingMedia(folder: string, document: string, value: unknown): Content
   return problems;
 }
 
-/** Longest run of non-starters Unicode's stream-safe text format allows (UAX #15). */
-const MAX_NON_STARTERS = 30;
-
-const nonStarters = new Map<string, boolean>();
-
 /**
- * Whether a code point of decomposed text has a canonical combining class other than 0.
- * JavaScript has no lookup for the class, but canonical ordering gives it away: a
- * non-starter trades places with a mark of class 1 after it, or one of class 240
- * before it, unless its own class is the same; a starter never moves.
- */
-function isNonStarter(char: string): boolean {
-  let known = nonStarters.get(char);
-  if (known === undefined) {
-    const low = `a${char}\u0334`;
-    const high = `a\u0345${char}`;
-    known = low.normalize('NFD') !== low || high.normalize('NFD') !== high;
-    nonStarters.set(char, known);
-  }
-  return known;
-}
-
-/** Length of the longest run of non-starters in `text` once decomposed (NFKD). */
-export function longestNonStarterRun(text: string): number {
-  let longest = 0;
-  let run = 0;
-  for (const char of text.normalize('NFKD')) {
-    run = isNonStarter(char) ? run + 1 : 0;
-    longest = Math.max(longest, run);
-  }
-  return longest;
-}
-
-/**
- * Texts that are not stream-safe: a long pile of combining marks on one letter, which
- * some text engines lay out very slowly. Walked by recursion: the document is within
+ * Texts that are not stream-safe: a long pile of combining marks on one letter (or of
+ * skin-tone modifiers on one emoji), which some text engines lay out very slowly and the app
+ * cuts, counted by the app's own rule. Walked by recursion: the document is within
  * Firestore's depth limit by now.
  */
 function overlongMarkRuns(document: string, value: unknown): ContentProblem[] {
   const found: ContentProblem[] = [];
   const visit = (node: unknown, at: PropertyKey[]): void => {
     if (typeof node === 'string') {
-      const run = longestNonStarterRun(node);
-      if (run > MAX_NON_STARTERS) {
+      const run = overlongRun(node);
+      if (run > 0) {
         found.push({
           document,
           path: formatPath(at),

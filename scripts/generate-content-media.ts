@@ -20,6 +20,7 @@ import {
   type DrawingKind,
   type Subject,
 } from './content-drawings/drawings';
+import { field, isRecord, list, num, text } from '../src/records/fields';
 
 const MEDIA_PREFIX = '/media/';
 /** Served by the local content server as the object store of the relic slot pictures. */
@@ -34,12 +35,6 @@ const TWO_SLOTS = ['sphere', 'rope'];
 
 type Json = unknown;
 type Subjects = Map<string, Subject>;
-
-const isObject = (value: Json): value is Record<string, Json> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const list = (value: Json): Json[] => (Array.isArray(value) ? value : []);
-const field = (value: Json, key: string): Json => (isObject(value) ? value[key] : undefined);
-const textOf = (value: Json): string => (typeof value === 'string' ? value : '');
 
 /** Evenly spread hues for the n-th record of a list, so neighbours never look alike. */
 const listHue = (index: number, offset = 0): number => Math.round(offset + index * 137.508) % 360;
@@ -57,8 +52,8 @@ function note(subjects: Subjects, address: Json, subject: Omit<Subject, 'seed'> 
 
 function collectCatalogue(subjects: Subjects, catalogue: Json): void {
   for (const character of list(field(catalogue, 'nhanvat'))) {
-    const title = textOf(field(character, 'name'));
-    const accent = ELEMENT_COLOURS[textOf(field(character, 'thuoc_tinh'))] ?? hueColour(hashText(title));
+    const title = text(field(character, 'name'));
+    const accent = ELEMENT_COLOURS[text(field(character, 'thuoc_tinh'))] ?? hueColour(hashText(title));
     const seed = hashText(title);
     note(subjects, field(character, 'image'), { kind: 'portrait', title, accent, seed });
     const info = field(character, 'info');
@@ -87,22 +82,16 @@ function collectCatalogue(subjects: Subjects, catalogue: Json): void {
   }
 
   for (const cone of list(field(catalogue, 'nonanhsang'))) {
-    const title = textOf(field(cone, 'name'));
-    const accent = PATH_COLOURS[textOf(field(cone, 'vanmenh'))] ?? hueColour(hashText(title));
-    const stars = field(cone, 'sao');
-    note(subjects, field(cone, 'image'), {
-      kind: 'lightcone',
-      title,
-      accent,
-      stars: typeof stars === 'number' ? stars : 0,
-    });
+    const title = text(field(cone, 'name'));
+    const accent = PATH_COLOURS[text(field(cone, 'vanmenh'))] ?? hueColour(hashText(title));
+    note(subjects, field(cone, 'image'), { kind: 'lightcone', title, accent, stars: num(field(cone, 'sao')) ?? 0 });
     list(field(cone, 'image_nl')).forEach((picture, index) => {
       note(subjects, picture, { kind: 'material', title: '', accent: hueColour(listHue(index, 100), 0.6, 0.55) });
     });
   }
 
   list(field(catalogue, 'divat')).forEach((set, setIndex) => {
-    const title = textOf(field(set, 'name'));
+    const title = text(field(set, 'name'));
     const accent = hueColour(listHue(setIndex, 200), 0.5, 0.5);
     note(subjects, field(set, 'image'), { kind: 'relicSet', title, accent });
     const slots = field(set, 'number') === 4 ? FOUR_SLOTS : TWO_SLOTS;
@@ -112,20 +101,20 @@ function collectCatalogue(subjects: Subjects, catalogue: Json): void {
   });
 
   list(field(catalogue, 'kedich')).forEach((enemy, index) => {
-    const title = textOf(field(enemy, 'name'));
+    const title = text(field(enemy, 'name'));
     const accent = hueColour(listHue(index, 10), 0.55, 0.45);
     note(subjects, field(enemy, 'image'), { kind: 'enemy', title, accent });
     note(subjects, field(enemy, 'image_big'), { kind: 'enemyBig', title, accent });
   });
 
   list(field(catalogue, 'vutrumophong')).forEach((world, index) => {
-    const title = textOf(field(world, 'name'));
+    const title = text(field(world, 'name'));
     note(subjects, field(world, 'image'), { kind: 'world', title, accent: hueColour(listHue(index, 30), 0.55, 0.5) });
   });
 
   let picture = 0;
   list(field(catalogue, 'home')).forEach((post, index) => {
-    const title = textOf(field(post, 'label'));
+    const title = text(field(post, 'label'));
     note(subjects, field(post, 'image'), { kind: 'banner', title, accent: hueColour(listHue(index, 250), 0.45, 0.5) });
     for (const block of list(field(post, 'chi_tiet'))) {
       if (field(block, 'type') !== 'image') continue;
@@ -159,7 +148,7 @@ let restCount = 0;
 function collectRest(subjects: Subjects, value: Json): void {
   if (Array.isArray(value)) {
     for (const item of value) collectRest(subjects, item);
-  } else if (isObject(value)) {
+  } else if (isRecord(value)) {
     for (const item of Object.values(value)) collectRest(subjects, item);
   } else {
     const file = mediaPath(value);

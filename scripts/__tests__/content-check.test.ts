@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { streamSafe } from '../../src/utils/streamSafe';
 import { checkContent, formatProblem, CONTENT_DOCUMENTS } from '../content-check';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -176,6 +177,25 @@ describe('content check', () => {
     expect(warnings.map(formatProblem)).toEqual([
       'data/thuvien nhanvat[2].name: 31 combining marks in a row; stream-safe text (Unicode UAX #15) has at most 30',
     ]);
+  });
+
+  test('warns about a text exactly when the app cuts it on screen', () => {
+    const acute = '\u0301';
+    const cases: [string, string, boolean][] = [
+      ['a thumbs-up with 40 skin-tone modifiers', '👍' + '🏽'.repeat(40), true],
+      ['a thumbs-up with 30 skin-tone modifiers', '👍' + '🏽'.repeat(30), false],
+      ['a letter with 31 marks', 'e' + acute.repeat(31), true],
+      ['a letter with 30 marks', 'e' + acute.repeat(30), false],
+      ['a precomposed letter bringing 2 of 31 marks', 'ệ' + acute.repeat(29), true],
+      ['a mark decomposing to two, past the limit', 'e' + acute.repeat(29) + '\u0344', true],
+    ];
+    const { warnings } = checkContent(
+      sampleCopy((d) => cases.forEach(([, value], i) => (d['data/thuvien'].home[i].label = value))),
+    );
+    const warned = cases.map((_, i) => warnings.some((w) => w.path === `home[${i}].label`));
+    expect(warned).toEqual(cases.map(([, , cut]) => cut));
+    expect(cases.map(([, value]) => streamSafe(value) !== value)).toEqual(warned);
+    expect(warnings.find((w) => w.path === 'home[0].label')?.message).toMatch(/^40 /);
   });
 
   test('the command exits 1 listing the problems, and 0 with a summary on clean content', () => {

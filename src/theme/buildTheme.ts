@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationBaseTheme } from '@react-navigation/native';
-import { buildCommon, buildFonts, buildGutters, buildImages, buildLayout } from './parts';
+import { buildCommon, buildFonts, buildGutters, buildImages, buildLayout } from './styleGroups';
 import { themes, type PartName, type ThemeVariant } from './themes';
 import { DefaultVariables, type ThemeVariables, type VariablesOverride } from './variables';
 

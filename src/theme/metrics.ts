@@ -20,8 +20,11 @@ export const detailGeometry = {
   short: { height: 420, infoBottom: 68, overlap: 60 },
 } as const satisfies Record<string, DetailGeometry>;
 
-/** Touch area of the header buttons (back, language), 20 beyond the glyph on every side. */
+/** Touch area of the header buttons (back, language, the search field's clear), 20 beyond the glyph on every side. */
 export const headerHitSlop = { top: 20, bottom: 20, left: 20, right: 20 } as const;
+
+/** Touch area of a titled back bar's chevron: 20 above and below, 30 to the left and 40 toward the title. */
+export const titleBarHitSlop = { top: 20, bottom: 20, left: 30, right: 40 } as const;
 
 /** An element or path icon drawn beside or over its name. */
 export const codeIconSize = 28;

@@ -89,23 +89,27 @@ function charBefore(s: string, end: number): string {
 }
 
 /**
- * A run of non-starters cut at the limit, counting on from the `count` the character before it
- * left. Once a character passes the limit, the rest of the run is past it too.
+ * Walks a run of non-starters, counting on from the `count` the character before it left:
+ * `visit` learns of each character whether it stays within the limit. Once a character passes
+ * the limit, the rest of the run is past it too. Returns the longest count reached.
  */
-function cutRun(run: string, count: number): string {
-  let kept = '';
+function walkRun(run: string, count: number, visit?: (char: string, within: boolean) => void): number {
   let inRow = count;
+  let longest = count;
   for (const char of run) {
     const { leading, trailing, hasStarter } = nonStarters(char);
-    if (!hasStarter) {
-      inRow += leading;
-      if (inRow <= MAX_NON_STARTERS) kept += char;
-    } else {
-      if (inRow + leading <= MAX_NON_STARTERS) kept += char;
-      inRow = trailing;
-    }
+    const reached = inRow + leading;
+    visit?.(char, reached <= MAX_NON_STARTERS);
+    longest = Math.max(longest, reached);
+    inRow = hasStarter ? trailing : reached;
   }
-  return kept;
+  return Math.max(longest, inRow);
+}
+
+/** The count a run starts from: the trailing non-starters of the character before it. */
+function countBefore(s: string, offset: number): number {
+  const before = charBefore(s, offset);
+  return before === '' ? 0 : nonStarters(before).trailing;
 }
 
 /**
@@ -116,7 +120,22 @@ export function streamSafe(s: string): string {
   LONG_RUN.lastIndex = 0;
   if (!LONG_RUN.test(s)) return s;
   return s.replace(LONG_RUN, (run: string, offset: number) => {
-    const before = charBefore(s, offset);
-    return cutRun(run, before === '' ? 0 : nonStarters(before).trailing);
+    let kept = '';
+    walkRun(run, countBefore(s, offset), (char, within) => {
+      if (within) kept += char;
+    });
+    return kept;
   });
+}
+
+/**
+ * The longest run of non-starters in `s` when it is past the limit (what `streamSafe` cuts),
+ * else 0: what the content check warns about, counted as the app counts it.
+ */
+export function overlongRun(s: string): number {
+  let longest = 0;
+  for (const match of s.matchAll(LONG_RUN)) {
+    longest = Math.max(longest, walkRun(match[0], countBefore(s, match.index)));
+  }
+  return longest > MAX_NON_STARTERS ? longest : 0;
 }

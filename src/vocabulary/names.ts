@@ -8,13 +8,13 @@ import { pathNameKey } from './paths';
  * name subscribes to the language and redraws when it changes.
  * "Hỏa" / "Fire" for anything unknown.
  */
-export function useNameTT(): (code: unknown) => string {
+export function useElementName(): (code: unknown) => string {
   const { t } = useTranslation();
   return useCallback((code: unknown) => t(elementNameKey(code)), [t]);
 }
 
-/** Path names in the active language, as `useNameTT`; "Tri Thức" / "The Erudition" for anything unknown. */
-export function useNameVM(): (code: unknown) => string {
+/** Path names in the active language, as `useElementName`; "Tri Thức" / "The Erudition" for anything unknown. */
+export function usePathName(): (code: unknown) => string {
   const { t } = useTranslation();
   return useCallback((code: unknown) => t(pathNameKey(code)), [t]);
 }

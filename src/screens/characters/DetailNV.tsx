@@ -1,14 +1,12 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { returnImageTT, returnImageVM, TAB_ICONS, useNameTT, useNameVM } from '@/vocabulary';
-import { DECORATIVE } from '@/components/decorative';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { TAB_ICONS, useElementName, usePathName } from '@/vocabulary';
+import { CodeBadge } from '@/components/CodeBadge';
 import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
 import { ScreenErrorBoundary, withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Stars } from '@/components/Stars';
-import { Text } from '@/components/Text';
 import type { CharactersScreenProps } from '@/navigation/types';
 import { field, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
@@ -46,8 +44,8 @@ interface InfoProps {
 /** Under the name: stars, element and path, and the tab buttons. */
 const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
   const { t } = useTranslation();
-  const nameTT = useNameTT();
-  const nameVM = useNameVM();
+  const elementName = useElementName();
+  const pathName = usePathName();
   const element = field(item, 'thuoc_tinh');
   const path = field(item, 'he');
   const tabs = useMemo(
@@ -57,26 +55,8 @@ const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
   return (
     <>
       <Stars count={field(item, 'sao')} variant="character" size={24} testID="character-stars" />
-      <View style={styles.codeRow}>
-        <Image
-          {...DECORATIVE}
-          source={returnImageTT(element)}
-          style={styles.codeIcon}
-          contentFit="fill"
-          testID="element-icon"
-        />
-        <Text style={styles.codeName}>{nameTT(element)}</Text>
-      </View>
-      <View style={styles.codeRow}>
-        <Image
-          {...DECORATIVE}
-          source={returnImageVM(path)}
-          style={styles.codeIcon}
-          contentFit="fill"
-          testID="path-icon"
-        />
-        <Text style={styles.codeName}>{nameVM(path)}</Text>
-      </View>
+      <CodeBadge kind="element" code={element} name={elementName(element)} testID="element-icon" {...BADGE} />
+      <CodeBadge kind="path" code={path} name={pathName(path)} testID="path-icon" {...BADGE} />
       <IconTabRow tabs={tabs} selected={selected} onSelect={onSelect} style={styles.tabRow} />
     </>
   );
@@ -110,9 +90,10 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
 export const DetailNV = withErrorBoundary(DetailNVView, 'DetailNV');
 
 const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  codeIcon: { width: codeIconSize, height: codeIconSize },
+  codeRow: { justifyContent: 'center', marginTop: 4 },
   codeName: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.headerYellow },
   tabRow: { marginTop: 12 },
   tabFallback: { flex: 0, minHeight: 120, backgroundColor: palette.transparent },
 });
+
+const BADGE = { iconSize: codeIconSize, style: styles.codeRow, textStyle: styles.codeName } as const;

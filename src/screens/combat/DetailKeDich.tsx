@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
-import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import type { CombatScreenProps } from '@/navigation/types';
 import { field, records, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { detailStyles } from './detailStyles';
+import { CombatDetailPage } from './CombatDetailPage';
 import { Heading } from './Heading';
 import { Weaknesses } from './Weaknesses';
 
@@ -18,34 +16,23 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
   const { t } = useTranslation();
   const { item } = route.params;
   return (
-    <DetailPage
-      geometry={detailGeometry.short}
-      picture={
-        <RemoteImage
-          uri={field(item, 'image_big')}
-          style={styles.picture}
-          accessibilityLabel={text(field(item, 'name'))}
-          testID="enemy-picture"
-        />
-      }
-      title={text(field(item, 'name'))}
-      titleColor={palette.combatHeaderText}
-      infoColor={palette.combatHeaderPanel}
+    <CombatDetailPage
+      name={text(field(item, 'name'))}
+      picture={field(item, 'image_big')}
+      pictureStyle={styles.picture}
+      pictureTestID="enemy-picture"
+      subtitle={text(field(item, 'type'))}
       info={
-        <>
-          <Text style={detailStyles.subtitle}>{text(field(item, 'type'))}</Text>
-          <View style={styles.weaknesses}>
-            <Weaknesses
-              elements={field(item, 'thuoc_tinh')}
-              labelStyle={styles.weakName}
-              gap={4}
-              centred
-              testID="enemy-detail-weak"
-            />
-          </View>
-        </>
+        <View style={styles.weaknesses}>
+          <Weaknesses
+            elements={field(item, 'thuoc_tinh')}
+            labelStyle={styles.weakName}
+            gap={4}
+            centred
+            testID="enemy-detail-weak"
+          />
+        </View>
       }
-      contentStyle={detailStyles.content}
       testID="enemy-detail"
     >
       <Heading>{t('ki_nang')}</Heading>
@@ -61,7 +48,7 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
       <Divider />
       <Heading style={styles.detailHeading}>{t('chi_tiet')}</Heading>
       <Text style={[styles.body, styles.description]}>{text(field(item, 'mo_ta'))}</Text>
-    </DetailPage>
+    </CombatDetailPage>
   );
 }
 

@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { DetailPage } from '@/components/DetailPage';
-import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import { UpwardPicker } from '@/components/UpwardPicker';
 import type { CombatScreenProps } from '@/navigation/types';
 import { field, text } from '@/records/fields';
-import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
-import { detailStyles } from './detailStyles';
+import { CombatDetailPage } from './CombatDetailPage';
 import { Heading } from './Heading';
 import { RewardGrid } from './RewardGrid';
 import { difficultyOptions, hasDifficultyPicker, worldAt } from './worldDifficulty';
@@ -26,25 +23,13 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   const withPicker = hasDifficultyPicker(field(item, 'do_kho'));
   const shown = worldAt(item, withPicker ? selected : 0);
   return (
-    <DetailPage
-      geometry={detailGeometry.short}
-      picture={
-        <RemoteImage
-          uri={field(item, 'image')}
-          style={styles.picture}
-          accessibilityLabel={text(field(item, 'name'))}
-          testID="world-picture"
-        />
-      }
-      title={text(field(item, 'name'))}
-      titleColor={palette.combatHeaderText}
-      infoColor={palette.combatHeaderPanel}
-      info={
-        <Text style={detailStyles.subtitle} testID="world-level">
-          {shown.level}
-        </Text>
-      }
-      contentStyle={detailStyles.content}
+    <CombatDetailPage
+      name={text(field(item, 'name'))}
+      picture={field(item, 'image')}
+      pictureStyle={styles.picture}
+      pictureTestID="world-picture"
+      subtitle={shown.level}
+      subtitleTestID="world-level"
       testID="world-detail"
     >
       {withPicker ? (
@@ -80,7 +65,7 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
           <WorldEnemyRow key={i} enemy={enemy} testID={`world-enemy-${i}`} />
         ))}
       </View>
-    </DetailPage>
+    </CombatDetailPage>
   );
 }
 

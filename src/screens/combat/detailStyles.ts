@@ -3,9 +3,6 @@ import { palette } from '@/theme/palette';
 
 /** Looks the enemy and world details share. */
 export const detailStyles = StyleSheet.create({
-  /** The header line under the name. */
-  subtitle: { fontSize: 16, fontWeight: 'bold', color: palette.combatHeaderText, textAlign: 'center', marginTop: 6 },
-  content: { paddingHorizontal: 12, paddingTop: 12 },
   /** A world's reward and enemy tiles: a picture over a caption band (amount, level). */
   tile: {
     minHeight: 90,

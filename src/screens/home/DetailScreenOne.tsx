@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { AntDesign, Entypo, FontAwesome } from '@/icons';
+import { AntDesign } from '@/icons';
 import { AdView } from '@/ads/AdView';
-import { HeaderBack } from '@/components/HeaderBack';
+import { BackButton } from '@/components/BackButton';
 import { Heading } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
-import { Text } from '@/components/Text';
 import type { HomeScreenProps } from '@/navigation/types';
 import { field, list, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { keyByPosition } from '@/utils/listKeys';
 import { ImageViewer } from './ImageViewer';
 import { ItemDetailOne } from './ItemDetailOne';
+import { SectionDateLine } from './SectionDateLine';
 
 // One element for every draw, so the memoised viewer is not redrawn for it.
 const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
@@ -25,16 +25,7 @@ function PostHeader({ image, label, type, date }: { image: unknown; label: unkno
       <Heading focusOnOpen style={styles.title}>
         {text(label)}
       </Heading>
-      <View style={styles.meta}>
-        <View style={styles.metaPart}>
-          <Entypo name="news" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(type)}</Text>
-        </View>
-        <View style={styles.metaPart}>
-          <FontAwesome name="calendar" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(date)}</Text>
-        </View>
-      </View>
+      <SectionDateLine type={type} date={date} style={styles.meta} textStyle={styles.metaText} />
     </View>
   );
 }
@@ -69,7 +60,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
 
   return (
     <View style={styles.page}>
-      <HeaderBack />
+      <BackButton variant="disc" />
       <FlatList
         data={blocks}
         renderItem={renderBlock}
@@ -92,8 +83,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   cover: { width: '100%', height: 220, borderRadius: 4 },
   title: { fontSize: 21, fontWeight: 'bold', color: palette.postTitle, marginHorizontal: 12, marginTop: 8 },
-  meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 8 },
-  metaPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 12, fontWeight: 'bold', color: palette.mutedText, marginLeft: 4 },
+  meta: { marginHorizontal: 12, marginTop: 8 },
+  metaText: { fontSize: 12, fontWeight: 'bold' },
   footer: { height: 20 },
 });

@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Entypo, FontAwesome } from '@/icons';
 import { postCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -10,6 +9,7 @@ import { text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { openLink } from '@/platform/links';
 import { hasLink, postParams } from './posts';
+import { SectionDateLine } from './SectionDateLine';
 
 export interface ItemCardFirstProps {
   /** The post's `id`; only names the card. */
@@ -43,16 +43,7 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
           {text(label)}
         </Text>
       </View>
-      <View style={styles.footer}>
-        <View style={styles.meta}>
-          <Entypo name="news" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(type)}</Text>
-        </View>
-        <View style={styles.meta}>
-          <FontAwesome name="calendar" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(date)}</Text>
-        </View>
-      </View>
+      <SectionDateLine type={type} date={date} style={styles.footer} textStyle={styles.metaText} />
     </CardButton>
   );
 }
@@ -64,7 +55,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 140 },
   labelBox: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
   label: { fontSize: 14, fontWeight: 'bold', color: palette.white },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 8 },
-  meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 10, color: palette.mutedText, marginLeft: 4, flexShrink: 1 },
+  footer: { paddingHorizontal: 8, paddingBottom: 8 },
+  metaText: { fontSize: 10, flexShrink: 1 },
 });

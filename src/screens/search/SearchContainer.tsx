@@ -12,19 +12,18 @@ import {
 import { shallowEqual } from 'react-redux';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
-import { HeaderCancel } from '@/components/HeaderCancel';
 import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
+import { TitledBackBar } from '@/components/TitledBackBar';
 import type { SearchScreenProps } from '@/navigation/types';
 import { field } from '@/records/fields';
+import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
 import { groupTitle, openResult, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, catalogueOf, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
-
-const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 interface Section {
   group: SearchGroup;
@@ -149,7 +148,7 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
   const blank = deferred.trim() === '';
   return (
     <View style={styles.page}>
-      <HeaderCancel title={t('search')} focusTitle={false} />
+      <TitledBackBar title={t('search')} focusTitle={false} />
       <View style={styles.field}>
         <TextInput
           ref={input}
@@ -168,7 +167,7 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
         />
         {query !== '' ? (
           <Pressable
-            hitSlop={HIT}
+            hitSlop={headerHitSlop}
             onPress={clear}
             accessibilityRole="button"
             accessibilityLabel={t('tim_kiem.xoa')}

@@ -8,7 +8,6 @@ import { StartupContainer } from '@/screens/startup/StartupContainer';
 import { TabsReady, tabsCodeGate } from '@/screens/startup/tabsCode';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RootStackParamList } from '@/navigation/types';
-import { usePageLanguage } from '@/language/usePageLanguage';
 import { palette } from '@/theme/palette';
 import { navigationThemeFor } from '@/theme/themes';
 import { useAppSelector } from '@/store/hooks';
@@ -42,8 +41,7 @@ const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNav
 export function ApplicationNavigator() {
   const darkMode = useAppSelector((s) => s.theme.darkMode);
   const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
-  const { t, i18n } = useTranslation();
-  usePageLanguage(i18n.language);
+  const { t } = useTranslation();
   const store = useStore<RootState>();
   const linking = useMemo(() => createLinking(() => store.getState()), [store]);
   usePageTitle(t);

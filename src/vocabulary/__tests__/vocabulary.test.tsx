@@ -21,8 +21,8 @@ import {
   StatIcons,
   TAB_ICONS,
   TRACE_STAT_CODES,
-  useNameTT,
-  useNameVM,
+  useElementName,
+  usePathName,
 } from '..';
 
 const mockStorageBaseUrl = jest.fn(() => 'https://store.test');
@@ -95,8 +95,8 @@ afterEach(() => act(() => i18n.changeLanguage('vi')));
 
 // Memoised with a fixed prop: only the hooks' own subscription can redraw it.
 const Names = memo(function Names({ code }: { code: unknown }) {
-  const nameTT = useNameTT();
-  const nameVM = useNameVM();
+  const nameTT = useElementName();
+  const nameVM = usePathName();
   return (
     <>
       <Text testID="element">{nameTT(code)}</Text>

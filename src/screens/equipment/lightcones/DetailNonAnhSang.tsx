@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/vocabulary';
-import { DECORATIVE } from '@/components/decorative';
+import { MATERIAL_BAND_COLORS, levelStats, statIcon } from '@/vocabulary';
+import { CodeBadge } from '@/components/CodeBadge';
 import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
 import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
@@ -34,19 +33,16 @@ const MAX_MATERIALS = MATERIAL_BAND_COLORS.length;
 
 /** Under the name: the path and the rarity stars. */
 const Info = memo(function Info({ item }: { item: unknown }) {
-  const path = field(item, 'vanmenh');
   return (
     <>
-      <View style={styles.pathRow}>
-        <Image
-          {...DECORATIVE}
-          source={returnImageVM(path)}
-          style={styles.pathIcon}
-          contentFit="fill"
-          testID="path-icon"
-        />
-        <Text style={styles.pathName}>{text(path)}</Text>
-      </View>
+      <CodeBadge
+        kind="path"
+        code={field(item, 'vanmenh')}
+        iconSize={codeIconSize}
+        style={styles.pathRow}
+        textStyle={styles.pathName}
+        testID="path-icon"
+      />
       <Stars count={field(item, 'sao')} variant="equipment" size={24} testID="lightcone-stars" />
     </>
   );
@@ -155,8 +151,7 @@ export const DetailNonAnhSang = withErrorBoundary(DetailNonAnhSangView, 'DetailN
 const italicText = { fontStyle: 'italic', fontWeight: '500', textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
-  pathRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
-  pathIcon: { width: codeIconSize, height: codeIconSize },
+  pathRow: { justifyContent: 'center', marginVertical: 4 },
   pathName: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.white },
   content: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 24 },
   abilityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { returnImageVM } from '@/vocabulary';
 import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
 import { lightConeCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
-import { DECORATIVE } from '@/components/decorative';
+import { CodeBadge } from '@/components/CodeBadge';
 import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
@@ -19,7 +17,6 @@ import { palette } from '@/theme/palette';
 function LightConeCardView({ item, index }: EquipmentCardProps) {
   const { t } = useTranslation();
   const name = text(field(item, 'name'));
-  const path = field(item, 'vanmenh');
   // The record travels as stored; the detail reads it as defensively as this card.
   const open = useCallback(() => navigate('DetailNonAnhSang', { item }), [item]);
   return (
@@ -28,17 +25,15 @@ function LightConeCardView({ item, index }: EquipmentCardProps) {
         <RemoteImage uri={field(item, 'image')} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={styles.name}>{name}</Text>
-          <View style={styles.pathRow}>
-            <Image
-              {...DECORATIVE}
-              source={returnImageVM(path)}
-              style={styles.pathIcon}
-              contentFit="fill"
-              tintColor={palette.amber}
-              testID={`lightcone-path-icon-${index}`}
-            />
-            <Text style={styles.pathName}>{text(path)}</Text>
-          </View>
+          <CodeBadge
+            kind="path"
+            code={field(item, 'vanmenh')}
+            iconSize={20}
+            tintColor={palette.amber}
+            style={styles.pathRow}
+            textStyle={styles.pathName}
+            testID={`lightcone-path-icon-${index}`}
+          />
           <Stars
             count={field(item, 'sao')}
             variant="equipment"
@@ -59,8 +54,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 120, borderRadius: 4 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 17, fontWeight: 'bold', color: palette.white },
-  pathRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  pathIcon: { width: 20, height: 20 },
+  pathRow: { marginTop: 6 },
   pathName: { marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: palette.amber, flexShrink: 1 },
   stars: { justifyContent: 'flex-start', marginTop: 6 },
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AntDesign } from '@/icons';
-import { returnImageTT, returnImageVM } from '@/vocabulary';
-import { DECORATIVE } from '@/components/decorative';
+import { CodeBadge } from '@/components/CodeBadge';
 import { Text } from '@/components/Text';
 import { at, field, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
@@ -14,23 +13,11 @@ function CardInfoView({ item }: { item: unknown }) {
     <View style={styles.row} testID="card-info">
       <View style={styles.column}>
         <Text style={styles.heading}>{text(field(path, 'type'))}</Text>
-        <Image
-          {...DECORATIVE}
-          source={returnImageVM(field(path, 'text'))}
-          style={styles.icon}
-          testID="card-info-path-icon"
-        />
-        <Text style={styles.value}>{text(field(path, 'text'))}</Text>
+        <CodeBadge kind="path" code={field(path, 'text')} testID="card-info-path-icon" {...BADGE} />
       </View>
       <View style={styles.column}>
         <Text style={styles.heading}>{text(field(element, 'type'))}</Text>
-        <Image
-          {...DECORATIVE}
-          source={returnImageTT(field(element, 'text'))}
-          style={styles.icon}
-          testID="card-info-element-icon"
-        />
-        <Text style={styles.value}>{text(field(element, 'text'))}</Text>
+        <CodeBadge kind="element" code={field(element, 'text')} testID="card-info-element-icon" {...BADGE} />
       </View>
       <View style={styles.column}>
         <Text style={[styles.heading, styles.rarityHeading]}>{text(field(rarity, 'type'))}</Text>
@@ -48,7 +35,9 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   heading: { fontSize: 15, fontWeight: '600', color: palette.postSubheading, marginBottom: 4, textAlign: 'center' },
   rarityHeading: { marginBottom: 8 },
-  icon: { width: 32, height: 32, marginVertical: 4 },
+  icon: { marginVertical: 4 },
   value: { fontSize: 15, fontWeight: '600', color: palette.white, textAlign: 'center' },
   rarityValue: { marginTop: 4 },
 });
+
+const BADGE = { iconSize: 32, stacked: true, iconStyle: styles.icon, textStyle: styles.value } as const;

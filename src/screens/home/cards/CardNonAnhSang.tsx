@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { returnImageVM } from '@/vocabulary';
-import { DECORATIVE } from '@/components/decorative';
+import { StyleSheet, View } from 'react-native';
+import { CodeBadge } from '@/components/CodeBadge';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
 import { Text } from '@/components/Text';
@@ -11,7 +10,6 @@ import { CardPanel } from './CardPanel';
 
 /** A recommended light cone: picture, name, path and rarity. */
 function CardNonAnhSangView({ item }: { item: unknown }) {
-  const vanmenh = field(item, 'vanmenh');
   return (
     <CardPanel style={styles.card} testID="card-non-anh-sang">
       <View style={styles.row}>
@@ -20,10 +18,14 @@ function CardNonAnhSangView({ item }: { item: unknown }) {
           <Text style={styles.name} numberOfLines={1}>
             {text(field(item, 'name'))}
           </Text>
-          <View style={styles.path}>
-            <Image {...DECORATIVE} source={returnImageVM(vanmenh)} style={styles.pathIcon} tintColor={palette.amber} />
-            <Text style={styles.pathText}>{text(vanmenh)}</Text>
-          </View>
+          <CodeBadge
+            kind="path"
+            code={field(item, 'vanmenh')}
+            iconSize={20}
+            tintColor={palette.amber}
+            style={styles.path}
+            textStyle={styles.pathText}
+          />
           <Stars count={field(item, 'sao')} variant="equipment" style={styles.stars} testID="card-non-anh-sang-stars" />
         </View>
       </View>
@@ -39,8 +41,7 @@ const styles = StyleSheet.create({
   picture: { width: 100, height: 140 },
   column: { flex: 1, marginLeft: 8 },
   name: { fontSize: 17, fontWeight: 'bold', color: palette.white },
-  path: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  pathIcon: { width: 20, height: 20 },
+  path: { marginTop: 8 },
   pathText: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: palette.amber },
   stars: { justifyContent: 'flex-start', marginTop: 8 },
 });

@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { returnImageTT, returnImageVM } from '@/vocabulary';
-import { DECORATIVE } from '@/components/decorative';
+import { StyleSheet, View } from 'react-native';
+import { CodeBadge } from '@/components/CodeBadge';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
 import { Text } from '@/components/Text';
@@ -11,8 +10,6 @@ import { CardPanel } from './CardPanel';
 
 /** A team member: role, picture, name, element, path, rarity and a note. */
 function DoiHinhView({ item }: { item: unknown }) {
-  const element = field(item, 'thuoc_tinh');
-  const path = field(item, 'van_menh');
   return (
     <CardPanel style={styles.card} testID="card-doi-hinh">
       <View style={styles.inner}>
@@ -25,24 +22,8 @@ function DoiHinhView({ item }: { item: unknown }) {
           />
           <View style={styles.column}>
             <Text style={styles.name}>{text(field(item, 'name'))}</Text>
-            <View style={styles.code}>
-              <Image
-                {...DECORATIVE}
-                source={returnImageTT(element)}
-                style={styles.icon}
-                testID="card-doi-hinh-element-icon"
-              />
-              <Text style={styles.codeText}>{text(element)}</Text>
-            </View>
-            <View style={styles.code}>
-              <Image
-                {...DECORATIVE}
-                source={returnImageVM(path)}
-                style={styles.icon}
-                testID="card-doi-hinh-path-icon"
-              />
-              <Text style={styles.codeText}>{text(path)}</Text>
-            </View>
+            <CodeBadge kind="element" code={field(item, 'thuoc_tinh')} testID="card-doi-hinh-element-icon" {...BADGE} />
+            <CodeBadge kind="path" code={field(item, 'van_menh')} testID="card-doi-hinh-path-icon" {...BADGE} />
             <Stars count={field(item, 'sao')} variant="equipment" style={styles.stars} testID="card-doi-hinh-stars" />
           </View>
         </View>
@@ -62,9 +43,10 @@ const styles = StyleSheet.create({
   picture: { width: 160, height: 160 },
   column: { flex: 1, marginLeft: 8, alignItems: 'center' },
   name: { fontSize: 22, fontWeight: 'bold', color: palette.postTeam, textAlign: 'center' },
-  code: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  icon: { width: 32, height: 32 },
+  code: { marginTop: 4 },
   codeText: { marginLeft: 4, fontSize: 16, fontWeight: 'bold', color: palette.postTeam },
   stars: { marginTop: 4 },
   note: { marginTop: 4, fontSize: 14, fontWeight: '500', color: palette.white },
 });
+
+const BADGE = { iconSize: 32, style: styles.code, textStyle: styles.codeText } as const;

@@ -1,3 +1,4 @@
+/** The style groups of a theme (Layout, Gutters, Fonts, Images, Common), each built from its variables. */
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { logo } from './logo';
 import type { ThemeVariables } from './variables';
