@@ -16,8 +16,13 @@ import { followLanguageOnPage } from './src/language/pageLanguage';
 import { installFocusOutline } from './src/shell/focusOutline';
 import { keepForOffline } from './src/platform/offline';
 
-// Warnings and errors go to the log only, never as overlays.
-LogBox.ignoreAllLogs(true);
+// Only warnings our code cannot act on are hidden, each by its text; the rest show in development.
+LogBox.ignoreLogs([
+  // react-native-dropdown-picker 5.4.6 (its latest) still reads React Native's SafeAreaView.
+  'SafeAreaView has been deprecated and will be removed in a future release. ' +
+    "Please use 'react-native-safe-area-context' instead. " +
+    'See https://github.com/AppAndFlow/react-native-safe-area-context',
+]);
 
 setBackgroundMessageHandler(handleBackgroundMessage);
 followLanguageOnPage();

@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { createContentProxy } = require('./scripts/dev-content-proxy');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,6 +22,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: PLACEHOLDER };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+/*
+ * The dev server (npm run dev) hands document reads and pictures to the content server, so the
+ * page reads them from its own origin as the served build does. Exports never serve requests.
+ */
+const contentOrigin = process.env.DEV_CONTENT_ORIGIN || 'http://127.0.0.1:8080';
+const enhanceMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (metroMiddleware, server) => {
+  const rest = enhanceMiddleware ? enhanceMiddleware(metroMiddleware, server) : metroMiddleware;
+  const forward = createContentProxy(contentOrigin);
+  return (req, res, next) => forward(req, res, () => rest(req, res, next));
 };
 
 module.exports = config;

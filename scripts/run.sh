@@ -3,5 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
+# The project's own Node, as npm scripts get it, when this is run directly.
+export PATH="$PWD/node_modules/.bin:$PATH"
 bash scripts/build-web.sh
 exec npx tsx server/main.ts

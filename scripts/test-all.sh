@@ -4,6 +4,14 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
+# npm puts the project's own Node (the node package) first on the path of its scripts; this
+# script is also run directly (.ci/run), so it does the same for its own node and npx calls.
+export PATH="$PWD/node_modules/.bin:$PATH"
+node -e '
+const own = require("./node_modules/node/package.json").version;
+console.log(`Node ${process.version} (npm ${process.argv[1]})`);
+if (process.version !== `v${own}`) throw new Error(`expected the Node of the node package, ${own}`);
+' "$(npm -v)"
 npm run typecheck
 npm run lint
 npm run format:check

@@ -24,9 +24,23 @@ async function forget(family: string): Promise<void> {
   if (!Font.isLoaded(family)) return;
   try {
     await Font.unloadAsync(family);
+    keepFontStyleTextInStep();
   } catch {
     // Nothing of it is held where it can be dropped (a phone keeps no failed font).
   }
+}
+
+/**
+ * On the web expo-font removes a face from its style sheet only, and appends its style element
+ * anew at each load, which reads the sheet again from the element's text: the failed face came
+ * back, counted as loaded, before the server was up. The text is made the sheet's remaining rules.
+ */
+function keepFontStyleTextInStep(): void {
+  const page = (globalThis as { document?: Document }).document;
+  const element = page?.getElementById('expo-generated-fonts') as HTMLStyleElement | null | undefined;
+  const sheet = element?.sheet;
+  if (!element || !sheet) return;
+  element.textContent = Array.from(sheet.cssRules, (rule) => rule.cssText).join('\n');
 }
 
 async function attempt(family: string, source: FontSource): Promise<boolean> {
