@@ -218,6 +218,11 @@ export interface NameGlossary {
     WallpaperNavigator: 'the wallpaper tab stack';
     SearchNavigator: 'the search stack of route Search';
   };
+  components: {
+    HeaderBack: 'the post reader and wallpaper detail bar: BackButton in its disc look';
+    HeaderCancel: 'a white back bar with a centred title (the info screens, search); it cancels nothing';
+    BackButton: 'the one back button, in the looks arrow, disc and chevron';
+  };
   store: {
     home: 'slice: the whole catalogue (every list, the home section names) and the chosen language; persisted';
     theme: 'slice: the theme choice; persisted';

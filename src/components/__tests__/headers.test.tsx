@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { BackButton, type BackButtonVariant } from '@/components/BackButton';
-import { TitledBackBar } from '@/components/TitledBackBar';
+import { HeaderCancel } from '@/components/HeaderCancel';
 import * as navigationService from '@/navigation/navigationService';
 import '@/translations';
 
@@ -30,8 +30,8 @@ describe('back buttons', () => {
     });
   });
 
-  it('TitledBackBar centres its title, goes back and whitens the status bar only while shown', () => {
-    const { unmount, UNSAFE_getByType } = render(<TitledBackBar title="Thông Báo" />);
+  it('HeaderCancel centres its title, goes back and whitens the status bar only while shown', () => {
+    const { unmount, UNSAFE_getByType } = render(<HeaderCancel title="Thông Báo" />);
     expect(screen.getByText('Thông Báo')).toBeTruthy();
     expect(UNSAFE_getByType(StatusBar).props).toMatchObject({ backgroundColor: '#FFFFFF' });
     const button = screen.getByRole('button');

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AntDesign } from '@/icons';
 import { AdView } from '@/ads/AdView';
-import { BackButton } from '@/components/BackButton';
+import { HeaderBack } from '@/components/HeaderBack';
 import { Heading } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -60,7 +60,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
 
   return (
     <View style={styles.page}>
-      <BackButton variant="disc" />
+      <HeaderBack />
       <FlatList
         data={blocks}
         renderItem={renderBlock}

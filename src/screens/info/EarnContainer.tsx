@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderCancel } from '@/components/HeaderCancel';
 import { Text } from '@/components/Text';
-import { TitledBackBar } from '@/components/TitledBackBar';
 import { infoStyles } from './infoStyles';
 import { MailButton } from './MailButton';
 
@@ -35,7 +35,7 @@ Với những bạn phù hợp, chúng tôi sẽ liên hệ lại để trao đ�
 export function EarnContainer() {
   return (
     <View style={infoStyles.page}>
-      <TitledBackBar title="Kiếm Tiền" />
+      <HeaderCancel title="Kiếm Tiền" />
       <ScrollView>
         <Text style={infoStyles.text}>{EARN_TEXT}</Text>
         <View style={styles.buttons}>

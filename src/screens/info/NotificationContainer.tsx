@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { HeaderCancel } from '@/components/HeaderCancel';
 import { Text } from '@/components/Text';
-import { TitledBackBar } from '@/components/TitledBackBar';
 import { palette } from '@/theme/palette';
 import { infoStyles } from './infoStyles';
 
@@ -13,7 +13,7 @@ export function NotificationContainer() {
   const [on, setOn] = useState(true);
   return (
     <View style={infoStyles.page}>
-      <TitledBackBar title="Thông Báo" />
+      <HeaderCancel title="Thông Báo" />
       <Text style={styles.text}>Bạn có muốn nhận thông báo khi có bài viết hoặc cập nhất mới không?</Text>
       <View style={styles.row}>
         <Text style={[styles.text, styles.rowText]}>Bật/Tắt thông báo</Text>

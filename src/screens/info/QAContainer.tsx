@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { HeaderCancel } from '@/components/HeaderCancel';
 import { Text } from '@/components/Text';
-import { TitledBackBar } from '@/components/TitledBackBar';
 import { infoStyles } from './infoStyles';
 import { MailButton } from './MailButton';
 
@@ -8,7 +8,7 @@ import { MailButton } from './MailButton';
 export function QAContainer() {
   return (
     <View style={infoStyles.page}>
-      <TitledBackBar title="Hỏi Đáp" />
+      <HeaderCancel title="Hỏi Đáp" />
       <ScrollView>
         <Text style={infoStyles.text}>Bạn có thắc mắc hay gặp khó khăn về game. Hãy đặt câu hỏi cho chúng tôi!!!</Text>
         <MailButton label="Đặt câu hỏi" subject="Câu hỏi:" style={styles.button} />

@@ -12,11 +12,11 @@ import {
 import { shallowEqual } from 'react-redux';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
+import { HeaderCancel } from '@/components/HeaderCancel';
 import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
-import { TitledBackBar } from '@/components/TitledBackBar';
 import type { SearchScreenProps } from '@/navigation/types';
 import { field } from '@/records/fields';
 import { headerHitSlop } from '@/theme/metrics';
@@ -148,7 +148,7 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
   const blank = deferred.trim() === '';
   return (
     <View style={styles.page}>
-      <TitledBackBar title={t('search')} focusTitle={false} />
+      <HeaderCancel title={t('search')} focusTitle={false} />
       <View style={styles.field}>
         <TextInput
           ref={input}

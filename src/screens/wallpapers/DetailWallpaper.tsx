@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { BackButton } from '@/components/BackButton';
 import { DECORATIVE } from '@/components/decorative';
+import { HeaderBack } from '@/components/HeaderBack';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -92,7 +92,7 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
 
   return (
     <View style={styles.page}>
-      <BackButton variant="disc" />
+      <HeaderBack />
       <RemoteImage
         uri={image}
         style={styles.picture}

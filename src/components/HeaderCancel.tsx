@@ -7,7 +7,7 @@ import { Heading } from './Heading';
  * White bar with a back chevron and a centred title; the status bar turns white while it is shown.
  * `focusTitle` false leaves the focus to the screen (a search field that takes it).
  */
-export function TitledBackBar({ title, focusTitle = true }: { title: string; focusTitle?: boolean }) {
+export function HeaderCancel({ title, focusTitle = true }: { title: string; focusTitle?: boolean }) {
   return (
     <View style={styles.bar}>
       {/* The status bar component stacks: unmounting restores the navigator's setting. */}
