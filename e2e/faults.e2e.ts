@@ -241,7 +241,8 @@ test('a switch whose section-name document fails is kept: the next launch opens 
   await expect
     .poll(async () => JSON.stringify((await storedSlice(page, 'home'))?.listNhanVat ?? null), { timeout: 20_000 })
     .toContain(JSON.stringify(en[0].name));
-  expect(sectionReads).toBeGreaterThan(0);
+  // The lists are stored as they land, which may be before the section names are asked for.
+  await expect.poll(() => sectionReads).toBeGreaterThan(0);
   expect((await storedSlice(page, 'home'))?.tabNhiemVu).toEqual(['Tin Tức', 'Hướng Dẫn', 'Sự Kiện']);
 
   const readsBefore = sectionReads;
