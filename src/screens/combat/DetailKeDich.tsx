@@ -2,10 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import type { CombatScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { field, records, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -17,9 +19,11 @@ import { Weaknesses } from './Weaknesses';
 function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('enemies', route.params);
   return (
     <DetailPage
       geometry={detailGeometry.short}
+      headerEnd={<FavouriteToggle kind="enemies" record={item} />}
       picture={
         <RemoteImage
           uri={field(item, 'image_big')}

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { DetailPage } from '@/components/DetailPage';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import { UpwardPicker } from '@/components/UpwardPicker';
 import type { CombatScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { field, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -20,6 +22,7 @@ import { WorldEnemyRow } from './WorldEnemyRow';
 function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('worlds', route.params);
   // Labelled once, in the language in use when the screen opens.
   const [options] = useState(() => difficultyOptions(field(item, 'cap'), t('do_kho')));
   const [selected, setSelected] = useState(0);
@@ -28,6 +31,7 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   return (
     <DetailPage
       geometry={detailGeometry.short}
+      headerEnd={<FavouriteToggle kind="worlds" record={item} />}
       picture={
         <RemoteImage
           uri={field(item, 'image')}

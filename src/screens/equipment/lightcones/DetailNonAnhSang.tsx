@@ -6,6 +6,7 @@ import { MATERIAL_BAND_COLORS, levelStats, returnImageVM, statIcon } from '@/voc
 import { DECORATIVE } from '@/components/decorative';
 import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -15,6 +16,7 @@ import { StatRow } from '@/components/StatRow';
 import { Text } from '@/components/Text';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -88,6 +90,7 @@ const Materials = memo(function Materials({ pictures, entry }: MaterialsProps) {
 function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('lightCones', route.params);
   const [ability, setAbility] = useState(0);
   const { step, down, up } = useLevelStep();
   const entry = at(field(item, 'thuoc_tinh'), step);
@@ -95,6 +98,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
   return (
     <DetailPage
       geometry={detailGeometry.tall}
+      headerEnd={<FavouriteToggle kind="lightCones" record={item} />}
       backdrop={field(item, 'image')}
       title={text(field(item, 'name'))}
       titleColor={palette.lightConeName}
