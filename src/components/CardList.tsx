@@ -2,9 +2,11 @@ import { useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { list } from '@/records/fields';
 import { palette } from '@/theme/palette';
+import type { RecordKind } from '@/store/kinds';
 import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
 import { Heading } from './Heading';
+import { useListFilter } from './useListFilter';
 
 export interface CardListCardProps {
   /** One stored record, whatever its shape. */
@@ -14,6 +16,8 @@ export interface CardListCardProps {
 }
 
 export interface CardListProps {
+  /** The kind of the records, whose chips show above the list. */
+  kind: RecordKind;
   /** The store list as held; anything but a list shows no card. */
   records: unknown;
   Card: ComponentType<CardListCardProps>;
@@ -25,8 +29,9 @@ export interface CardListProps {
 }
 
 /** A catalogue list screen: the back button over one card per stored record, in stored order. */
-export function CardList({ records, Card, testID, title, backStyle, contentStyle }: CardListProps) {
-  const data = useMemo(() => list(records), [records]);
+export function CardList({ kind, records, Card, testID, title, backStyle, contentStyle }: CardListProps) {
+  const all = useMemo(() => list(records), [records]);
+  const { row, shown: data, empty } = useListFilter(kind, all);
   const renderItem = useMemo<ListRenderItem<unknown>>(
     () =>
       function renderCard({ item, index }) {
@@ -43,13 +48,16 @@ export function CardList({ records, Card, testID, title, backStyle, contentStyle
           {title}
         </Heading>
       ) : null}
-      <FlatList
-        data={data}
-        keyExtractor={keyByPosition}
-        renderItem={renderItem}
-        contentContainerStyle={contentStyle}
-        testID={testID}
-      />
+      {row}
+      {empty ?? (
+        <FlatList
+          data={data}
+          keyExtractor={keyByPosition}
+          renderItem={renderItem}
+          contentContainerStyle={contentStyle}
+          testID={testID}
+        />
+      )}
     </View>
   );
 }

@@ -1,21 +1,18 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AntDesign } from '@/icons';
 import { useFavourite } from '@/navigation/useKept';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import type { RecordKind } from '@/store/kinds';
+import { pressedState } from './pressedState';
 
 export interface FavouriteToggleProps {
   kind: RecordKind;
   /** The record the detail shows, as its list handed it on. */
   record: unknown;
 }
-
-/** Said as pressed or not: the web's own attribute, the phone's checked state. */
-const pressedState = (on: boolean): object =>
-  Platform.select({ web: { 'aria-pressed': on }, default: { accessibilityState: { checked: on } } });
 
 /**
  * The star of a detail header, sized and spaced as the back button: gold when the record is a

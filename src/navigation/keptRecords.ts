@@ -114,9 +114,7 @@ export function positionOf(state: State, kind: RecordKind, record: unknown): num
 function without(value: unknown, state: State, kind: RecordKind, position: number): KeptEntry[] {
   const items = itemsOf(kind, state);
   const language = state.home.languageApp;
-  return keptEntries(value).filter(
-    (entry) => entry.kind !== kind || resolveKept(entry, items, language) !== position,
-  );
+  return keptEntries(value).filter((entry) => entry.kind !== kind || resolveKept(entry, items, language) !== position);
 }
 
 /** The favourites with the record at `position` starred, or unstarred when it was. */

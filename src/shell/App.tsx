@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { holdsStored, onSaveFailing, persistence, startListening, store, type AppPersistence, type AppStore } from '@/store';
+import {
+  holdsStored,
+  onSaveFailing,
+  persistence,
+  startListening,
+  store,
+  type AppPersistence,
+  type AppStore,
+} from '@/store';
 import { keepKeptRecordsCurrent } from '@/navigation/keptRecords';
 import { collectionOf } from '@/language/languages';
 import { applyStoredLanguage } from '@/language/storedLanguage';

@@ -40,7 +40,10 @@ export function createAppStore(storage: KeyValueStorage = AsyncStorage, options:
     // The catalogue is large and stored as received: walking it on every dispatch
     // (the development checks) would cost more than it finds.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(persistence.middleware, upkeep.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        persistence.middleware,
+        upkeep.middleware,
+      ),
   });
   void persistence.restore(store);
   /** Whether the home field holds the very value stored as `text` (a received copy of it changes nothing). */

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
+import { useListFilter } from '@/components/useListFilter';
 import { list } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
@@ -37,7 +38,8 @@ function ScreenOneView() {
   // effect, so the new list is drawn in the same pass.
   const [source, setSource] = useState<unknown>(storeList);
   if (focused && source !== storeList) setSource(storeList);
-  const shown = useMemo(() => list(source), [source]);
+  const all = useMemo(() => list(source), [source]);
+  const { row, shown, empty } = useListFilter('characters', all);
 
   useNotificationRequestOnMount();
   // The press that opens the tab mounts its whole stack in one task; the grid joins in
@@ -47,7 +49,9 @@ function ScreenOneView() {
   return (
     <View style={styles.page}>
       <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
-      {gridShown && (
+      {row}
+      {empty}
+      {gridShown && empty === null && (
         <FlatList
           data={shown}
           numColumns={3}
