@@ -1,3 +1,4 @@
+import i18n from '@/translations';
 import {
   buildSearchIndex,
   GROUP_CAP,
@@ -5,7 +6,6 @@ import {
   type SearchCatalogue,
   type SearchGroup,
 } from '@/screens/search/searchIndex';
-import i18n from '@/translations';
 import { fold } from '@/utils/fold';
 
 const empty: SearchCatalogue = {
