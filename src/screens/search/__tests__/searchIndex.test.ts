@@ -3,6 +3,7 @@ import {
   buildSearchIndex,
   GROUP_CAP,
   searchCatalogue,
+  type Label,
   type SearchCatalogue,
   type SearchGroup,
 } from '@/screens/search/searchIndex';
@@ -142,9 +143,9 @@ describe('the cap', () => {
 
 describe('what a record is', () => {
   // The app's texts in each language, as the screen hands them in.
-  const labelIn = (language: string) => {
+  const labelIn = (language: string): Label => {
     const t = i18n.getFixedT(language);
-    return (key: string, count?: number) => (count === undefined ? t(key) : t(key, { count }));
+    return (key, count) => (count === undefined ? t(key) : t(key, { count }));
   };
   const characters = [
     { name: 'Liora Vance', thuoc_tinh: 'Lượng Tử', he: 'Hủy Diệt', sao: 5 },
