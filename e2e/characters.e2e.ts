@@ -41,8 +41,10 @@ test('a character from the grid through every tab, in both languages', async ({ 
   await shot(page, 'grid-vi');
 
   await card(page, first.name).click();
-  await expect(page.getByText(first.thuoc_tinh, { exact: true })).toBeVisible();
-  await expect(page.getByText(first.he, { exact: true })).toBeVisible();
+  // In the header: the grid's chips beneath name the elements and paths too.
+  const header = page.getByTestId('character-detail-info');
+  await expect(header.getByText(first.thuoc_tinh, { exact: true })).toBeVisible();
+  await expect(header.getByText(first.he, { exact: true })).toBeVisible();
   await expect(levelLabel(page)).toHaveText('Lv.1/80');
   await expect(page.getByText(String(first.info.chi_tiet.level[0].hp), { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -86,8 +88,8 @@ test('a character from the grid through every tab, in both languages', async ({ 
   await switchLanguage(page, 'en');
   // Back on the characters tab, the detail is still open.
   await page.getByRole('tab', { name: /Character$/ }).click();
-  await expect(page.getByText('Quantum', { exact: true })).toBeVisible();
-  await expect(page.getByText('The Destruction', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('character-detail-info').getByText('Quantum', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('character-detail-info').getByText('The Destruction', { exact: true })).toBeVisible();
   await expect(tabButton(page, 'Detail')).toBeVisible();
   await expect(page.getByText('TAUNT', { exact: true })).toBeVisible();
   // The open record is the one handed over: its own texts stay as stored.

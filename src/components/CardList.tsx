@@ -2,11 +2,13 @@ import { useMemo, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { list } from '@/records/fields';
 import { palette } from '@/theme/palette';
+import type { RecordKind } from '@/store/kinds';
 import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
 import { Heading } from './Heading';
 import { useMeasuredRows } from './measuredRows';
 import { ReadFailedNotice } from './ReadFailedNotice';
+import { useListFilter } from './useListFilter';
 
 /** A card before one is drawn; the drawn ones' mean soon takes over. */
 const CARD_ESTIMATE = 120;
@@ -19,6 +21,8 @@ export interface CardListCardProps {
 }
 
 export interface CardListProps {
+  /** The kind of the records, whose chips show above the list. */
+  kind: RecordKind;
   /** The store list as held; anything but a list shows no card. */
   records: unknown;
   Card: ComponentType<CardListCardProps>;
@@ -30,8 +34,9 @@ export interface CardListProps {
 }
 
 /** A catalogue list screen: the back button over one card per stored record, in stored order. */
-export function CardList({ records, Card, testID, title, backStyle, contentStyle }: CardListProps) {
-  const data = useMemo(() => list(records), [records]);
+export function CardList({ kind, records, Card, testID, title, backStyle, contentStyle }: CardListProps) {
+  const all = useMemo(() => list(records), [records]);
+  const { row, shown: data, empty } = useListFilter(kind, all);
   const rows = useMeasuredRows(data, CARD_ESTIMATE);
   const renderItem = useMemo<ListRenderItem<unknown>>(
     () =>
@@ -49,16 +54,19 @@ export function CardList({ records, Card, testID, title, backStyle, contentStyle
           {title}
         </Heading>
       ) : null}
-      <ReadFailedNotice source="catalogue" empty={data.length === 0} />
-      <FlatList
-        data={data}
-        keyExtractor={keyByPosition}
-        renderItem={renderItem}
-        contentContainerStyle={contentStyle}
-        getItemLayout={rows.getItemLayout}
-        CellRendererComponent={rows.CellRendererComponent}
-        testID={testID}
-      />
+      <ReadFailedNotice source="catalogue" empty={all.length === 0} />
+      {row}
+      {empty ?? (
+        <FlatList
+          data={data}
+          keyExtractor={keyByPosition}
+          renderItem={renderItem}
+          contentContainerStyle={contentStyle}
+          getItemLayout={rows.getItemLayout}
+          CellRendererComponent={rows.CellRendererComponent}
+          testID={testID}
+        />
+      )}
     </View>
   );
 }

@@ -15,6 +15,8 @@ export interface DetailPageProps {
   geometry: DetailGeometry;
   /** Stored address of a picture filling the whole header behind the back button; none when left out. */
   backdrop?: unknown;
+  /** Drawn at the header's top right, across from the back button (the header's actions). */
+  headerEnd?: ReactNode;
   /** Drawn in the header below the back button (a picture placed there). */
   picture?: ReactNode;
   /** The record's name, first row of the info panel. */
@@ -39,6 +41,7 @@ export interface DetailPageProps {
 export function DetailPage({
   geometry,
   backdrop,
+  headerEnd,
   picture,
   title,
   titleColor,
@@ -63,6 +66,7 @@ export function DetailPage({
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <BackButton />
           {picture}
+          {headerEnd !== undefined ? <View style={styles.headerEnd}>{headerEnd}</View> : null}
         </View>
         {/* Held from the header's foot; large text makes the panel, and the header with it, taller. */}
         <View
@@ -85,6 +89,7 @@ export function DetailPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.detailBackground },
   header: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
+  headerEnd: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
   // Below the back button (its glyph and margins) however tall the panel grows.
   info: { marginTop: 52, marginHorizontal: 32, borderRadius: 8, padding: 8, alignItems: 'center' },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },

@@ -51,29 +51,38 @@ export interface DetailRecords {
   DetailVuTru: VuTruRecord;
 }
 
+/** The chips a list's address chooses, each group's codes joined by "," (`/characters?element=bang&rarity=5`). */
+export interface ListFilterParams {
+  element?: string;
+  path?: string;
+  rarity?: string;
+  category?: string;
+  favourites?: string;
+}
+
 export type HomeStackParamList = {
   ScreenHome: undefined;
   DetailScreenOne: PostParams;
 };
 
 export type CharactersStackParamList = {
-  ScreenOneContainer: undefined;
+  ScreenOneContainer: ListFilterParams | undefined;
   DetailNV: AddressedParams;
 };
 
 export type EquipmentStackParamList = {
   ScreenTwoContainer: undefined;
-  NonAnhSangContainer: undefined;
+  NonAnhSangContainer: ListFilterParams | undefined;
   DetailNonAnhSang: AddressedParams;
-  DiVatContainer: undefined;
+  DiVatContainer: ListFilterParams | undefined;
   DetailDiVat: AddressedParams;
 };
 
 export type CombatStackParamList = {
   ScreenThreeContainer: undefined;
-  KeDichContainer: undefined;
+  KeDichContainer: ListFilterParams | undefined;
   DetailKeDich: AddressedParams;
-  VUTruMoPhongContainer: undefined;
+  VUTruMoPhongContainer: ListFilterParams | undefined;
   DetailVuTru: AddressedParams;
 };
 

@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { holdsStored, onSaveFailing, persistence, store, type AppPersistence, type AppStore } from '@/store';
+import {
+  holdsStored,
+  onSaveFailing,
+  persistence,
+  startListening,
+  store,
+  type AppPersistence,
+  type AppStore,
+} from '@/store';
+import { keepKeptRecordsCurrent } from '@/navigation/keptRecords';
 import { collectionOf } from '@/language/languages';
 import { applyStoredLanguage } from '@/language/storedLanguage';
 import { createCatalogueLoader, type CatalogueLoader } from '@/services/catalogue';
@@ -23,6 +32,8 @@ const catalogue = createCatalogueLoader({
 
 // A save the storage refuses leaves the offline copy behind the screen; the user is told once per run of them.
 onSaveFailing(showSaveFailedNotice);
+// Favourites and recently viewed follow each landed catalogue (its language, its order).
+keepKeptRecordsCurrent(startListening);
 
 export interface RootProps {
   store: AppStore;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { homeReducer } from './home';
+import { keepReducer } from './keep';
 import { createPersistence, stateRestored } from './persistence';
 import { themeReducer } from './theme';
 import { wallpaperReducer } from './wallpaper';
@@ -12,6 +13,7 @@ const slicesReducer = combineReducers({
   home: homeReducer,
   theme: themeReducer,
   wallpaper: wallpaperReducer,
+  keep: keepReducer,
 });
 
 export type RootState = ReturnType<typeof slicesReducer>;
@@ -20,27 +22,33 @@ export type RootState = ReturnType<typeof slicesReducer>;
 function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   const next = slicesReducer(state, action);
   if (!stateRestored.match(action) || action.payload === undefined) return next;
-  const { home, theme } = action.payload;
+  const { home, theme, keep } = action.payload;
   return {
     ...next,
     home: Object.freeze({ ...next.home, ...home }) as RootState['home'],
     theme: { ...next.theme, ...theme } as RootState['theme'],
+    keep: Object.freeze({ ...next.keep, ...keep }) as RootState['keep'],
   };
 }
 
 export function createAppStore(storage: KeyValueStorage = AsyncStorage, options: PartWriterOptions = {}) {
   const persistence = createPersistence<RootState>(storage, options);
+  // Where the layers above react to the store's actions (the kept records follow a landed catalogue).
+  const upkeep = createListenerMiddleware<RootState>();
   const store = configureStore({
     reducer: rootReducer,
     // The catalogue is large and stored as received: walking it on every dispatch
     // (the development checks) would cost more than it finds.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(persistence.middleware),
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
+        persistence.middleware,
+        upkeep.middleware,
+      ),
   });
   void persistence.restore(store);
   /** Whether the home field holds the very value stored as `text` (a received copy of it changes nothing). */
   const holdsStored = (field: string, text: string): boolean => persistence.holds(store.getState(), field, text);
-  return { store, persistence, holdsStored };
+  return { store, persistence, holdsStored, startListening: upkeep.startListening };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
@@ -65,7 +73,9 @@ export function onSaveFailing(listener: () => void): () => void {
   return () => saveFailingListeners.delete(listener);
 }
 
-export const { store, persistence, holdsStored } = createAppStore(AsyncStorage, {
+export type StartListening = ReturnType<typeof createAppStore>['startListening'];
+
+export const { store, persistence, holdsStored, startListening } = createAppStore(AsyncStorage, {
   onSaveFailing: () => saveFailingListeners.forEach((listener) => listener()),
 });
 flushWhenLeaving(persistence, AppState);

@@ -16,6 +16,17 @@ import {
 } from './home';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+/** The record fields that say what a record is; the vocabulary names an element's and a path's code. */
+export interface KindTraits {
+  readonly element?: string;
+  readonly path?: string;
+  readonly rarity?: string;
+  readonly category?: string;
+}
+
+/** A group of filter chips above a list: one per trait, and the player's favourites. */
+export type FilterGroup = keyof KindTraits | 'favourites';
+
 interface KindRow<F extends keyof HomeState> {
   /** The field of the catalogue document "thuvien" that holds the list. */
   readonly documentField: string;
@@ -25,6 +36,9 @@ interface KindRow<F extends keyof HomeState> {
   readonly action: (payload: { [P in F]?: HomeState[P] }) => UnknownAction;
   /** The field a record is named by: a slug, a search, a card and a page title read it. */
   readonly nameField: string;
+  readonly traits: KindTraits;
+  /** The chip groups above the kind's list, in their order; none for a list without chips. */
+  readonly filters: readonly FilterGroup[];
 }
 
 /** Ties each row's action to its own field, which a plain object literal would not check. */
@@ -36,12 +50,49 @@ export const RECORD_KINDS = {
     storeField: 'listNonAnhSang',
     action: setListNonAnhSang,
     nameField: 'name',
+    traits: { path: 'vanmenh', rarity: 'sao' },
+    filters: ['path', 'rarity', 'favourites'],
   }),
-  characters: row({ documentField: 'nhanvat', storeField: 'listNhanVat', action: setListNhanVat, nameField: 'name' }),
-  relicSets: row({ documentField: 'divat', storeField: 'listDiVat', action: setListDiVat, nameField: 'name' }),
-  enemies: row({ documentField: 'kedich', storeField: 'listKeDich', action: setListKeDich, nameField: 'name' }),
-  worlds: row({ documentField: 'vutrumophong', storeField: 'listVuTru', action: setListVuTru, nameField: 'name' }),
-  posts: row({ documentField: 'home', storeField: 'listHome', action: setListHome, nameField: 'label' }),
+  characters: row({
+    documentField: 'nhanvat',
+    storeField: 'listNhanVat',
+    action: setListNhanVat,
+    nameField: 'name',
+    traits: { element: 'thuoc_tinh', path: 'he', rarity: 'sao' },
+    filters: ['element', 'path', 'rarity', 'favourites'],
+  }),
+  relicSets: row({
+    documentField: 'divat',
+    storeField: 'listDiVat',
+    action: setListDiVat,
+    nameField: 'name',
+    traits: {},
+    filters: ['favourites'],
+  }),
+  enemies: row({
+    documentField: 'kedich',
+    storeField: 'listKeDich',
+    action: setListKeDich,
+    nameField: 'name',
+    traits: { category: 'type' },
+    filters: ['category'],
+  }),
+  worlds: row({
+    documentField: 'vutrumophong',
+    storeField: 'listVuTru',
+    action: setListVuTru,
+    nameField: 'name',
+    traits: {},
+    filters: ['favourites'],
+  }),
+  posts: row({
+    documentField: 'home',
+    storeField: 'listHome',
+    action: setListHome,
+    nameField: 'label',
+    traits: {},
+    filters: [],
+  }),
 } as const;
 
 export type RecordKind = keyof typeof RECORD_KINDS;

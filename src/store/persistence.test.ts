@@ -11,6 +11,7 @@ import {
   setTabTinhNang,
 } from './home';
 import { createAppStore } from './index';
+import { setFavourites, setRecentlyViewed } from './keep';
 import { languageSwitchEnded, languageSwitchStarted } from './languageSwitch';
 import { PARTS } from './persistedFields';
 import { GENERATION_KEY, generationText, partKey } from './storageKeys';
@@ -243,13 +244,16 @@ describe('a full storage', () => {
       const app = await started(storage, notices);
       switchTo(app, 'vi');
       app.store.dispatch(changeTheme({ theme: 'night', darkMode: true }));
+      const kept = [{ kind: 'characters', key: '0-a', language: 'vi' }];
+      app.store.dispatch(setFavourites({ favourites: kept }));
+      app.store.dispatch(setRecentlyViewed({ recentlyViewed: kept }));
       await app.persistence.flush();
 
       expect(notices).toHaveBeenCalledTimes(1);
       expect(warn.mock.calls.filter(([line]) => String(line).includes('Could not save')).length).toBe(1);
       const { home, theme } = await relaunch(storage.data);
       const expectedHome =
-        part.slice === 'theme'
+        part.slice !== 'home'
           ? homeIn('vi')
           : part.field === 'languageApp'
             ? homeIn('en')

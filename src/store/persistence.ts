@@ -1,7 +1,7 @@
 import { createAction, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { logError } from '@/core/logger';
 import { markRestored } from '@/core/performanceMarks';
-import { PERSISTED_SLICES } from './acceptRules';
+import { PERSISTED_SLICES, type PersistedSlice } from './acceptRules';
 import { languageSwitchEnded, languageSwitchStarted, createSwitchTransaction } from './languageSwitch';
 import { createPartWriter, type PartWriter, type PartWriterOptions } from './partWriter';
 import { NOTHING_RESTORED, readStored } from './restore';
@@ -12,10 +12,7 @@ import type { RestoredState } from './persistedFields';
 /** The stored state is back: the persisted slices take the fields found, the others keep their initial values. */
 export const stateRestored = createAction<RestoredState | undefined>('persistence/restored');
 
-interface Persisted {
-  home: unknown;
-  theme: unknown;
-}
+type Persisted = Record<PersistedSlice, unknown>;
 
 const persistedChanged = (now: Persisted, before: Persisted) =>
   PERSISTED_SLICES.some((slice) => now[slice] !== before[slice]);

@@ -1,6 +1,6 @@
 import { logError } from '@/core/logger';
 import { markRestoreRead } from '@/core/performanceMarks';
-import { accepts } from './acceptRules';
+import { accepts, PERSISTED_SLICES } from './acceptRules';
 import { parseRecord } from './legacyRecord';
 import { initialOf, PARTS, type Known, type RestoredState } from './persistedFields';
 import { GENERATION_KEY, parseGeneration, partKey, RECORD_KEY, type Slot } from './storageKeys';
@@ -52,7 +52,7 @@ export async function readStored(storage: KeyValueStorage): Promise<Restored> {
   markRestoreRead();
   const legacy = parseRecord(legacyText);
   const known = new Map<string, Known>();
-  const state: RestoredState = { home: {}, theme: {} };
+  const state = Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, {}])) as RestoredState;
   PARTS.forEach((part, i) => {
     const { slice, field, name } = part;
     const slot = slots.get(name) ?? 0;

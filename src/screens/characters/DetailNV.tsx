@@ -4,10 +4,12 @@ import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { TAB_ICONS, useElementName, usePathName } from '@/vocabulary';
 import { CodeBadge } from '@/components/CodeBadge';
 import { DetailPage } from '@/components/DetailPage';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { IconTabRow } from '@/components/IconTabRow';
 import { ScreenErrorBoundary, withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Stars } from '@/components/Stars';
 import type { CharactersScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { field, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -65,6 +67,7 @@ const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
 /** One character: the header over its picture and the selected tab's content below. */
 function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
   const { item } = route.params;
+  useNoteVisit('characters', route.params);
   const [selected, setSelected] = useState<TabValue>('Chi Tiết');
   const select = useCallback((tab: TabValue) => setSelected(tab), []);
   const tab = TABS.find((entry) => entry.value === selected) ?? TABS[0];
@@ -72,6 +75,7 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
   return (
     <DetailPage
       geometry={detailGeometry.tall}
+      headerEnd={<FavouriteToggle kind="characters" record={item} />}
       backdrop={field(item, 'image')}
       title={text(field(item, 'name'))}
       titleColor={palette.headerYellow}

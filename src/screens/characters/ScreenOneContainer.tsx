@@ -6,6 +6,7 @@ import { useMeasuredRows } from '@/components/measuredRows';
 import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
+import { useListFilter } from '@/components/useListFilter';
 import { list } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
@@ -41,7 +42,8 @@ function ScreenOneView() {
   // effect, so the new list is drawn in the same pass.
   const [source, setSource] = useState<unknown>(storeList);
   if (focused && source !== storeList) setSource(storeList);
-  const shown = useMemo(() => list(source), [source]);
+  const all = useMemo(() => list(source), [source]);
+  const { row, shown, empty } = useListFilter('characters', all);
   const rows = useMeasuredRows(shown, ROW_ESTIMATE);
 
   useNotificationRequestOnMount();
@@ -52,8 +54,10 @@ function ScreenOneView() {
   return (
     <View style={styles.page}>
       <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
-      <ReadFailedNotice source="catalogue" empty={shown.length === 0} />
-      {gridShown && (
+      <ReadFailedNotice source="catalogue" empty={all.length === 0} />
+      {row}
+      {empty}
+      {gridShown && empty === null && (
         <FlatList
           data={shown}
           numColumns={3}

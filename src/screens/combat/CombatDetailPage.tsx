@@ -18,6 +18,8 @@ export interface CombatDetailPageProps {
   subtitleTestID?: string;
   /** Header rows below the subtitle. */
   info?: ReactNode;
+  /** The header's top-right actions. */
+  headerEnd?: ReactNode;
   children?: ReactNode;
   testID: string;
 }
@@ -31,12 +33,14 @@ export function CombatDetailPage({
   subtitle,
   subtitleTestID,
   info,
+  headerEnd,
   children,
   testID,
 }: CombatDetailPageProps) {
   return (
     <DetailPage
       geometry={detailGeometry.short}
+      headerEnd={headerEnd}
       picture={<RemoteImage uri={picture} style={pictureStyle} accessibilityLabel={name} testID={pictureTestID} />}
       title={name}
       titleColor={palette.combatHeaderText}

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import type { RecordKind } from '@/store/kinds';
 import type { ComponentType } from 'react';
 
 export interface CombatListProps {
+  kind: RecordKind;
   /** The stored list, as it is in the store; anything but an array shows no cards. */
   items: unknown;
   Card: ComponentType<CardListCardProps>;
@@ -13,11 +15,12 @@ export interface CombatListProps {
 }
 
 /** A combat list screen: the shared card list with the combat tab's spacing. */
-export function CombatList({ items, Card, testID, title }: CombatListProps) {
+export function CombatList({ kind, items, Card, testID, title }: CombatListProps) {
   // Every catalogue list asks when it opens.
   useNotificationRequestOnMount();
   return (
     <CardList
+      kind={kind}
       records={items}
       Card={Card}
       testID={testID}

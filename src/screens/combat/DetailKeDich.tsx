@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/Divider';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import type { CombatScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { field, records, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -15,6 +17,7 @@ import { Weaknesses } from './Weaknesses';
 function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('enemies', route.params);
   return (
     <CombatDetailPage
       name={text(field(item, 'name'))}
@@ -22,6 +25,7 @@ function DetailKeDichView({ route }: CombatScreenProps<'DetailKeDich'>) {
       pictureStyle={styles.picture}
       pictureTestID="enemy-picture"
       subtitle={text(field(item, 'type'))}
+      headerEnd={<FavouriteToggle kind="enemies" record={item} />}
       info={
         <View style={styles.weaknesses}>
           <Weaknesses

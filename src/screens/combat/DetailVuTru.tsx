@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import { UpwardPicker } from '@/components/UpwardPicker';
 import type { CombatScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { field, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { CombatDetailPage } from './CombatDetailPage';
@@ -17,6 +19,7 @@ import { WorldEnemyRow } from './WorldEnemyRow';
 function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('worlds', route.params);
   // Labelled once, in the language in use when the screen opens.
   const [options] = useState(() => difficultyOptions(field(item, 'cap'), t('do_kho')));
   const [selected, setSelected] = useState(0);
@@ -30,6 +33,7 @@ function DetailVuTruView({ route }: CombatScreenProps<'DetailVuTru'>) {
       pictureTestID="world-picture"
       subtitle={shown.level}
       subtitleTestID="world-level"
+      headerEnd={<FavouriteToggle kind="worlds" record={item} />}
       testID="world-detail"
     >
       {withPicker ? (

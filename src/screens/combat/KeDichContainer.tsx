@@ -8,7 +8,7 @@ import { EnemyCard } from './EnemyCard';
 function KeDichView() {
   const { t } = useTranslation();
   const enemies = useAppSelector((state) => state.home.listKeDich);
-  return <CombatList items={enemies} Card={EnemyCard} testID="enemy-list" title={t('tab.ke_dich')} />;
+  return <CombatList kind="enemies" items={enemies} Card={EnemyCard} testID="enemy-list" title={t('tab.ke_dich')} />;
 }
 
 export const KeDichContainer = withErrorBoundary(KeDichView, 'KeDichContainer');

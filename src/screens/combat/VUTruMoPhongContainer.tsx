@@ -8,7 +8,7 @@ import { WorldCard } from './WorldCard';
 function VUTruMoPhongView() {
   const { t } = useTranslation();
   const worlds = useAppSelector((state) => state.home.listVuTru);
-  return <CombatList items={worlds} Card={WorldCard} testID="world-list" title={t('vu_tru_mo_phong')} />;
+  return <CombatList kind="worlds" items={worlds} Card={WorldCard} testID="world-list" title={t('vu_tru_mo_phong')} />;
 }
 
 export const VUTruMoPhongContainer = withErrorBoundary(VUTruMoPhongView, 'VUTruMoPhongContainer');

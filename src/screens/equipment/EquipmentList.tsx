@@ -2,11 +2,13 @@ import { StyleSheet } from 'react-native';
 import { CardList, type CardListCardProps } from '@/components/CardList';
 import { raised } from '@/theme/raised';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
+import type { RecordKind } from '@/store/kinds';
 import type { ComponentType } from 'react';
 
 export type EquipmentCardProps = CardListCardProps;
 
 interface Props {
+  kind: RecordKind;
   /** The store list as held; anything but a list shows no card. */
   records: unknown;
   Card: ComponentType<EquipmentCardProps>;
@@ -16,10 +18,12 @@ interface Props {
 }
 
 /** A catalogue list of the equipment tab: the shared card list with the equipment spacing. */
-export function EquipmentList({ records, Card, testID, title }: Props) {
+export function EquipmentList({ kind, records, Card, testID, title }: Props) {
   // Every catalogue list asks when it opens.
   useNotificationRequestOnMount();
-  return <CardList records={records} Card={Card} testID={testID} title={title} contentStyle={styles.content} />;
+  return (
+    <CardList kind={kind} records={records} Card={Card} testID={testID} title={title} contentStyle={styles.content} />
+  );
 }
 
 /** Spacing and the slight lift of an equipment card; the shared Panel gives its wash and corners. */

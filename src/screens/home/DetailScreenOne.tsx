@@ -7,6 +7,7 @@ import { Heading } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import type { HomeScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { field, list, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { keyByPosition } from '@/utils/listKeys';
@@ -35,6 +36,7 @@ const Footer = () => <View style={styles.footer} testID="post-footer" />;
 /** The post reader: header, then the post's blocks in a lazily drawn list, and a picture viewer. */
 function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
   const params = route.params;
+  useNoteVisit('posts', params);
   const label = field(params, 'label');
   const image = field(params, 'image');
   const date = field(params, 'date');

@@ -9,7 +9,7 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
 import { HeaderCancel } from '@/components/HeaderCancel';
@@ -17,28 +17,40 @@ import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
+import { keptRecords, type KeptRecord } from '@/navigation/keptRecords';
 import type { SearchScreenProps } from '@/navigation/types';
-import { field } from '@/records/fields';
+import { field, text } from '@/records/fields';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
+import { recordName } from '@/store/kinds';
 import { groupTitle, openResult, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, catalogueOf, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
+import type { RootState } from '@/store';
+
+/** A row: a record and the group whose rows it is drawn as. */
+interface Row {
+  group: SearchGroup;
+  entry: IndexEntry;
+}
 
 interface Section {
-  group: SearchGroup;
-  total: number;
-  data: readonly IndexEntry[];
+  /** A result group, or the favourites and recently viewed of the empty query. */
+  id: SearchGroup | 'favourites' | 'recent';
+  title: string;
+  /** Every match, for a result group. */
+  total?: number;
+  data: readonly Row[];
 }
 
 const SearchRow = memo(function SearchRow({
   entry,
   group,
-  index,
+  testID,
 }: {
   entry: IndexEntry;
   group: SearchGroup;
-  index: number;
+  testID: string;
 }) {
   const { t } = useTranslation();
   const open = useCallback(() => openResult(group, entry.record), [group, entry.record]);
@@ -48,7 +60,7 @@ const SearchRow = memo(function SearchRow({
       style={styles.row}
       onPress={open}
       accessibilityLabel={resultName(group, entry.record, t)}
-      testID={`search-row-${group}-${index}`}
+      testID={testID}
     >
       <RemoteImage uri={field(entry.record, 'image')} style={styles.picture} />
       <View style={styles.texts}>
@@ -65,11 +77,17 @@ const SearchRow = memo(function SearchRow({
   );
 });
 
-const renderRow: SectionListRenderItem<IndexEntry, Section> = ({ item, index, section }) => (
-  <SearchRow entry={item} group={section.group} index={index} />
+const renderRow: SectionListRenderItem<Row, Section> = ({ item, index, section }) => (
+  <SearchRow entry={item.entry} group={item.group} testID={`search-row-${section.id}-${index}`} />
 );
 
-const rowKey = (entry: IndexEntry) => String(entry.position);
+const rowKey = (row: Row) => `${row.group}/${row.entry.position}`;
+
+/** A kept record as a row search draws. */
+function keptRow({ kind, position, record }: KeptRecord): Row {
+  const name = text(recordName(kind, record));
+  return { group: kind, entry: { record, position, name, folded: '', words: [], traitWords: [] } };
+}
 
 /** The longest query: a longer one only costs time in the field, it finds nothing more. */
 export const MAX_QUERY_LENGTH = 200;
@@ -104,23 +122,45 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
 
   // The same object while every list stays the same one, so the index below is kept.
   const catalogue = useAppSelector(catalogueOf, shallowEqual);
-  // Once per catalogue (a load or a language switch replaces the lists), never per keystroke.
-  const index = useMemo(() => buildSearchIndex(catalogue), [catalogue]);
+  // Once per catalogue and language (a load or a switch replaces them), never per keystroke.
+  const index = useMemo(
+    () => buildSearchIndex(catalogue, (key, count) => (count === undefined ? t(key) : t(key, { count }))),
+    [catalogue, t],
+  );
 
   // The field follows every key at once; the results follow when there is time.
   const deferred = useDeferredValue(query);
   const sections = useMemo<Section[]>(
     () =>
       searchCatalogue(index, deferred).map((result) => ({
-        group: result.group,
+        id: result.group,
+        title: `${t(groupTitle(result.group))} (${result.total})`,
         total: result.total,
-        data: result.entries,
+        data: result.entries.map((entry) => ({ group: result.group, entry })),
       })),
-    [index, deferred],
+    [index, deferred, t],
   );
 
+  // The empty query's rows: the favourites, then what was opened last, as the lists hold them now.
+  const favourites = useAppSelector((state) => state.keep.favourites);
+  const recent = useAppSelector((state) => state.keep.recentlyViewed);
+  const language = useAppSelector((state) => state.home.languageApp);
+  const store = useStore<RootState>();
+  const keptSections = useMemo<Section[]>(() => {
+    const state = store.getState();
+    const made: Section[] = [
+      { id: 'favourites', title: t('yeu_thich.tieu_de'), data: keptRecords(favourites, state).map(keptRow) },
+      { id: 'recent', title: t('yeu_thich.gan_day'), data: keptRecords(recent, state).map(keptRow) },
+    ];
+    return made.filter((section) => section.data.length > 0);
+    // The lists and language are what keptRecords reads of the state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [favourites, recent, catalogue, language, store, t]);
+
+  const blank = deferred.trim() === '';
+  const shownSections = blank ? keptSections : sections;
   // Headings, rows and footers alike; a row before any is drawn is about 72 high.
-  const rows = useMeasuredRows(sections, 72);
+  const rows = useMeasuredRows(shownSections, 72);
 
   const clear = useCallback(() => {
     changeQuery('');
@@ -128,24 +168,23 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
   }, [changeQuery]);
 
   const renderHeader = useCallback(
-    ({ section }: { section: SectionListData<IndexEntry, Section> }) => (
-      <Text style={styles.heading} role="heading" aria-level={2} testID={`search-group-${section.group}`}>
-        {`${t(groupTitle(section.group))} (${section.total})`}
+    ({ section }: { section: SectionListData<Row, Section> }) => (
+      <Text style={styles.heading} role="heading" aria-level={2} testID={`search-group-${section.id}`}>
+        {section.title}
       </Text>
     ),
-    [t],
+    [],
   );
   const renderFooter = useCallback(
-    ({ section }: { section: SectionListData<IndexEntry, Section> }) =>
-      section.total > section.data.length ? (
-        <Text style={styles.more} testID={`search-more-${section.group}`}>
+    ({ section }: { section: SectionListData<Row, Section> }) =>
+      section.total !== undefined && section.total > section.data.length ? (
+        <Text style={styles.more} testID={`search-more-${section.id}`}>
           {`+${section.total - section.data.length} ${t('tim_kiem.them')}`}
         </Text>
       ) : null,
     [t],
   );
 
-  const blank = deferred.trim() === '';
   return (
     <View style={styles.page}>
       <HeaderCancel title={t('search')} focusTitle={false} />
@@ -177,17 +216,17 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
           </Pressable>
         ) : null}
       </View>
-      {blank ? (
+      {blank && keptSections.length === 0 ? (
         <Text style={styles.notice} testID="search-hint">
           {t('tim_kiem.goi_y')}
         </Text>
-      ) : sections.length === 0 ? (
+      ) : !blank && sections.length === 0 ? (
         <Text style={styles.notice} testID="search-nothing">
           {t('tim_kiem.khong_thay')}
         </Text>
       ) : (
-        <SectionList<IndexEntry, Section>
-          sections={sections}
+        <SectionList<Row, Section>
+          sections={shownSections}
           renderItem={renderRow}
           renderSectionHeader={renderHeader}
           renderSectionFooter={renderFooter}

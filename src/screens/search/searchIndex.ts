@@ -4,10 +4,12 @@
  * and every word of the query must begin some word of the name. Pure and tolerant: any
  * stored value goes in, a record whose name is no text is simply not indexed.
  */
+import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
 import type { Holds, Same } from '@/navigation/types';
-import { list } from '@/records/fields';
+import { field, list, num } from '@/records/fields';
 import type { HomeState } from '@/store/home';
-import { kindList, recordName, type RecordKind } from '@/store/kinds';
+import { kindList, RECORD_KINDS, recordName, type RecordKind } from '@/store/kinds';
+import type { TranslationKey } from '@/translations/types';
 import { fold } from '@/utils/fold';
 
 /** A group of results: the records of one kind. */
@@ -49,6 +51,24 @@ export interface IndexEntry {
   /** The folded words of the name joined by single spaces. */
   readonly folded: string;
   readonly words: readonly string[];
+  /** The folded words of what the record is: its element, path and rarity in the app's language. */
+  readonly traitWords: readonly string[];
+}
+
+/** A text of the app's language: a translation key, with a count for the ones that take one. */
+export type Label = (key: TranslationKey, count?: number) => string;
+
+/** The names of a record's element, path and rarity; none for codes the vocabulary does not know. */
+function traitNames(group: SearchGroup, record: unknown, label: Label): string[] {
+  const { element, path, rarity } = RECORD_KINDS[group].traits;
+  const names: string[] = [];
+  const elementRow = element === undefined ? undefined : findRow(ELEMENTS, field(record, element));
+  if (elementRow !== undefined) names.push(label(elementRow.nameKey));
+  const pathRow = path === undefined ? undefined : findRow(PATHS, field(record, path));
+  if (pathRow !== undefined) names.push(label(pathRow.nameKey));
+  const stars = rarity === undefined ? undefined : num(field(record, rarity));
+  if (stars !== undefined) names.push(label('tim_kiem.do_hiem', stars));
+  return names;
 }
 
 export type SearchIndex = Readonly<Record<SearchGroup, readonly IndexEntry[]>>;
@@ -72,7 +92,7 @@ export function foldedWords(s: string): string[] {
     .filter((w) => w !== '');
 }
 
-function indexGroup(stored: unknown, group: SearchGroup): IndexEntry[] {
+function indexGroup(stored: unknown, group: SearchGroup, label: Label | undefined): IndexEntry[] {
   const entries: IndexEntry[] = [];
   list(stored).forEach((record, position) => {
     const name = recordName(group, record);
@@ -80,25 +100,33 @@ function indexGroup(stored: unknown, group: SearchGroup): IndexEntry[] {
     const words = foldedWords(name);
     // A name of only blanks or marks can match no query.
     if (words.length === 0) return;
-    entries.push({ record, position, name, folded: words.join(' '), words });
+    const traitWords = label === undefined ? [] : traitNames(group, record, label).flatMap(foldedWords);
+    entries.push({ record, position, name, folded: words.join(' '), words, traitWords });
   });
   return entries;
 }
 
-/** Run once per catalogue: a screen memoises it on the store lists. */
-export function buildSearchIndex(catalogue: SearchCatalogue): SearchIndex {
+/**
+ * Run once per catalogue and language: a screen memoises it on the store lists and the
+ * translation. Without `label` only names are searched.
+ */
+export function buildSearchIndex(catalogue: SearchCatalogue, label?: Label): SearchIndex {
   const index = {} as Record<SearchGroup, IndexEntry[]>;
-  for (const group of SEARCH_GROUPS) index[group] = indexGroup(catalogue[group], group);
+  for (const group of SEARCH_GROUPS) index[group] = indexGroup(catalogue[group], group, label);
   return index;
 }
 
 /**
  * How well a name answers the query, lower is better; undefined when it does not match.
  * 0 the whole name, 1 the name's start, 2 the start of a later word, 3 every query word
- * begins some word but not in one run.
+ * begins some word but not in one run; 4 (after every name match) some query words begin
+ * only words of what the record is ("lượng tử", "5 sao").
  */
 function rank(entry: IndexEntry, words: readonly string[], phrase: string): number | undefined {
-  for (const w of words) if (!entry.words.some((nameWord) => nameWord.startsWith(w))) return undefined;
+  const begins = (w: string) => (word: string) => word.startsWith(w);
+  if (!words.every((w) => entry.words.some(begins(w)))) {
+    return words.every((w) => entry.words.some(begins(w)) || entry.traitWords.some(begins(w))) ? 4 : undefined;
+  }
   if (entry.folded === phrase) return 0;
   if (entry.folded.startsWith(phrase)) return 1;
   if (entry.folded.includes(` ${phrase}`)) return 2;

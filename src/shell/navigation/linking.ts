@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { FILTER_PARAMS, isFilteredList } from '@/components/listFilters';
 import { ADDRESSED_DETAILS, detailKey, isAddressedRoute } from '@/navigation/addresses';
 import { startingUp, startupTowards } from '@/navigation/entryRoute';
 import type { AddressState, RootStackParamList } from '@/navigation/types';
@@ -75,17 +76,23 @@ export const ADDRESS_CONFIG = {
 /** No address is deeper than this many parts; the rest of a longer one is dropped unread. */
 const MAX_PARTS = 4;
 
-/** The one text param an address may give a route, by route: a detail its key, the search its query. */
-function addressParam(name: string): 'key' | 'q' | undefined {
-  if (isAddressedRoute(name)) return 'key';
-  return name === 'SearchContainer' ? 'q' : undefined;
+/** The text params an address may give a route, by route: a detail its key, the search its query, a list its chips. */
+function addressParams(name: string): readonly string[] {
+  if (isAddressedRoute(name)) return ['key'];
+  if (name === 'SearchContainer') return ['q'];
+  return isFilteredList(name) ? FILTER_PARAMS : [];
 }
 
-function paramsFromAddress(name: string, params: unknown): object | undefined {
-  const param = addressParam(name);
-  const value = param === undefined ? undefined : field(params, param);
-  return param !== undefined && typeof value === 'string' ? { [param]: value } : undefined;
+/** The route's address params that hold a text (`keepEmpty`: also an empty one); undefined when none does. */
+function textParams(name: string, params: unknown, keepEmpty: boolean): Record<string, string> | undefined {
+  const texts = addressParams(name).flatMap((param) => {
+    const value = field(params, param);
+    return typeof value === 'string' && (keepEmpty || value !== '') ? [[param, value] as const] : [];
+  });
+  return texts.length > 0 ? Object.fromEntries(texts) : undefined;
 }
+
+const paramsFromAddress = (name: string, params: unknown) => textParams(name, params, true);
 
 /**
  * The state as the address gave it, with only the params an address may set: an address
@@ -204,10 +211,7 @@ function toAddress(state: AnyState, catalogue: RootState): AddressState {
       routes: [{ name: 'Main', state: { routes: [{ name: ADDRESSED_DETAILS[detail.name].tab, state: nested }] } }],
     };
   }
-  const q = route.name === 'SearchContainer' ? field(route.params, 'q') : undefined;
-  return {
-    routes: [{ name: route.name, params: typeof q === 'string' && q !== '' ? { q } : undefined, state: nested }],
-  };
+  return { routes: [{ name: route.name, params: textParams(route.name, route.params, false), state: nested }] };
 }
 
 /** The address of a navigation state; the records in its params never reach it, only their keys. */

@@ -5,6 +5,7 @@ import { MATERIAL_BAND_COLORS, levelStats, statIcon } from '@/vocabulary';
 import { CodeBadge } from '@/components/CodeBadge';
 import { DetailPage } from '@/components/DetailPage';
 import { Divider } from '@/components/Divider';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { LevelStepper, useLevelStep } from '@/components/LevelStepper';
 import { MaterialTile } from '@/components/MaterialTile';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -14,6 +15,7 @@ import { StatRow } from '@/components/StatRow';
 import { Text } from '@/components/Text';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -84,6 +86,7 @@ const Materials = memo(function Materials({ pictures, entry }: MaterialsProps) {
 function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('lightCones', route.params);
   const [ability, setAbility] = useState(0);
   const { step, down, up } = useLevelStep();
   const entry = at(field(item, 'thuoc_tinh'), step);
@@ -91,6 +94,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
   return (
     <DetailPage
       geometry={detailGeometry.tall}
+      headerEnd={<FavouriteToggle kind="lightCones" record={item} />}
       backdrop={field(item, 'image')}
       title={text(field(item, 'name'))}
       titleColor={palette.lightConeName}

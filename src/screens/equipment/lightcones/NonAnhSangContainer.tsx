@@ -8,7 +8,15 @@ import { LightConeCard } from './LightConeCard';
 function NonAnhSangView() {
   const { t } = useTranslation();
   const records = useAppSelector((state) => state.home.listNonAnhSang);
-  return <EquipmentList records={records} Card={LightConeCard} testID="lightcone-list" title={t('non_anh_sang')} />;
+  return (
+    <EquipmentList
+      kind="lightCones"
+      records={records}
+      Card={LightConeCard}
+      testID="lightcone-list"
+      title={t('non_anh_sang')}
+    />
+  );
 }
 
 export const NonAnhSangContainer = withErrorBoundary(NonAnhSangView, 'NonAnhSangContainer');

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@/icons';
 import { DetailPage } from '@/components/DetailPage';
+import { FavouriteToggle } from '@/components/FavouriteToggle';
 import { IconTabRow } from '@/components/IconTabRow';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -10,6 +11,7 @@ import { StatRow } from '@/components/StatRow';
 import { Text } from '@/components/Text';
 import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import type { EquipmentScreenProps } from '@/navigation/types';
+import { useNoteVisit } from '@/navigation/useKept';
 import { at, field, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
@@ -117,6 +119,7 @@ const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchPr
 function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
   const { t } = useTranslation();
   const { item } = route.params;
+  useNoteVisit('relicSets', route.params);
   const [slot, setSlot] = useState<RelicSlot>(() => initialSlot(field(item, 'number')));
   const [rarity, setRarity] = useState<Rarity>(0);
   const [table, setTable] = useState<StatTable>(0);
@@ -129,6 +132,7 @@ function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
     // No picture: the header is the gradient alone.
     <DetailPage
       geometry={detailGeometry.tall}
+      headerEnd={<FavouriteToggle kind="relicSets" record={item} />}
       title={text(field(item, 'name'))}
       titleColor={palette.gold}
       infoColor={palette.relicPanel}

@@ -8,7 +8,9 @@ import { RelicSetCard } from './RelicSetCard';
 function DiVatView() {
   const { t } = useTranslation();
   const records = useAppSelector((state) => state.home.listDiVat);
-  return <EquipmentList records={records} Card={RelicSetCard} testID="relic-list" title={t('di_vat')} />;
+  return (
+    <EquipmentList kind="relicSets" records={records} Card={RelicSetCard} testID="relic-list" title={t('di_vat')} />
+  );
 }
 
 export const DiVatContainer = withErrorBoundary(DiVatView, 'DiVatContainer');

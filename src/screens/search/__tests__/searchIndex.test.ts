@@ -1,7 +1,9 @@
+import i18n from '@/translations';
 import {
   buildSearchIndex,
   GROUP_CAP,
   searchCatalogue,
+  type Label,
   type SearchCatalogue,
   type SearchGroup,
 } from '@/screens/search/searchIndex';
@@ -136,5 +138,43 @@ describe('the cap', () => {
     expect(result?.total).toBe(62);
     expect(result?.entries.slice(0, 3).map((e) => e.name)).toEqual(['Ban', 'Ban Mai', 'Cây Ban 0']);
     expect(result?.entries).toHaveLength(GROUP_CAP);
+  });
+});
+
+describe('what a record is', () => {
+  // The app's texts in each language, as the screen hands them in.
+  const labelIn = (language: string): Label => {
+    const t = i18n.getFixedT(language);
+    return (key, count) => (count === undefined ? t(key) : t(key, { count }));
+  };
+  const characters = [
+    { name: 'Liora Vance', thuoc_tinh: 'Lượng Tử', he: 'Hủy Diệt', sao: 5 },
+    { name: 'Quanta Reed', thuoc_tinh: 'Băng', he: 'Săn Bắn', sao: 4 },
+    { name: 'Senna Marlowe', thuoc_tinh: 'Lượng Tử', he: 'Trù Phú', sao: 4 },
+    { name: 'Luong Tu Gate', thuoc_tinh: 'Hỏa', he: 'Tri Thức', sao: 5 },
+    { name: 'Odd One', thuoc_tinh: 'Luong Tu', he: 'nothing', sao: '5' },
+  ];
+  const lightCones = [{ name: 'Frozen Aria', vanmenh: 'Hủy Diệt', sao: 5 }];
+  const search = (language: string, query: string, group: SearchGroup = 'characters') =>
+    searchCatalogue(buildSearchIndex({ ...empty, characters, lightCones }, labelIn(language)), query)
+      .find((r) => r.group === group)
+      ?.entries.map((entry) => entry.name) ?? [];
+
+  test.each<[string, string, string, string[]]>([
+    // A name match ranks first, then the records of that element in list order.
+    ['vi', 'lượng tử', 'characters', ['Luong Tu Gate', 'Liora Vance', 'Senna Marlowe']],
+    ['vi', 'LUONG TU', 'characters', ['Luong Tu Gate', 'Liora Vance', 'Senna Marlowe']],
+    ['en', 'quantum', 'characters', ['Liora Vance', 'Senna Marlowe']],
+    ['en', 'quan', 'characters', ['Quanta Reed', 'Liora Vance', 'Senna Marlowe']],
+    ['vi', 'hủy diệt', 'characters', ['Liora Vance']],
+    ['en', 'destruction', 'lightCones', ['Frozen Aria']],
+    ['vi', '5 sao', 'characters', ['Liora Vance', 'Luong Tu Gate']],
+    ['en', '5 stars', 'characters', ['Liora Vance', 'Luong Tu Gate']],
+    // Words from the name and from what the record is, together.
+    ['en', 'senna quantum', 'characters', ['Senna Marlowe']],
+    // Names of the other language are not what a record is here.
+    ['en', 'lượng tử', 'characters', ['Luong Tu Gate']],
+  ])('in %s, "%s" finds %s %j', (language, query, group, expected) => {
+    expect(search(language, query, group as SearchGroup)).toEqual(expected);
   });
 });
