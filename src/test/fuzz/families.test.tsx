@@ -216,7 +216,14 @@ describe('a language switch between catalogues that differ, and a reload', () =>
       const shown = [listsOf(home(store))];
       const loads = createCatalogueLoader({ client, dispatch: store.dispatch, collectionOf });
       const runs: Promise<void>[] = [];
-      const loader = { ...loads, callApi: (language: string) => runs[runs.push(loads.callApi(language)) - 1] };
+      const loader = {
+        ...loads,
+        callApi: (language: string) => {
+          const run = loads.callApi(language);
+          runs.push(run);
+          return run;
+        },
+      };
       await loader.callApi('vi');
       shown.push(listsOf(home(store)));
       render(
