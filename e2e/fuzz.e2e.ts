@@ -365,6 +365,35 @@ test.describe('hostile families in the browser', () => {
     expect(failures).toEqual([]);
   });
 
+  test('posts sharing one id: each opens, and opens again after a reload, as itself', async ({ page }) => {
+    const docs = withPostIds(HOSTILE_POST_IDS[2] ?? []);
+    const catalogue = docs.thuvien as { home: { label: string }[] };
+    // Titles told apart, so the reader's heading names the post.
+    const home = catalogue.home.map((post, i) => ({ ...post, label: `Bài số ${i} ${post.label}` }));
+    writeFiles(contentDir, {
+      data: { ...fittedSet('data', docs), thuvien: { ...catalogue, home } },
+      en: samplesOf('en'),
+    });
+    const failures = watchFailures(page);
+    await page.goto(server.url);
+    await waitForTabs(page);
+    for (const index of [1, 2, 4, 7]) {
+      const label = home[index]?.label ?? '';
+      await tabButton(page, 'Trang Chủ').click();
+      await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+      await page.getByTestId('search-input').fill(`Bài số ${index} `);
+      await page.getByTestId('search-row-posts-0').click();
+      await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await page.reload();
+      await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.goto(server.url);
+      await waitForTabs(page);
+    }
+    expect(failures).toEqual([]);
+  });
+
   test('lists of 8,000 characters, 5,000 posts and 20,000 wallpapers: the lists draw and the search finds the last', async ({
     page,
   }) => {
