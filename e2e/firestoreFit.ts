@@ -73,8 +73,9 @@ function shorten(value: Json, cut: number, sizes: Map<Container, Size>, replace:
   const [key, item] = items.reduce((a, b) => (sizeOf(b[1], sizes).json > sizeOf(a[1], sizes).json ? b : a));
   const whole = sizeOf(value, sizes).json;
   if (!Array.isArray(value) || sizeOf(item, sizes).json * 2 > whole || value.length === 1) {
+    // Defined, not assigned: a field named "__proto__" is replaced, the prototype left alone.
     const into = (next: Json) => {
-      (value as Record<string | number, Json>)[key] = next;
+      Object.defineProperty(value, key, { value: next, enumerable: true, writable: true, configurable: true });
     };
     shorten(item, cut, sizes, into);
     return;

@@ -5,9 +5,27 @@ import { expect, test, type Page } from '@playwright/test';
 import * as fc from 'fast-check';
 import { fitToFirestore } from './firestoreFit';
 import { artifactsDir, distDir } from './paths';
-import { expectNoErrorPage, TAB_LABELS, tabButton, waitForTabs, watchFailures } from './support';
+import {
+  card,
+  expectNoErrorPage,
+  storedSlice,
+  switchLanguage,
+  TAB_LABELS,
+  tabButton,
+  waitForTabs,
+  watchFailures,
+} from './support';
 import { startServer, type RunningServer } from '../server/server';
-import { failingFont, hostileDocuments, type HostileDocuments } from '../src/test/fuzz/hostile';
+import {
+  FAMILIES,
+  familyDocuments,
+  HOSTILE_POST_IDS,
+  ODD_SECTION_NAMES,
+  withPostIds,
+  withSections,
+  type FamilyName,
+} from '../src/test/fuzz/families';
+import { deep, failingFont, hostileDocuments, sampleDocument, type HostileDocuments } from '../src/test/fuzz/hostile';
 
 /*
  * A small sample of the jest fuzz documents, through the real path: files in a
@@ -151,5 +169,256 @@ test.describe('hostile catalogues in the browser', () => {
       // Every document was one the real database could hold, so the server served each.
       expect(unexpectedLines(logged)).toEqual([]);
     });
+  });
+});
+
+/** A document set as files: a value is written as JSON, a text or bytes as they are (a broken file). */
+type FileSet = Record<'data' | 'en', Record<string, unknown>>;
+
+function writeFiles(dir: string, files: FileSet): void {
+  rmSync(dir, { recursive: true, force: true });
+  for (const collection of ['data', 'en'] as const) {
+    mkdirSync(path.join(dir, collection), { recursive: true });
+    for (const [id, value] of Object.entries(files[collection])) {
+      const text = typeof value === 'string' || Buffer.isBuffer(value) ? value : JSON.stringify(value);
+      writeFileSync(path.join(dir, collection, `${id}.json`), text);
+    }
+  }
+}
+
+const samplesOf = (collection: 'data' | 'en') => ({
+  thuvien: sampleDocument(collection, 'thuvien'),
+  version: sampleDocument(collection, 'version'),
+  wallpaper: sampleDocument('data', 'wallpaper'),
+});
+
+/** Fitted, as the database would hold them. */
+const fittedSet = (collection: 'data' | 'en', docs: HostileDocuments) => ({
+  thuvien: fitToFirestore([collection, 'thuvien'], docs.thuvien),
+  version: fitToFirestore([collection, 'version'], docs.version),
+  wallpaper: fitToFirestore([collection, 'wallpaper'], docs.wallpaper),
+});
+
+/** Every tab, the first character's tabs and a detail of each kind; no error page, nothing run, no prototype touched. */
+async function visitAll(page: Page, failures: string[]): Promise<void> {
+  for (const label of TAB_LABELS) {
+    await tabButton(page, label).click();
+    await expectNoErrorPage(page);
+  }
+  await tabButton(page, 'Nhân Vật').click();
+  const firstCell = page.getByTestId('character-cell-0');
+  if ((await firstCell.count()) > 0) {
+    await firstCell.click();
+    for (const tab of ['tab-chien_ky', 'tab-vet_tich', 'tab-tinh_hon', 'tab-chi_tiet']) {
+      const button = page.getByTestId(tab);
+      if ((await button.count()) > 0) await button.click();
+      await expectNoErrorPage(page);
+    }
+  }
+  for (const [tab, steps] of DETAILS) await openAndLeave(page, tab, steps);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  expect(await page.evaluate(() => Object.keys(Object.prototype))).toEqual([]);
+  expect(failures).toEqual([]);
+}
+
+const LISTS = [
+  'listNonAnhSang',
+  'listDiVat',
+  'tabNhiemVu',
+  'tabTinhNang',
+  'listNhanVat',
+  'listKeDich',
+  'listVuTru',
+  'listHome',
+];
+const DOCUMENT_FIELD: Record<string, string> = {
+  listNonAnhSang: 'nonanhsang',
+  listDiVat: 'divat',
+  tabTinhNang: 'listTab',
+  listNhanVat: 'nhanvat',
+  listKeDich: 'kedich',
+  listVuTru: 'vutrumophong',
+  listHome: 'home',
+};
+
+/** The home lists after a language's load over `before`: each list the documents hold replaces its own. */
+function listsAfter(before: Record<string, unknown>, catalogue: unknown, sections: unknown): Record<string, unknown> {
+  const out = { ...before };
+  const doc = (catalogue ?? {}) as Record<string, unknown>;
+  for (const [field, source] of Object.entries(DOCUMENT_FIELD)) if (doc[source] !== undefined) out[field] = doc[source];
+  const tabHome = (sections as { tabHome?: unknown } | undefined)?.tabHome;
+  if (catalogue !== undefined && tabHome !== undefined) out.tabNhiemVu = tabHome;
+  return out;
+}
+
+const storedLists = async (page: Page) => {
+  const home = (await storedSlice(page, 'home')) ?? {};
+  return Object.fromEntries(LISTS.map((field) => [field, home[field] ?? []]));
+};
+
+test.describe('hostile families in the browser', () => {
+  let server: RunningServer;
+  let contentDir: string;
+  const logged: string[] = [];
+
+  test.beforeAll(async () => {
+    contentDir = mkdtempSync(path.join(tmpdir(), 'velmora-families-'));
+    server = await startServer({ port: 0, contentDir, distDir, log: (line) => logged.push(line) });
+  });
+  test.afterAll(async () => {
+    await server?.close();
+    rmSync(contentDir, { recursive: true, force: true });
+  });
+  test.beforeEach(() => {
+    logged.length = 0;
+  });
+
+  const SETS: [string, HostileDocuments][] = [
+    ...(Object.keys(FAMILIES) as FamilyName[]).map((name): [string, HostileDocuments] => [
+      name,
+      familyDocuments(FAMILIES[name]),
+    ]),
+    ...HOSTILE_POST_IDS.map((ids, i): [string, HostileDocuments] => [`post ids, set ${i + 1}`, withPostIds(ids)]),
+    ...ODD_SECTION_NAMES.slice(0, 2).map((names, i): [string, HostileDocuments] => [
+      `section names, set ${i + 1}`,
+      withSections(names),
+    ]),
+  ];
+  for (const [name, docs] of SETS) {
+    test(`${name}: every tab and a detail of each kind draw`, async ({ page }) => {
+      writeFiles(contentDir, { data: fittedSet('data', docs), en: samplesOf('en') });
+      const failures = watchFailures(page);
+      await page.goto(server.url);
+      await waitForTabs(page);
+      await page.waitForLoadState('networkidle');
+      await visitAll(page, failures);
+      expect(logged).toEqual([]);
+    });
+  }
+
+  // Broken catalogue files in Vietnamese; the English ones are whole.
+  const BROKEN: [string, string][] = [
+    ['an empty file', ''],
+    ['invalid JSON', '{"nhanvat": [{"name": "Liora",]}'],
+    ['a list at the top', '[]'],
+    ['a document nested 21 deep', JSON.stringify({ nhanvat: deep(21) })],
+    ['a document over 1 MiB as the database counts it', JSON.stringify({ home: new Array(140_000).fill(0) })],
+    ['a file over 1 MiB', JSON.stringify({ home: 'x'.repeat(1024 * 1024) })],
+  ];
+  for (const [what, text] of BROKEN) {
+    test(`a catalogue file that is ${what}: the app draws, and the other language loads after a switch and a reload`, async ({
+      page,
+    }) => {
+      writeFiles(contentDir, { data: { ...samplesOf('data'), thuvien: text }, en: samplesOf('en') });
+      const failures = watchFailures(page);
+      await page.goto(server.url);
+      await waitForTabs(page);
+      await visitAll(page, failures);
+      await expect(page.getByTestId('character-cell-0')).toHaveCount(0);
+      // The server names the file it refused.
+      expect(logged.join('\n')).toContain('thuvien.json');
+      await switchLanguage(page, 'en');
+      await tabButton(page, 'Character').click();
+      await expect(page.getByTestId('character-cell-0')).toBeVisible();
+      await page.reload();
+      await tabButton(page, 'Character').click();
+      await expect(page.getByTestId('character-cell-0')).toBeVisible();
+      expect(failures).toEqual([]);
+    });
+  }
+
+  test('catalogues whose languages differ: the stored lists are the ones shown, after each switch and reload', async ({
+    page,
+  }) => {
+    const vi = samplesOf('data');
+    const en = samplesOf('en');
+    const { kedich: _enemies, vutrumophong: _worlds, ...enLacking } = en.thuvien;
+    const nhanvat = Array.isArray(en.thuvien.nhanvat) ? en.thuvien.nhanvat.slice(0, 1) : [];
+    const enThuvien = { ...enLacking, nhanvat };
+    // No English section names: the Vietnamese ones stay.
+    writeFiles(contentDir, { data: vi, en: { thuvien: enThuvien } });
+    const failures = watchFailures(page);
+    await page.goto(server.url);
+    await waitForTabs(page);
+    const empty = Object.fromEntries(LISTS.map((field) => [field, []]));
+    const shownVi = listsAfter(empty, vi.thuvien, vi.version);
+    await expect.poll(() => storedLists(page), { timeout: 15_000 }).toEqual(shownVi);
+
+    await switchLanguage(page, 'en');
+    const shownEn = listsAfter(shownVi, enThuvien, undefined);
+    await expect.poll(() => storedLists(page), { timeout: 15_000 }).toEqual(shownEn);
+    await tabButton(page, 'Character').click();
+    await expect(page.getByTestId('character-cell-1')).toHaveCount(0);
+
+    await page.reload();
+    await expect(tabButton(page, 'Character')).toBeVisible({ timeout: 20_000 });
+    expect(await storedLists(page)).toEqual(shownEn);
+    // Enemies are the Vietnamese ones: the English catalogue has none, so those stayed on screen.
+    await tabButton(page, 'Combat').click();
+    await page.getByTestId('combat-menu-0').click();
+    await expect(card(page, String((vi.thuvien.kedich as { name: string }[])[0]?.name))).toBeVisible();
+
+    await switchLanguage(page, 'vi');
+    await expect
+      .poll(() => storedLists(page), { timeout: 15_000 })
+      .toEqual(listsAfter(shownEn, vi.thuvien, vi.version));
+    expect(failures).toEqual([]);
+  });
+
+  test('posts sharing one id: each opens, and opens again after a reload, as itself', async ({ page }) => {
+    const docs = withPostIds(HOSTILE_POST_IDS[2] ?? []);
+    const catalogue = docs.thuvien as { home: { label: string }[] };
+    // Titles told apart, so the reader's heading names the post.
+    const home = catalogue.home.map((post, i) => ({ ...post, label: `Bài số ${i} ${post.label}` }));
+    writeFiles(contentDir, {
+      data: { ...fittedSet('data', docs), thuvien: { ...catalogue, home } },
+      en: samplesOf('en'),
+    });
+    const failures = watchFailures(page);
+    await page.goto(server.url);
+    await waitForTabs(page);
+    for (const index of [1, 2, 4, 7]) {
+      const label = home[index]?.label ?? '';
+      await tabButton(page, 'Trang Chủ').click();
+      await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+      await page.getByTestId('search-input').fill(`Bài số ${index} `);
+      await page.getByTestId('search-row-posts-0').click();
+      await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+      await page.reload();
+      await expect(page.getByText(label, { exact: true }).filter({ visible: true }).first()).toBeVisible({
+        timeout: 20_000,
+      });
+      await page.goto(server.url);
+      await waitForTabs(page);
+    }
+    expect(failures).toEqual([]);
+  });
+
+  test('lists of 8,000 characters, 5,000 posts and 20,000 wallpapers: the lists draw and the search finds the last', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const characters = Array.from({ length: 8000 }, (_, i) => ({ name: `Nhân vật ${i}`, sao: 4 + (i % 2) }));
+    const posts = Array.from({ length: 5000 }, (_, i) => ({ id: i, label: `Bài ${i}`, type: 'Tin Tức' }));
+    const wallpapers = Array.from({ length: 20_000 }, (_, i) => `/media/w${i}.webp`);
+    const thuvien = { ...sampleDocument('data', 'thuvien'), nhanvat: characters, home: posts };
+    writeFiles(contentDir, {
+      data: { thuvien, version: sampleDocument('data', 'version'), wallpaper: { data: wallpapers } },
+      en: samplesOf('en'),
+    });
+    const failures = watchFailures(page);
+    await page.goto(server.url);
+    await waitForTabs(page, 30_000);
+    await tabButton(page, 'Nhân Vật').click();
+    await expect(page.getByTestId('character-cell-0')).toBeVisible({ timeout: 15_000 });
+    await tabButton(page, 'Wallpaper').click();
+    await expect(page.getByTestId('wallpaper-cell-0')).toBeVisible({ timeout: 15_000 });
+    await tabButton(page, 'Trang Chủ').click();
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await page.getByTestId('search-input').fill('Nhân vật 7999');
+    await expect(card(page, 'Nhân vật 7999')).toBeVisible({ timeout: 15_000 });
+    await expectNoErrorPage(page);
+    expect(failures).toEqual([]);
+    expect(logged).toEqual([]);
   });
 });

@@ -133,8 +133,13 @@ const POST_DETAIL: AddressedDetail<PostParams> = {
   list: (s) => kindList('posts', s),
   tab: KIND_ROUTES.posts.tab,
   listRoute: KIND_ROUTES.posts.list,
-  // A post without a usable id still gets an address, the catalogue's kind over its title.
-  keyAt: (items, index) => idKey(field(items[index], 'id')) ?? positionKey(index, titleOfPost(items[index])),
+  // A post without a usable id still gets an address, the catalogue's kind over its title; so does
+  // one whose id an earlier post holds, since its id would open that one.
+  keyAt: (items, index) => {
+    const id = idKey(field(items[index], 'id'));
+    const first = id === undefined ? -1 : items.findIndex((post) => idKey(field(post, 'id')) === id);
+    return id !== undefined && first === index ? id : positionKey(index, titleOfPost(items[index]));
+  },
   find: (items, key) => {
     const byId = items.findIndex((post) => idKey(field(post, 'id')) === key);
     if (byId !== -1) return byId;

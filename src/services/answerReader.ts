@@ -26,7 +26,8 @@ function plainOf(typed, depth, limit, slots, index) {
   if ('mapValue' in typed) {
     if (depth > limit) throw new RangeError('too deep');
     var fields = (typed.mapValue && typed.mapValue.fields) || {};
-    var out = {};
+    // No prototype: a key "__proto__" is a field like any other, kept in its place.
+    var out = Object.create(null);
     // Keys go in first, in order, so the object keeps the document's order.
     for (var key in fields) out[key] = null;
     for (var k in fields) slots.push(out, k, fields[k], depth + 1);

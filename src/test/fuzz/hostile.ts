@@ -71,7 +71,7 @@ export const MARK_RUN_TEXT = `e${'\u0301'.repeat(174_000)}`;
 const strangeNumber = fc.oneof(
   fc.integer(),
   fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.constantFrom(0, -0, -1, 1e308, -1e308, Number.MAX_SAFE_INTEGER + 2, 0.1 + 0.2),
+  fc.constantFrom(0, -0, -1, 1e9, -1e9, 1e21, 1e308, -1e308, Number.MAX_SAFE_INTEGER + 2, 0.1 + 0.2),
 );
 
 const strangeText = fc.oneof(
@@ -115,6 +115,20 @@ export const hostileValue: fc.Arbitrary<Json> = fc.oneof(
   { weight: 1, arbitrary: fc.integer({ min: 101, max: 3000 }).map((d) => deep(d, 'bottom', 'lists')) },
 );
 
+/** Names that reach an object's prototype when a reader uses them as plain property names. */
+const PROTOTYPE_KEYS = ['__proto__', 'constructor', 'prototype', 'hasOwnProperty', 'toString'];
+
+/** An unknown field's name: any text, or now and then one of the prototype's. */
+const fieldName = fc.oneof(
+  { weight: 4, arbitrary: strangeText },
+  { weight: 1, arbitrary: fc.constantFrom(...PROTOTYPE_KEYS) },
+);
+
+/** Sets an own field, whatever its name: plain assignment of "__proto__" would change the prototype instead. */
+function ownField(out: { [key: string]: Json }, key: string, value: Json): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** Replace, drop and keep weights of one field; the samples' own value stays most often. */
 export interface Bend {
   /** Chance, in percent, that a value is replaced by a hostile one. */
@@ -146,14 +160,14 @@ function bentObject(template: { [key: string]: Json }, bend: Bend, inEntry: bool
   return fc
     .tuple(
       fc.tuple(...fields),
-      fc.option(fc.dictionary(strangeText, lightValue, { maxKeys: 2 }), {
+      fc.option(fc.dictionary(fieldName, lightValue, { maxKeys: 2 }), {
         freq: 20,
       }),
     )
     .map(([values, extra]) => {
       const out: { [key: string]: Json } = {};
-      // Unknown fields first, so a known one of the same name wins.
-      if (extra) for (const [k, v] of Object.entries(extra)) if (k !== '__proto__') out[k] = v;
+      // Unknown fields first, so a known one of the same name wins; defined, so "__proto__" is a field too.
+      if (extra) for (const [k, v] of Object.entries(extra)) ownField(out, k, v);
       values.forEach(([dropped, value], i) => {
         const k = keys[i];
         if (!dropped && k !== undefined) out[k] = value;
@@ -205,6 +219,13 @@ function bentList(template: Json[], bend: Bend, inEntry: boolean): fc.Arbitrary<
     { weight: 20, arbitrary: firstItem.map((one) => [one]) },
     { weight: 10, arbitrary: fc.array(lightValue, { maxLength: 6 }) },
     { weight: 10, arbitrary: fc.constant<Json>([]) },
+    // The list as a map of its positions, as an export may give an array.
+    {
+      weight: 5,
+      arbitrary: (fc.tuple(...items) as fc.Arbitrary<Json[]>).map((list) =>
+        Object.fromEntries(list.map((item, i) => [String(i), item])),
+      ),
+    },
     // The sample entry itself, many times over: a long list of good entries.
     {
       weight: inEntry ? HUGE_WEIGHT.entry : HUGE_WEIGHT.document,
