@@ -4,6 +4,8 @@ import { distDir } from './paths';
 import { startServer, type RunningServer } from '../server/server';
 import { GENERATION_KEY, parseGeneration, partKey, partName } from '../src/store/storageKeys';
 
+export { at, only } from '../scripts/lists';
+
 /** Console errors and uncaught page errors: a tolerant screen causes neither. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -132,19 +134,3 @@ export const recordOfCard = (label: string | null, names: readonly string[]) =>
 
 /** The back buttons' names, in either language. */
 export const BACK = /^(Quay lại|Back)$/;
-
-/**
- * The element at `index` (from the end when negative); a list shorter than the test needs
- * fails here, saying which element it lacked, rather than as a TypeError further on.
- */
-export function at<T>(list: readonly T[], index: number, what = 'list'): T {
-  const i = index < 0 ? list.length + index : index;
-  if (i < 0 || i >= list.length) throw new Error(`${what} has no element ${index}: it has ${list.length}`);
-  return list[i] as T;
-}
-
-/** The one element of a list that must hold exactly one. */
-export function only<T>(list: readonly T[], what = 'list'): T {
-  if (list.length !== 1) throw new Error(`${what} should hold exactly one element: it has ${list.length}`);
-  return list[0] as T;
-}
