@@ -11,11 +11,18 @@ import {
   waitForTabs,
   watchErrors,
   card,
+  at,
 } from './support';
 
 type Named = { name: string };
+interface Catalogue {
+  nhanvat: Named[];
+  divat: Named[];
+  nonanhsang: Named[];
+  kedich: Named[];
+}
 const catalogue = (collection: string) =>
-  JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as Record<string, Named[]>;
+  JSON.parse(readFileSync(path.join(contentDir, collection, 'thuvien.json'), 'utf8')) as Catalogue;
 const vi = catalogue('data');
 const en = catalogue('en');
 
@@ -28,7 +35,7 @@ const pageLanguage = (page: Page) => page.evaluate(() => document.documentElemen
 
 test('browser Back and Forward move through the screens opened in the app', async ({ page }) => {
   const errors = watchErrors(page);
-  const character = vi.nhanvat[2];
+  const character = at(vi.nhanvat, 2);
   await page.goto('/');
   await waitForTabs(page);
   await expect(page).toHaveTitle('Trang Chủ');
@@ -44,7 +51,7 @@ test('browser Back and Forward move through the screens opened in the app', asyn
 
   await page.goBack();
   await expect(page).toHaveURL(/\/characters$/);
-  await expect(card(page, vi.nhanvat[0].name)).toBeVisible();
+  await expect(card(page, at(vi.nhanvat, 0).name)).toBeVisible();
   await expect(page.getByRole('button', { name: BACK })).toHaveCount(0);
   await page.goBack();
   expect(address(page)).toBe('/');
@@ -77,16 +84,16 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await tabButton(page, 'Trang Bị').click();
   await page.getByRole('button', { name: 'Di Vật', exact: true }).click();
   await expect(page).toHaveURL(/\/equipment\/relics$/);
-  await card(page, vi.divat[1].name).click();
+  await card(page, at(vi.divat, 1).name).click();
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
 
   await page.reload();
   // The start-up screen shows first, then the same relic set over its tab (its list beneath it).
-  await expect(page.getByTestId('relic-detail').getByText(vi.divat[1].name, { exact: true })).toBeVisible({
+  await expect(page.getByTestId('relic-detail').getByText(at(vi.divat, 1).name, { exact: true })).toBeVisible({
     timeout: 15_000,
   });
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
-  await expect(page).toHaveTitle(`Velmora Wiki · ${vi.divat[1].name}`);
+  await expect(page).toHaveTitle(`Velmora Wiki · ${at(vi.divat, 1).name}`);
   await expect(tabButton(page, 'Trang Bị')).toHaveAttribute('aria-selected', 'true');
   await shot(page, 'relic-reloaded-vi');
 
@@ -109,7 +116,7 @@ test('an address copied in Vietnamese opens the same record in English in a fres
   await waitForTabs(page);
   await tabButton(page, 'Trang Bị').click();
   await page.getByRole('button', { name: 'Nón Ánh Sáng', exact: true }).click();
-  await card(page, vi.nonanhsang[1].name).click();
+  await card(page, at(vi.nonanhsang, 1).name).click();
   await expect(page).toHaveURL(/\/equipment\/light-cones\/1-mui-ten-biet-cho-doi$/);
   const copied = page.url();
 
@@ -124,11 +131,13 @@ test('an address copied in Vietnamese opens the same record in English in a fres
     const fresh = await context.newPage();
     const errors = watchErrors(fresh);
     await fresh.goto(copied);
-    await expect(fresh.getByTestId('lightcone-detail').getByText(en.nonanhsang[1].name, { exact: true })).toBeVisible({
+    await expect(
+      fresh.getByTestId('lightcone-detail').getByText(at(en.nonanhsang, 1).name, { exact: true }),
+    ).toBeVisible({
       timeout: 20_000,
     });
     await expect(fresh).toHaveURL(/\/equipment\/light-cones\/1-the-arrow-that-waits$/);
-    await expect(fresh).toHaveTitle(`Velmora Wiki · ${en.nonanhsang[1].name}`);
+    await expect(fresh).toHaveTitle(`Velmora Wiki · ${at(en.nonanhsang, 1).name}`);
     expect(await pageLanguage(fresh)).toBe('en');
     await shot(fresh, 'light-cone-en');
     expect(errors).toEqual([]);
@@ -139,7 +148,7 @@ test('an address copied in Vietnamese opens the same record in English in a fres
 
 test('a search address opens the search with its query; a result has its own address', async ({ page }) => {
   const errors = watchErrors(page);
-  const character = vi.nhanvat[0];
+  const character = at(vi.nhanvat, 0);
   await page.goto('/search?q=Liora');
   await expect(page.getByTestId('search-input')).toHaveValue('Liora', { timeout: 15_000 });
   await expect(page).toHaveTitle('Tìm kiếm');
@@ -174,7 +183,7 @@ test.describe('addresses that name nothing', () => {
 
   test('an unknown path shows the nearest screen above it', async ({ page }) => {
     await page.goto('/combat/nowhere/at/all');
-    await expect(page.getByText(vi.kedich[0].name)).toHaveCount(0);
+    await expect(page.getByText(at(vi.kedich, 0).name)).toHaveCount(0);
     await expect(tabButton(page, 'Chiến Đấu')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
     expect(address(page)).toBe('/combat');
     await page.goto('/nowhere');

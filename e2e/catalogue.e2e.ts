@@ -113,7 +113,9 @@ test.describe('the catalogue', () => {
       return route.abort();
     });
     await page.reload();
-    await expect.poll(() => page.evaluate(() => window.__velmoraRestored?.() ?? false)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as { __velmoraRestored?: () => boolean }).__velmoraRestored?.() ?? false))
+      .toBe(true);
     // Both start-up loads tried the server and failed.
     await expect.poll(() => aborted.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     await page.waitForTimeout(1_000);
@@ -180,7 +182,11 @@ test('a first launch reads only the Vietnamese documents, and the document clien
     if (request.resourceType() === 'script') scripts.push(request.url());
     const body = request.postData();
     if (request.url().includes(':batchGet') && body !== null) {
-      read.push(...(JSON.parse(body) as { documents: string[] }).documents.map((name) => name.split('/documents/')[1]));
+      read.push(
+        ...(JSON.parse(body) as { documents: string[] }).documents.map(
+          (name) => name.split('/documents/')[1] ?? `not a document: ${name}`,
+        ),
+      );
     }
   });
   await page.goto('/');

@@ -2,13 +2,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage, watchErrors, card } from './support';
+import { at, serveFixture, switchLanguage, watchErrors, card } from './support';
 
 interface Character {
   name: string;
   thuoc_tinh: string;
   he: string;
-  info: { chi_tiet: { level: Record<string, string | number>[] }; chien_ky: Record<string, { name: string }[]> };
+  info: {
+    chi_tiet: { level: Record<string, string | number>[] };
+    // Of the skill groups (tct, ck, tk, tp, bk) only the first is read here.
+    chien_ky: { tct: { name: string }[] };
+  };
 }
 
 const catalogue = (collection: string): Character[] =>
@@ -16,7 +20,7 @@ const catalogue = (collection: string): Character[] =>
     .nhanvat;
 
 const viCharacters = catalogue('data');
-const first = viCharacters[0];
+const first = at(viCharacters, 0, 'characters');
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(artifactsDir, `characters-${name}.png`), fullPage: false });
@@ -46,14 +50,14 @@ test('a character from the grid through every tab, in both languages', async ({ 
   await expect(header.getByText(first.thuoc_tinh, { exact: true })).toBeVisible();
   await expect(header.getByText(first.he, { exact: true })).toBeVisible();
   await expect(levelLabel(page)).toHaveText('Lv.1/80');
-  await expect(page.getByText(String(first.info.chi_tiet.level[0].hp), { exact: true })).toBeVisible();
+  await expect(page.getByText(String(at(first.info.chi_tiet.level, 0).hp), { exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await shot(page, 'detail-overview-vi');
 
   await page.getByRole('button', { name: 'Lv +' }).click();
   await page.getByRole('button', { name: 'Lv +' }).click();
   await expect(levelLabel(page)).toHaveText('Lv.20/80');
-  await expect(page.getByText(String(first.info.chi_tiet.level[2].hp), { exact: true })).toBeVisible();
+  await expect(page.getByText(String(at(first.info.chi_tiet.level, 2).hp), { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Lv -' }).click();
   await expect(levelLabel(page)).toHaveText('Lv.10/80');
   await page.mouse.wheel(0, 700);
@@ -63,7 +67,7 @@ test('a character from the grid through every tab, in both languages', async ({ 
 
   await tabButton(page, 'Chiến Kỹ').click();
   await expect(levelLabel(page)).toHaveCount(0);
-  await expect(page.getByText(first.info.chien_ky.tct[0].name, { exact: true })).toBeVisible();
+  await expect(page.getByText(at(first.info.chien_ky.tct, 0).name, { exact: true })).toBeVisible();
   await page.mouse.wheel(0, 400);
   await page.waitForLoadState('networkidle');
   await shot(page, 'detail-skills-vi');

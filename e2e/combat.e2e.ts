@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
-import { BACK, card, serveFixture, switchLanguage, watchErrors } from './support';
+import { at, BACK, card, serveFixture, switchLanguage, watchErrors } from './support';
 
 interface Enemy {
   name: string;
@@ -117,7 +117,7 @@ for (const words of WORDS) {
     // Icon and stored text of each weakness in the header.
     for (const code of withThree.thuoc_tinh) await expect(visibleText(page, code).first()).toBeVisible();
     await expect(visibleText(page, words.skill)).toBeVisible();
-    await expect(visibleText(page, withThree.ki_nang[0].name)).toBeVisible();
+    await expect(visibleText(page, at(withThree.ki_nang, 0).name)).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `enemy-detail-${words.lang}`);
     await page.mouse.wheel(0, 600);
@@ -138,9 +138,11 @@ for (const words of WORDS) {
     await shot(page, `worlds-${words.lang}`);
 
     const five = c.vutrumophong.find((w) => w.do_kho && w.cap.length === 5)!;
+    /** The level of the first enemy at a difficulty, counted from 0. */
+    const firstLevel = (difficulty: number) => at(at(five.ke_dich, difficulty).data, 0).lv;
     await card(page, five.name).filter({ visible: true }).click();
-    await expect(visibleText(page, five.cap[0])).toBeVisible();
-    await expect(visibleText(page, `Lv ${five.ke_dich[0].data[0].lv}`).first()).toBeVisible();
+    await expect(visibleText(page, at(five.cap, 0))).toBeVisible();
+    await expect(visibleText(page, `Lv ${firstLevel(0)}`).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `world-detail-${words.lang}`);
 
@@ -148,10 +150,10 @@ for (const words of WORDS) {
     for (let n = 1; n <= 5; n++) await expect(visibleText(page, `${words.difficulty} ${n}`).last()).toBeVisible();
     await shot(page, `world-picker-open-${words.lang}`);
     await visibleText(page, `${words.difficulty} 3`).last().click();
-    await expect(visibleText(page, five.cap[2])).toBeVisible();
-    await expect(visibleText(page, (five.dieu_kien as string[])[2])).toBeVisible();
-    await expect(visibleText(page, `Lv ${five.ke_dich[2].data[0].lv}`).first()).toBeVisible();
-    await expect(visibleText(page, `Lv ${five.ke_dich[0].data[0].lv}`)).toHaveCount(0);
+    await expect(visibleText(page, at(five.cap, 2))).toBeVisible();
+    await expect(visibleText(page, at(five.dieu_kien as string[], 2))).toBeVisible();
+    await expect(visibleText(page, `Lv ${firstLevel(2)}`).first()).toBeVisible();
+    await expect(visibleText(page, `Lv ${firstLevel(0)}`)).toHaveCount(0);
     await shot(page, `world-difficulty-3-${words.lang}`);
     await page.mouse.wheel(0, 700);
     await shot(page, `world-difficulty-3-scrolled-${words.lang}`);
@@ -159,7 +161,7 @@ for (const words of WORDS) {
     await button(page, BACK).click();
     const plain = c.vutrumophong.find((w) => !('do_kho' in w))!;
     await card(page, plain.name).filter({ visible: true }).click();
-    await expect(visibleText(page, plain.cap[0])).toBeVisible();
+    await expect(visibleText(page, at(plain.cap, 0))).toBeVisible();
     await expect(visibleText(page, words.firstTime)).toBeVisible();
     await expect(page.getByLabel(words.difficulty, { exact: true }).filter({ visible: true })).toHaveCount(0);
     await expect(visibleText(page, words.immersion)).toHaveCount(0);
@@ -218,19 +220,21 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     const columns = await page
       .getByTestId(/^enemy-detail-weak-\d+$/)
       .filter({ visible: true })
-      .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map((r) => [r.left, r.right, r.top]));
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getBoundingClientRect()).map(({ left, right, top }) => ({ left, right, top })),
+      );
     const row = await page.getByTestId('enemy-detail-weak').filter({ visible: true }).boundingBox();
     // Columns in order, a new line where one starts clearly lower (tops differ by subpixels).
-    const lines: number[][][] = [];
+    const lines: (typeof columns)[] = [];
     for (const c of columns) {
       const line = lines.at(-1);
-      if (line && Math.abs(line[0][2] - c[2]) < 10) line.push(c);
+      if (line && Math.abs(at(line, 0).top - c.top) < 10) line.push(c);
       else lines.push([c]);
     }
     expect(lines.length).toBeGreaterThan(1);
     for (const line of lines) {
-      const left = Math.min(...line.map((c) => c[0])) - (row?.x ?? 0);
-      const right = (row?.x ?? 0) + (row?.width ?? 0) - Math.max(...line.map((c) => c[1]));
+      const left = Math.min(...line.map((c) => c.left)) - (row?.x ?? 0);
+      const right = (row?.x ?? 0) + (row?.width ?? 0) - Math.max(...line.map((c) => c.right));
       // The free space of each line is split evenly between its two sides.
       expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
     }

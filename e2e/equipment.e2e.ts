@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
-import { BACK, card, recordOfCard, serveFixture, switchLanguage, watchErrors } from './support';
+import { at, BACK, card, recordOfCard, serveFixture, switchLanguage, watchErrors } from './support';
 import { RELIC_STAT_KEYS } from '../src/records/recordRules';
 
 type Stats = Record<string, string | number>;
@@ -91,7 +91,7 @@ const exactText = (page: Page, text: string) => page.getByText(text, { exact: tr
 /** The values a stats table should show, in the detail's fixed row order; zero and empty ones are left out. */
 function expectedValues(variant: Record<string, Stats[]>, position: number): string[] {
   // By position: the first member holds the main stats, the second the sub stats.
-  const stats = Object.values(variant)[position][0];
+  const stats = at(at(Object.values(variant), position, 'variant'), 0, 'variant member');
   return RELIC_STAT_KEYS.filter((key) => key in stats && stats[key] !== 0 && stats[key] !== '').map((key) =>
     String(stats[key]),
   );
@@ -103,9 +103,9 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await card(page, cone.name).click();
   await expect(exactText(page, cone.kinang)).toBeVisible();
   await expect(exactText(page, 'Lv.1/80')).toBeVisible();
-  await expect(exactText(page, cone.chi_tiet[0])).toBeVisible();
+  await expect(exactText(page, at(cone.chi_tiet, 0))).toBeVisible();
   await expect(exactText(page, l.def)).toBeVisible();
-  await expect(exactText(page, String(cone.thuoc_tinh[0].hp))).toBeVisible();
+  await expect(exactText(page, String(at(cone.thuoc_tinh, 0).hp))).toBeVisible();
   await settle(page);
   await shot(page, `lightcone-detail-${lang}`);
 
@@ -114,14 +114,14 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
   await expect(exactText(page, 'Lv5')).toBeVisible();
   await shot(page, `lightcone-picker-open-${lang}`);
   await exactText(page, 'Lv5').click();
-  await expect(exactText(page, cone.chi_tiet[4])).toBeVisible();
+  await expect(exactText(page, at(cone.chi_tiet, 4))).toBeVisible();
   for (let i = 0; i < 9; i++) await button(page, 'Lv +').click();
   await expect(exactText(page, 'Lv.80/80')).toBeVisible();
-  await expect(exactText(page, String(cone.thuoc_tinh[8].hp))).toBeVisible();
-  await expect(exactText(page, cone.chi_tiet[4])).toBeVisible();
+  await expect(exactText(page, String(at(cone.thuoc_tinh, 8).hp))).toBeVisible();
+  await expect(exactText(page, at(cone.chi_tiet, 4))).toBeVisible();
   await button(page, 'Lv -').click();
   await expect(exactText(page, 'Lv.70/80')).toBeVisible();
-  await expect(exactText(page, String(cone.thuoc_tinh[7].tc))).toBeVisible();
+  await expect(exactText(page, String(at(cone.thuoc_tinh, 7).tc))).toBeVisible();
   await page.mouse.wheel(0, 500);
   await settle(page);
   await shot(page, `lightcone-materials-${lang}`);
@@ -134,32 +134,36 @@ async function walkLightCone(page: Page, lang: 'vi' | 'en', cone: LightCone) {
 
 async function walkRelicSet(page: Page, lang: 'vi' | 'en', set: RelicSet) {
   const l = LABELS[lang];
+  const pieces = `${set.name}'s pieces`;
+  const head = at(set.chi_tiet, 0, pieces);
+  const hands = at(set.chi_tiet, 1, pieces);
+  const body = at(set.chi_tiet, 2, pieces);
   await card(page, set.name).click();
-  await expect(exactText(page, l.heading(set.bo[0].number))).toBeVisible();
-  await expect(exactText(page, l.heading(set.bo[1].number))).toBeVisible();
+  await expect(exactText(page, l.heading(at(set.bo, 0).number))).toBeVisible();
+  await expect(exactText(page, l.heading(at(set.bo, 1).number))).toBeVisible();
   // Opens on the head piece, rarity 5, main stats.
-  await expect(exactText(page, set.chi_tiet[0].name)).toBeVisible();
+  await expect(exactText(page, head.name)).toBeVisible();
   await expect(page.getByTestId('relic-detail').getByRole('tab', { selected: true })).toHaveCount(1);
-  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[0].sao[0], 0));
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(at(head.sao, 0), 0));
   await settle(page);
   await shot(page, `relic-detail-${lang}`);
 
   await page.getByRole('tab', { name: l.hands }).click();
-  await expect(exactText(page, set.chi_tiet[1].name)).toBeVisible();
+  await expect(exactText(page, hands.name)).toBeVisible();
   await page.getByRole('combobox', { name: l.rarity }).click();
   await shot(page, `relic-rarity-open-${lang}`);
   await page.getByTestId('rarity-picker').getByText('4', { exact: true }).click();
   await button(page, l.sub).click();
-  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[1].sao[1], 1));
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(at(hands.sao, 1), 1));
   await settle(page);
   await shot(page, `relic-hands-4-sub-${lang}`);
 
   // Another slot keeps the rarity and the table.
   await page.getByRole('tab', { name: l.body }).click();
-  await expect(exactText(page, set.chi_tiet[2].name)).toBeVisible();
-  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[2].sao[1], 1));
+  await expect(exactText(page, body.name)).toBeVisible();
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(at(body.sao, 1), 1));
   await button(page, l.main).click();
-  await expect.poll(() => shownValues(page)).toEqual(expectedValues(set.chi_tiet[2].sao[1], 0));
+  await expect.poll(() => shownValues(page)).toEqual(expectedValues(at(body.sao, 1), 0));
   await page.mouse.wheel(0, 600);
   await settle(page);
   await shot(page, `relic-body-scrolled-${lang}`);
@@ -186,7 +190,7 @@ for (const lang of ['vi', 'en'] as const) {
     await shot(page, `menu-${lang}`);
 
     await button(page, l.cones).click();
-    await expect(card(page, cones[0].name)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, at(cones, 0).name)).toBeVisible({ timeout: 15_000 });
     // Every record, in the document's order.
     const names = cones.map((c) => c.name);
     const cards = async () =>
@@ -197,22 +201,22 @@ for (const lang of ['vi', 'en'] as const) {
     await settle(page);
     await shot(page, `lightcones-${lang}`);
     // The first record has seven material pictures: the second row holds two tiles.
-    await walkLightCone(page, lang, cones[0]);
-    await expect(card(page, cones[0].name)).toBeVisible();
+    await walkLightCone(page, lang, at(cones, 0));
+    await expect(card(page, at(cones, 0).name)).toBeVisible();
     await button(page, BACK).click();
 
     await button(page, l.relics).click();
-    await expect(card(page, relics[0].name)).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, at(relics, 0).name)).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await shot(page, `relics-${lang}`);
-    await walkRelicSet(page, lang, relics[0]);
+    await walkRelicSet(page, lang, at(relics, 0));
 
     // A body piece whose sub stats hold HP both flat and as a percentage: two HP rows.
-    const smith = relics[1];
+    const smith = at(relics, 1);
     await card(page, smith.name).click();
     await page.getByRole('tab', { name: l.body }).click();
     await button(page, l.sub).click();
-    await expect.poll(() => shownValues(page)).toEqual(expectedValues(smith.chi_tiet[2].sao[0], 1));
+    await expect.poll(() => shownValues(page)).toEqual(expectedValues(at(at(smith.chi_tiet, 2).sao, 0), 1));
     await expect(page.getByTestId(/^relic-stat-hp(_pt)?$/).getByText('HP', { exact: true })).toHaveCount(2);
     await settle(page);
     await shot(page, `relic-two-hp-rows-${lang}`);
@@ -222,7 +226,7 @@ for (const lang of ['vi', 'en'] as const) {
     await card(page, twoPiece.name).click();
     await expect(page.getByRole('tab', { name: l.sphere, selected: true })).toBeVisible();
     await expect(page.getByTestId('relic-detail').getByRole('tab')).toHaveCount(2);
-    await expect(exactText(page, twoPiece.chi_tiet[0].name)).toBeVisible();
+    await expect(exactText(page, at(twoPiece.chi_tiet, 0).name)).toBeVisible();
     await settle(page);
     await shot(page, `relic-two-piece-${lang}`);
 

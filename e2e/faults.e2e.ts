@@ -16,6 +16,7 @@ import {
   watchFailures,
   card,
   BACK,
+  at,
 } from './support';
 import glyphMaps from '../src/icons/glyphMaps.json';
 
@@ -51,7 +52,7 @@ const back = (page: Page) => page.getByRole('button', { name: /^(Quay lại|Back
 
 /** What each tab shows of a language's catalogue, in Vietnamese labels. */
 const CATALOGUE_ON_TABS: TabCheck[] = [
-  { tab: 'Trang Chủ', texts: (doc) => [doc.home[0].label] },
+  { tab: 'Trang Chủ', texts: (doc) => [at(doc.home, 0).label] },
   { tab: 'Nhân Vật', texts: (doc) => doc.nhanvat.map((c) => c.name) },
   {
     tab: 'Trang Bị',
@@ -97,7 +98,7 @@ async function launchAndPersist(page: Page) {
     .poll(
       async () =>
         JSON.stringify((await storedSlice(page, 'home'))?.listNhanVat ?? null).includes(
-          JSON.stringify(vi[0].info.chi_tiet.chi_tiet),
+          JSON.stringify(at(vi, 0).info.chi_tiet.chi_tiet),
         ),
       {
         timeout: 20_000,
@@ -139,7 +140,7 @@ for (const [how, fail] of FAILED_READS) {
       })
       .toBe(true);
     await everyTabShows(page, viDoc);
-    await firstCharacterReads(page, vi[0]);
+    await firstCharacterReads(page, at(vi, 0));
     await shot(page, `reads-${how.split(' ')[0]}`);
     expect(failures).toEqual([]);
   });
@@ -172,13 +173,13 @@ test('a content server answering after 8 s: start-up still leaves at 5 s, and th
   expect(leftAt).toBeLessThan(7_500);
   // Nothing has arrived yet: a first launch has no catalogue.
   await tabButton(page, 'Nhân Vật').click();
-  await expect(page.getByText(vi[0].name, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(at(vi, 0).name, { exact: true })).toHaveCount(0);
 
   // The grid on screen takes the late answer as it lands.
-  await expect(page.getByText(vi[0].name, { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(at(vi, 0).name, { exact: true })).toBeVisible({ timeout: 20_000 });
   await everyTabShows(page, viDoc);
   await shot(page, 'late-answer');
-  await firstCharacterReads(page, vi[0]);
+  await firstCharacterReads(page, at(vi, 0));
   expect(failures).toEqual([]);
 });
 
@@ -204,7 +205,7 @@ for (const [name, quota] of [
     await page.addInitScript({ content: fullStorage(quota) });
     await page.goto('/');
     await waitForTabs(page);
-    await firstCharacterReads(page, vi[0]);
+    await firstCharacterReads(page, at(vi, 0));
     await page.getByTestId('tab-chien_ky').click();
     await page.getByTestId('tab-tinh_hon').click();
     await expectNoErrorPage(page);
@@ -214,7 +215,7 @@ for (const [name, quota] of [
     // The next launch has nothing stored and loads again.
     await page.reload();
     await waitForTabs(page);
-    await firstCharacterReads(page, vi[0]);
+    await firstCharacterReads(page, at(vi, 0));
     expect(failures).toEqual([]);
   });
 }
@@ -240,7 +241,7 @@ test('a switch whose section-name document fails is kept: the next launch opens 
   // The English lists are stored as they landed, under the section names that were shown.
   await expect
     .poll(async () => JSON.stringify((await storedSlice(page, 'home'))?.listNhanVat ?? null), { timeout: 20_000 })
-    .toContain(JSON.stringify(en[0].name));
+    .toContain(JSON.stringify(at(en, 0).name));
   // The lists are stored as they land, which may be before the section names are asked for.
   await expect.poll(() => sectionReads).toBeGreaterThan(0);
   expect((await storedSlice(page, 'home'))?.tabNhiemVu).toEqual(['Tin Tức', 'Hướng Dẫn', 'Sự Kiện']);
@@ -252,7 +253,7 @@ test('a switch whose section-name document fails is kept: the next launch opens 
   // The section names are asked for again at this start.
   await expect.poll(() => sectionReads, { timeout: 15_000 }).toBeGreaterThan(readsBefore);
   await tabButton(page, 'Character').click();
-  await expect(page.getByText(en[0].name, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(at(en, 0).name, { exact: true }).first()).toBeVisible();
   await shot(page, 'sections-failed-reload');
   expect(failures).toEqual([]);
 });
@@ -307,7 +308,7 @@ test('a catalogue at 100× the sample that the storage cannot hold: the user is 
   // Names only the English catalogue holds are nowhere in the storage.
   const stored = JSON.stringify(await storedSlice(page, 'home'));
   const vietnamese = JSON.stringify(viDoc);
-  const englishOnly = [en[0].name, enDoc.kedich[0].name, enDoc.home[0].label]
+  const englishOnly = [at(en, 0).name, at(enDoc.kedich, 0).name, at(enDoc.home, 0).label]
     .map((name) => JSON.stringify(name))
     .filter((name) => !vietnamese.includes(name));
   expect(englishOnly.length).toBeGreaterThan(0);
@@ -353,8 +354,8 @@ test('a double press of the language switch with the answers in reverse order: t
   await page.waitForTimeout(2_000);
 
   await everyTabShows(page, viDoc, enDoc);
-  await firstCharacterReads(page, vi[0]);
-  await expect(page.getByText(en[0].info.chi_tiet.chi_tiet, { exact: true })).toHaveCount(0);
+  await firstCharacterReads(page, at(vi, 0));
+  await expect(page.getByText(at(en, 0).info.chi_tiet.chi_tiet, { exact: true })).toHaveCount(0);
   expect(failures).toEqual([]);
 });
 
@@ -382,10 +383,10 @@ function markedContent(): string {
           home: { chi_tiet: { type: string; text?: string }[] }[];
         };
         // Once each: the content server takes documents of up to 1 MiB.
-        catalogue.kedich[0].mo_ta = MARKED;
-        const [world] = catalogue.vutrumophong;
+        at(catalogue.kedich, 0).mo_ta = MARKED;
+        const world = at(catalogue.vutrumophong, 0);
         world.dieu_kien = Array.isArray(world.dieu_kien) ? [MARKED, ...world.dieu_kien.slice(1)] : MARKED;
-        const paragraph = catalogue.home[0].chi_tiet.find((block) => block.type === 'text');
+        const paragraph = at(catalogue.home, 0).chi_tiet.find((block) => block.type === 'text');
         if (paragraph) paragraph.text = MARKED;
         doc = JSON.stringify(catalogue);
       }

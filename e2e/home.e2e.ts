@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, watchErrors } from './support';
+import { at, serveFixture, watchErrors } from './support';
 
 interface Post {
   id: number | string;
@@ -25,7 +25,7 @@ async function openHome(page: Page, query = '') {
   // With a filling network the start-up advert shows first; close it as a person would.
   if (query.includes('fill')) await page.getByRole('button', { name: 'Đóng quảng cáo' }).click({ timeout: 15_000 });
   await expect(page.getByText('Trang Chủ', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
-  await expect(heading(page, sections('data')[0])).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, at(sections('data'), 0))).toBeVisible({ timeout: 15_000 });
 }
 
 /** A section's heading. */
@@ -71,7 +71,7 @@ test('the carousel slides by itself', async ({ page }) => {
 test('a section card opens the post; a linked one opens a new tab and the feed stays', async ({ page, context }) => {
   const errors = watchErrors(page);
   await openHome(page);
-  const plain = posts('data').find((p) => !p.link && p.type === sections('data')[0])!;
+  const plain = posts('data').find((p) => !p.link && p.type === at(sections('data'), 0))!;
   await card(page, plain).click();
   await expect(page.getByText(plain.label, { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: /^(Quay lại|Back)$/ }).click();
@@ -100,7 +100,7 @@ for (const [language, collection] of [
     await openHome(page, '?ads=fill:300');
     if (language === 'en') {
       await page.getByTestId('language-button').click();
-      await expect(heading(page, sections('en')[0])).toBeVisible({ timeout: 15_000 });
+      await expect(heading(page, at(sections('en'), 0))).toBeVisible({ timeout: 15_000 });
     }
     await shot(page, `feed-${language}`);
     const post = guide(collection);
@@ -127,7 +127,7 @@ for (const [language, collection] of [
 
     const texts = (kind: string) =>
       (post.chi_tiet ?? []).filter((b) => b.type === kind && typeof b.text === 'string').map((b) => b.text as string);
-    await expect(page.getByText(texts('text1')[0], { exact: true })).toBeVisible();
+    await expect(page.getByText(at(texts('text1'), 0), { exact: true })).toBeVisible();
     const seen = await readToEnd(page);
     for (const id of [
       'post-footer',
@@ -158,15 +158,15 @@ test('the language button switches the labels, then the content, both ways', asy
   await button.click();
   await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
   await expect(button).toContainText('en');
-  await expect(heading(page, sections('en')[0])).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(posts('en')[0].label, { exact: true }).first()).toBeVisible();
-  await expect(heading(page, sections('data')[0])).toHaveCount(0);
+  await expect(heading(page, at(sections('en'), 0))).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(at(posts('en'), 0).label, { exact: true }).first()).toBeVisible();
+  await expect(heading(page, at(sections('data'), 0))).toHaveCount(0);
   await shot(page, 'language-en');
 
   await button.click();
   await expect(page.getByText('Trang Chủ', { exact: true }).first()).toBeVisible();
-  await expect(heading(page, sections('data')[0])).toBeVisible({ timeout: 15_000 });
-  await expect(heading(page, sections('en')[0])).toHaveCount(0);
+  await expect(heading(page, at(sections('data'), 0))).toBeVisible({ timeout: 15_000 });
+  await expect(heading(page, at(sections('en'), 0))).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -309,10 +309,8 @@ function findFaults(tolerance: number): string[] {
   };
 
   const list = [...blocks.values()];
-  for (let i = 0; i < list.length; i++) {
-    for (let j = i + 1; j < list.length; j++) {
-      const a = list[i];
-      const b = list[j];
+  for (const [i, a] of list.entries()) {
+    for (const b of list.slice(i + 1)) {
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
       const hit = a.rects.some((ra) =>
         b.rects.some((rb) => {

@@ -2,14 +2,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { contentDir } from './paths';
-import { expectNoErrorPage, tabButton, waitForTabs, watchFailures } from './support';
+import { at, expectNoErrorPage, tabButton, waitForTabs, watchFailures } from './support';
 import { en } from '../src/translations/en';
 import { vi } from '../src/translations/vi';
 
 const DOCUMENTS = '**/v1/projects/**';
-const firstCharacter = (
-  JSON.parse(readFileSync(path.join(contentDir, 'data', 'thuvien.json'), 'utf8')) as { nhanvat: { name: string }[] }
-).nhanvat[0].name;
+const viCatalogue = JSON.parse(readFileSync(path.join(contentDir, 'data', 'thuvien.json'), 'utf8')) as {
+  nhanvat: { name: string }[];
+};
+const firstCharacter = at(viCatalogue.nhanvat, 0).name;
 
 test('a first launch whose reads all fail says so on its lists, and the retry reads again', async ({ page }) => {
   const failures = watchFailures(page);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
-import { card, serveFixture, switchLanguage, waitForTabs, watchErrors } from './support';
+import { at, card, serveFixture, switchLanguage, waitForTabs, watchErrors } from './support';
 
 interface Catalogue {
   nhanvat: { name: string; thuoc_tinh: string }[];
@@ -37,7 +37,7 @@ test('a character by the start of its name, its detail, and Back to the same que
   await expect(page.getByText('Gõ vài chữ đầu', { exact: false })).toBeVisible();
   await shot(page, 'empty-vi');
 
-  const character = vi.nhanvat[0];
+  const character = at(vi.nhanvat, 0);
   const prefix = character.name.slice(0, 4).toLowerCase();
   await page.keyboard.type(prefix);
   await expect(page.getByRole('heading', { name: /^Nhân Vật \(\d+\)$/ })).toBeVisible();
@@ -63,7 +63,7 @@ test('a character by the start of its name, its detail, and Back to the same que
   await switchLanguage(page, 'en');
   await openSearch(page, 'Search');
   await expect(field(page)).toHaveAttribute('placeholder', 'Search characters, light cones, relics, enemies…');
-  const same = en.nhanvat[0];
+  const same = at(en.nhanvat, 0);
   const query = same.name.slice(0, 4).toUpperCase();
   await page.keyboard.type(query);
   await expect(page.getByRole('heading', { name: /^Characters \(\d+\)$/ })).toBeVisible();

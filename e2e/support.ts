@@ -4,6 +4,8 @@ import { distDir } from './paths';
 import { startServer, type RunningServer } from '../server/server';
 import { GENERATION_KEY, parseGeneration, partKey, partName } from '../src/store/storageKeys';
 
+export { at, only } from '../scripts/lists';
+
 /** Console errors and uncaught page errors: a tolerant screen causes neither. */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir, contentDir } from './paths';
-import { serveFixture, switchLanguage } from './support';
+import { at, serveFixture, switchLanguage } from './support';
 
 const shot = (name: string) => path.join(artifactsDir, `wallpaper-${name}.png`);
 const sample = JSON.parse(readFileSync(path.join(contentDir, 'data', 'wallpaper.json'), 'utf8')).data as string[];
-const newest = sample[sample.length - 1];
+const newest = at(sample, -1, 'wallpapers');
 
 const TOAST = 'Đang tải dữ liệu. Vui lòng đợi vài giây!!!';
 const SAVED = 'Thành công\n\nĐã lưu ảnh vào Thư viện';
@@ -113,7 +113,7 @@ test('a loaded rewarded advert plays first; the download follows its close, and 
   await page.screenshot({ path: shot('advert') });
   await expect(alertDialog(page)).toHaveCount(0);
 
-  const second = sample[sample.length - 2];
+  const second = at(sample, -2, 'wallpapers');
   await expectDownloadOf(page, () => page.getByRole('button', { name: 'Đóng quảng cáo' }).click(), second);
   await expect(advert).toHaveCount(0);
   expect(await confirmAlert(page)).toBe(SAVED);

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { artifactsDir } from './paths';
-import { BACK, card, tabButton, waitForTabs, watchErrors, watchFailures } from './support';
+import { at, BACK, card, tabButton, waitForTabs, watchErrors, watchFailures } from './support';
 
 /** The pictures inside the elements of a test id: whether each has loaded, and its own width. */
 function pictures(page: Page, testId: string) {
@@ -163,7 +163,7 @@ async function box(page: Page, testId: string) {
     return found !== null;
   };
   await expect.poll(look, { timeout: 20_000 }).toBe(true);
-  return seen[seen.length - 1];
+  return at(seen, -1);
 }
 
 /** Width over height of the boxes the three checked pictures are drawn in, at the page's window. */

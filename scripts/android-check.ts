@@ -151,8 +151,8 @@ async function appStrings(stringsXml: string): Promise<Map<string, string>> {
 
 /** A manifest value as shown: "@string/x" looked up, anything else as written. */
 function resolveString(value: string | undefined, strings: Map<string, string>): string | undefined {
-  const reference = /^@string\/(.+)$/.exec(value ?? '');
-  return reference ? strings.get(reference[1]) : value;
+  const name = /^@string\/(.+)$/.exec(value ?? '')?.[1];
+  return name === undefined ? value : strings.get(name);
 }
 
 /** Files of the working tree that git would see (tracked and new, minus ignored and deleted). */

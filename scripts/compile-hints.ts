@@ -21,12 +21,16 @@ const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /** The file names (in the scripts folder) of the page's scripts and the start-up chunks. */
 export function startUpScripts(html: string, files: readonly string[]): string[] {
-  const fromPage = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"'\s/]+\.js)/g)].map((m) => m[1]);
+  // The pattern's one group takes part in every match.
+  const fromPage = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"'\s/]+\.js)/g)].map((m) => m[1]!);
   const chunks = START_UP_CHUNKS.map((name) => {
     const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    const [chunk, ...others] = found;
     // A renamed module would otherwise lose its hint without a word.
-    if (found.length !== 1) throw new Error(`expected one chunk ${name}-<hash>.js, found ${found.length}`);
-    return found[0];
+    if (chunk === undefined || others.length > 0) {
+      throw new Error(`expected one chunk ${name}-<hash>.js, found ${found.length}`);
+    }
+    return chunk;
   });
   return [...new Set([...fromPage, ...chunks])];
 }

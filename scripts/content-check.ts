@@ -149,7 +149,8 @@ function missingMedia(folder: string, document: string, value: unknown): Content
   const visit = (node: unknown, at: PropertyKey[]): void => {
     if (typeof node === 'string') {
       if (!node.startsWith(MEDIA_PREFIX)) return;
-      const relative = decodeURI(node.slice(MEDIA_PREFIX.length).split(/[?#]/)[0]);
+      // split always yields a first part.
+      const relative = decodeURI(node.slice(MEDIA_PREFIX.length).split(/[?#]/)[0]!);
       const file = path.join(folder, 'media', relative);
       if (relative.split('/').includes('..') || !isFile(file)) {
         problems.push({

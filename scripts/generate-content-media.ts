@@ -153,7 +153,8 @@ function collectRest(subjects: Subjects, value: Json): void {
   } else {
     const file = mediaPath(value);
     if (file === null) return;
-    const folder = file.split('/')[0];
+    // split always yields a first part.
+    const folder = file.split('/')[0]!;
     const title = path.basename(file, path.extname(file));
     note(subjects, value, {
       kind: KIND_BY_FOLDER[folder] ?? 'picture',
@@ -197,7 +198,7 @@ async function main(): Promise<void> {
       .toBuffer();
     fs.writeFileSync(target, output);
     total += output.length;
-    const group = file.startsWith('velmora/') ? 'velmora' : file.split('/')[0];
+    const group = file.startsWith('velmora/') ? 'velmora' : file.split('/')[0]!;
     const entry = byFolder.get(group) ?? { files: 0, bytes: 0 };
     byFolder.set(group, { files: entry.files + 1, bytes: entry.bytes + output.length });
   }

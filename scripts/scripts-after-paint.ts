@@ -25,7 +25,8 @@ const loader = (sources: readonly string[]) =>
 
 /** The page with its deferred scripts loaded after the first frame; a page without any is left as it is. */
 export function scriptsAfterPaint(html: string): string {
-  const sources = [...html.matchAll(SCRIPT)].map((m) => m[1]);
+  // The pattern's one group takes part in every match.
+  const sources = [...html.matchAll(SCRIPT)].map((m) => m[1]!);
   if (sources.length === 0) return html;
   const hints = sources.map((src) => `<link rel="preload" as="script" href="${src}">`).join('');
   let first = true;

@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { checkGenerated, expectedAndroid, prebuildCopy, readGenerated, type CheckResult } from '../android-check';
+import { at } from '../lists';
 
 // Each case prebuilds a scratch copy of the tree (a few seconds each, run side by side).
 jest.setTimeout(180_000);
@@ -63,9 +64,12 @@ describe('check:android', () => {
   const without: Record<string, Record<string, CheckResult['outcome']>> = {};
 
   beforeAll(async () => {
-    const runs = await Promise.all([checkCopy(), ...removals.map(([line, by]) => checkCopy(replacingLine(line, by)))]);
-    intact = runs[0];
-    removals.forEach(([line], i) => (without[line] = runs[i + 1]));
+    const [asIs, edited] = await Promise.all([
+      checkCopy(),
+      Promise.all(removals.map(async ([line, by]) => [line, await checkCopy(replacingLine(line, by))] as const)),
+    ]);
+    intact = asIs;
+    for (const [line, outcomes] of edited) without[line] = outcomes;
   });
 
   it('passes on the configuration as it is', () => {
@@ -80,7 +84,9 @@ describe('check:android', () => {
   });
 
   test.each(removals)('with the line %s made %j, fails on %s alone', (line, _by, check) => {
-    const failed = Object.entries(without[line]).filter(([, outcome]) => outcome === 'failed');
+    const outcomes = without[line];
+    if (outcomes === undefined) throw new Error(`no run with the line ${line} replaced`);
+    const failed = Object.entries(outcomes).filter(([, outcome]) => outcome === 'failed');
     expect(failed).toEqual([[check, 'failed']]);
   });
 
@@ -102,7 +108,7 @@ describe('check:android', () => {
       'ads application id': 'ok',
     });
     // The check's expectation follows the same setting, so also look at what the project holds.
-    const scratch = scratches[scratches.length - 1];
+    const scratch = at(scratches, -1, 'scratch copies');
     expect((await readGenerated(scratch)).manifest).toContain(`android:value="${id}"`);
   });
 });

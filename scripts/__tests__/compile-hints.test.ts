@@ -53,7 +53,7 @@ describe('an export given the hints', () => {
   test('keeps a source map pointing at the same code, a line further down', () => {
     addCompileHints(dist);
     const map = new SourceMapConsumer(JSON.parse(read('index-3d.js.map')));
-    expect(read('index-3d.js').split('\n')[2].slice(4)).toBe('second = 2;');
+    expect(read('index-3d.js').split('\n')[2]?.slice(4)).toBe('second = 2;');
     expect(map.originalPositionFor({ line: 3, column: 4 })).toMatchObject({ source: 'src/app.ts', line: 7, column: 2 });
     expect(map.originalPositionFor({ line: 2, column: 0 })).toMatchObject({ source: 'src/app.ts', line: 1, column: 0 });
   });

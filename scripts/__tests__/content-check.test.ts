@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { streamSafe } from '../../src/utils/streamSafe';
 import { checkContent, formatProblem, CONTENT_DOCUMENTS } from '../content-check';
+import { only } from '../lists';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SAMPLE = path.join(ROOT, 'content');
@@ -135,7 +136,7 @@ describe('content check', () => {
   ])('names %s by its path', (_case, edit, expected) => {
     const found = lines(sampleCopy(edit));
     expect(found).toHaveLength(1);
-    expect(found[0].startsWith(expected)).toBe(true);
+    expect(only(found).startsWith(expected)).toBe(true);
   });
 
   test('a broken whole number does not hide problems elsewhere in the document', () => {

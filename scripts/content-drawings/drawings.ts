@@ -3,6 +3,7 @@
  * function of its subject (and the subject's seed), so a rerun gives the same files.
  */
 
+import { at } from '../lists';
 import type { ElementCode, PathCode } from '../../src/vocabulary/codes';
 
 export type DrawingKind =
@@ -89,7 +90,7 @@ function random(seed: number): () => number {
   };
 }
 
-const pick = <T>(rnd: () => number, list: readonly T[]): T => list[Math.floor(rnd() * list.length) % list.length];
+const pick = <T>(rnd: () => number, list: readonly T[]): T => at(list, Math.floor(rnd() * list.length) % list.length);
 
 function hexToRgb(hex: string): [number, number, number] {
   const value = parseInt(hex.replace('#', ''), 16);
@@ -100,8 +101,8 @@ function hexToRgb(hex: string): [number, number, number] {
 export function shade(hex: string, amount: number): string {
   const target = amount < 0 ? 0 : 255;
   const weight = Math.abs(amount);
-  const [r, g, b] = hexToRgb(hex).map((c) => Math.round(c + (target - c) * weight));
-  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  const rgb = hexToRgb(hex).map((c) => Math.round(c + (target - c) * weight));
+  return `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 export function hueColour(seed: number, saturation = 0.55, lightness = 0.55): string {
@@ -127,7 +128,7 @@ export function initials(title: string): string {
   const words = title.split(/[\s-]+/).filter((w) => /\p{L}/u.test(w));
   return words
     .slice(0, 2)
-    .map((w) => w[0].toUpperCase())
+    .map((w) => w.charAt(0).toUpperCase())
     .join('');
 }
 
