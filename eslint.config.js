@@ -26,14 +26,7 @@ const OURS = ['shell', ...LAYERS.slice(1), 'translations', 'icons', 'utils', 'te
 // Where the tsconfig files are, for the type-aware rules.
 const ROOT = require('path').dirname(require.resolve('./tsconfig.json'));
 
-const TESTS = [
-  '**/*.test.{ts,tsx}',
-  '**/__tests__/**',
-  '**/__mocks__/**',
-  '**/__fixtures__/**',
-  '**/__typetests__/**',
-  'src/test/**',
-];
+const TESTS = ['**/*.test.{ts,tsx}', '**/__mocks__/**', '**/__fixtures__/**', '**/__typetests__/**', 'src/test/**'];
 
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name='OS']",

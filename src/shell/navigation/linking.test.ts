@@ -1,6 +1,6 @@
 import { postParams } from '@/navigation/detailParams';
 import type { AddressState } from '@/navigation/types';
-import { ADDRESS_CONFIG, addressForState, createLinking, rootStateOf, stateForAddress } from '../linking';
+import { ADDRESS_CONFIG, addressForState, createLinking, rootStateOf, stateForAddress } from './linking';
 import type { RootState } from '@/store';
 
 type Route = AddressState['routes'][number];

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createServer, request, type IncomingMessage, type Server } from 'node:http';
-import { createContentProxy } from '../dev-content-proxy';
+import { createContentProxy } from './dev-content-proxy';
 import type { AddressInfo } from 'node:net';
 
 interface Seen {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
-import { addCompileHints, COMPILE_HINT, startUpScripts } from '../compile-hints';
+import { addCompileHints, COMPILE_HINT, startUpScripts } from './compile-hints';
 
 const PAGE =
   '<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/__common-2e.js">' +

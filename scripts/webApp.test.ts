@@ -4,10 +4,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { palette } from '@/theme/palette';
-import { icoOf } from '../generate-icons';
-import { DESCRIPTION, PREVIEW, webManifest } from '../icon-drawings/webApp';
+import { icoOf } from './generate-icons';
+import { DESCRIPTION, PREVIEW, webManifest } from './icon-drawings/webApp';
 
-const publicDir = path.join(__dirname, '..', '..', 'public');
+const publicDir = path.join(__dirname, '..', 'public');
 const page = new DOMParser().parseFromString(readFileSync(path.join(publicDir, 'index.html'), 'utf8'), 'text/html');
 const attr = (selector: string, name: string) => page.querySelector(selector)?.getAttribute(name);
 

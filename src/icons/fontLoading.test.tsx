@@ -1,5 +1,5 @@
-import type * as FontLoading from '../fontLoading';
-import type * as IconSet from '../iconSet';
+import type * as FontLoading from './fontLoading';
+import type * as IconSet from './iconSet';
 import type * as Library from '@testing-library/react-native';
 
 /*
@@ -49,8 +49,8 @@ let native: typeof import('react-native') | undefined;
 jest.isolateModules(() => {
   library = require('@testing-library/react-native') as typeof Library;
   native = require('react-native') as typeof import('react-native');
-  loading = require('../fontLoading') as typeof FontLoading;
-  icons = require('../iconSet') as typeof IconSet;
+  loading = require('./fontLoading') as typeof FontLoading;
+  icons = require('./iconSet') as typeof IconSet;
 });
 delete page.addEventListener;
 // `screen` is rebound by each render: read it from the module when used.

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { scriptsAfterPaint } from '../scripts-after-paint';
+import { scriptsAfterPaint } from './scripts-after-paint';
 
 const exported =
   '<html><head></head><body><div id="launch-screen">Velmora Wiki</div>' +

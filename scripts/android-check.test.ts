@@ -3,8 +3,8 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { checkGenerated, expectedAndroid, prebuildCopy, readGenerated, type CheckResult } from '../android-check';
-import { at } from '../lists';
+import { checkGenerated, expectedAndroid, prebuildCopy, readGenerated, type CheckResult } from './android-check';
+import { at } from './lists';
 
 // Each case prebuilds a scratch copy of the tree (a few seconds each, run side by side).
 jest.setTimeout(180_000);

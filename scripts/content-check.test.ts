@@ -2,11 +2,11 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { streamSafe } from '../../src/utils/streamSafe';
-import { checkContent, formatProblem, CONTENT_DOCUMENTS } from '../content-check';
-import { only } from '../lists';
+import { checkContent, formatProblem, CONTENT_DOCUMENTS } from './content-check';
+import { only } from './lists';
+import { streamSafe } from '../src/utils/streamSafe';
 
-const ROOT = path.resolve(__dirname, '..', '..');
+const ROOT = path.resolve(__dirname, '..');
 const SAMPLE = path.join(ROOT, 'content');
 
 type Json = any;

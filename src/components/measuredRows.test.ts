@@ -1,4 +1,4 @@
-import { RowLengths } from '../measuredRows';
+import { RowLengths } from './measuredRows';
 
 describe('RowLengths', () => {
   test('before any row is drawn, every row takes the estimate', () => {

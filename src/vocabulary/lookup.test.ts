@@ -1,4 +1,4 @@
-import { rowAt } from '../lookup';
+import { rowAt } from './lookup';
 
 describe('rowAt', () => {
   const rows = [{ code: 'a' }, { code: 'b' }];

@@ -1,4 +1,4 @@
-import { loadWithRetry, RETRY_PAUSES_MS } from '../loadWithRetry';
+import { loadWithRetry, RETRY_PAUSES_MS } from './loadWithRetry';
 
 type Online = { navigator?: { onLine?: boolean }; addEventListener?: unknown; removeEventListener?: unknown };
 const page = globalThis as Online;

@@ -8,7 +8,7 @@ import {
   wallpaperCardName,
   worldCardName,
   type Translate,
-} from '../accessibleNames';
+} from './accessibleNames';
 
 const t: Translate = (key, values) => i18n.t(key, values);
 

@@ -9,7 +9,7 @@ import {
   renewKept,
   toggledFavourites,
   visitedRecently,
-} from '../keptRecords';
+} from './keptRecords';
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
 const VI = named('Liora Vance', 'Kẻ Gác Cổng', 'Mũi Tên');

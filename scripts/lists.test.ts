@@ -1,4 +1,4 @@
-import { at, only } from '../lists';
+import { at, only } from './lists';
 
 describe('at', () => {
   test('reads from the start, and from the end when negative', () => {

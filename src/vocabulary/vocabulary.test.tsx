@@ -23,7 +23,7 @@ import {
   TRACE_STAT_CODES,
   useElementName,
   usePathName,
-} from '..';
+} from '.';
 
 const mockStorageBaseUrl = jest.fn(() => 'https://store.test');
 jest.mock('@/core/config', () => ({

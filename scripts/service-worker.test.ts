@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { HASHED } from '../service-worker';
+import { HASHED } from './service-worker';
 
-const { trimCacheToBytes } = require('../service-worker/trimCache.js') as {
+const { trimCacheToBytes } = require('./service-worker/trimCache.js') as {
   trimCacheToBytes: (cache: Cache, maxBytes: number) => Promise<void>;
 };
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyComponent } from '../lazyComponent';
-import { withErrorBoundary } from '../ScreenErrorBoundary';
-import { Text } from '../Text';
+import { lazyComponent } from './lazyComponent';
+import { withErrorBoundary } from './ScreenErrorBoundary';
+import { Text } from './Text';
 
 jest.mock('@/core/logger');
 
