@@ -4,9 +4,9 @@
  * with the kinds' table and the name fold) comes with the tabs' chunk, which hands it in here.
  */
 import { field } from '@/records/fields';
+import type { RecordKind } from '@/store/kinds';
 import type { RouteName } from './types';
 import type { RootState } from '@/store';
-import type { RecordKind } from '@/store/kinds';
 
 /** Where a kind's records are shown: its detail, the tab whose stack holds it, the kind's list there. */
 export const KIND_ROUTES = {

@@ -8,7 +8,7 @@
 import { field, list, text } from '@/records/fields';
 import { kindList, RECORD_KIND_IDS, recordName, type RecordKind } from '@/store/kinds';
 import { fold } from '@/utils/fold';
-import { DETAIL_PLACES, KIND_ROUTES, keyParam, type AddressBook, type AddressedRoute } from './addressRoutes';
+import { type DETAIL_PLACES, KIND_ROUTES, keyParam, type AddressBook, type AddressedRoute } from './addressRoutes';
 import { madeFromPost, postParams } from './detailParams';
 import { navigate } from './navigationService';
 import type { DetailParams, Holds, PostParams, RouteName, Same, SearchStackParamList, WallpaperParams } from './types';
