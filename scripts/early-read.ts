@@ -8,10 +8,14 @@
  * under `velmoraEarlyRead`; the client takes them for its first catalogue read instead of
  * asking again (src/services/earlyRead.ts). A build reading the cloud project (content mode
  * "remote") gets no such script: its reads go through the Firebase client.
+ *
+ * On a return launch at the page's root, the same script asks for the home carousel's first
+ * picture from the stored posts, at high priority, before the first bundle has arrived.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import settingsModule from '../src/core/settings.json';
+import { MEDIA_PICTURE, WEB_PICTURE } from '../src/utils/pictureAddress';
 
 type Key = keyof typeof settingsModule.settings;
 
@@ -26,6 +30,7 @@ function setting(key: Key): string | null {
 
 /** The part keys and the collection rule, as src/store/storageKeys.ts and src/language/languages.ts have them. */
 export const LANGUAGE_PART = 'home.languageApp';
+const POSTS_PART = 'home.listHome';
 const RECORD_KEY = 'root';
 
 /** The page's script: one read, its answer's bytes (or its failure) kept for the document client. */
@@ -35,8 +40,9 @@ export function earlyReadScript(projectId: string, apiKey: string): string {
   return (
     '<script>(function(){try{' +
     `var g=null;try{g=JSON.parse(localStorage.getItem(${JSON.stringify(`${RECORD_KEY}:generation`)}))}catch(e){}` +
-    `var slot=g&&g.slots&&g.slots[${JSON.stringify(LANGUAGE_PART)}]===1?'@1':'';` +
-    `var lang=null;try{lang=JSON.parse(localStorage.getItem(${JSON.stringify(`${RECORD_KEY}:${LANGUAGE_PART}`)}+slot))}catch(e){}` +
+    // A part's text, from the slot the commit record names (see src/store/storageKeys.ts).
+    "function part(name){try{return JSON.parse(localStorage.getItem('root:'+name+(g&&g.slots&&g.slots[name]===1?'@1':'')))}catch(e){return null}}" +
+    `var lang=part(${JSON.stringify(LANGUAGE_PART)});` +
     // The app's first language when none is stored; every language but "vi" reads "en".
     "var collection=typeof lang!=='string'||lang===''||lang==='vi'?'data':'en';" +
     `var url=location.origin+${JSON.stringify(batchGet)};` +
@@ -45,6 +51,13 @@ export function earlyReadScript(projectId: string, apiKey: string): string {
     ".then(function(r){if(!r.ok)throw new Error('HTTP '+r.status);return r.arrayBuffer()});" +
     'answer.catch(function(){});' +
     'window.velmoraEarlyRead={url:url,name:name,answer:answer}' +
+    '}catch(e){}try{' +
+    // The carousel's first slide: the newest of the last five posts, or the first of fewer.
+    `var posts=location.pathname==='/'?part(${JSON.stringify(POSTS_PART)}):null;` +
+    'if(Array.isArray(posts)&&posts.length>0){var post=posts.length>=5?posts[posts.length-1]:posts[0];' +
+    "var src=post&&typeof post.image==='string'?post.image.trim():'';" +
+    `if(${WEB_PICTURE.toString()}.test(src)||${MEDIA_PICTURE.toString()}.test(src)){` +
+    "var l=document.createElement('link');l.rel='preload';l.setAttribute('as','image');l.setAttribute('fetchpriority','high');l.href=src;document.head.appendChild(l)}}" +
     '}catch(e){}})()</script>'
   );
 }

@@ -66,6 +66,31 @@ describe('the page’s early catalogue read', () => {
     expect(asked).toEqual([expect.not.objectContaining({ bytes: expect.anything() })]);
   });
 
+  test.each([
+    [
+      'five posts or more: the newest',
+      [1, 2, 3, 4, 5, 6].map((n) => ({ image: ` /media/p${n}.webp ` })),
+      '/media/p6.webp',
+    ],
+    [
+      'fewer: the first',
+      [{ image: 'https://pictures.example/a.webp' }, { image: '/media/b.webp' }],
+      'https://pictures.example/a.webp',
+    ],
+    ['no usable address', [{ image: 'javascript:alert(1)' }], undefined],
+    ['no posts', [], undefined],
+  ])('asks for the carousel’s first picture at high priority, %s', (_what, posts, wanted) => {
+    document.head.innerHTML = '';
+    runScript({
+      'root:generation': '{"generation":1,"slots":{"home.listHome":1}}',
+      'root:home.listHome@1': JSON.stringify(posts),
+    });
+    const links = Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]'));
+    expect(links.map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')])).toEqual(
+      wanted === undefined ? [] : [[wanted, 'high']],
+    );
+  });
+
   test('goes into a local build’s page only, right after its charset', () => {
     const html = '<html><head><meta charset="utf-8" /><title>x</title></head></html>';
     const env = { projectId: 'p', apiKey: 'k' };
