@@ -169,6 +169,41 @@ export async function returnLaunch(
   }
 }
 
+/** The page's JS heap in use after a full collection, in bytes. */
+async function heapAfterCollection(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/**
+ * The JS heap after a first launch has shown every tab (each clicked in turn, the page left
+ * quiet after each), or, with `tabs` false (the blank), after its first paint and a quiet page.
+ */
+export async function heapAfterTabs(browser: Browser, url: string, settleMs: number, tabs: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    if (tabs) {
+      await tabsShown(page);
+      await settle(page, settleMs);
+      const count = await page.getByRole('tab').count();
+      for (let i = 0; i < count; i++) {
+        await page.getByRole('tab').nth(i).click();
+        await settle(page, settleMs);
+      }
+    } else {
+      await firstContentfulPaint(page);
+      await settle(page, settleMs);
+    }
+    return await heapAfterCollection(context, page);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The blank app's first paint of its content at `rate`× CPU slowdown. */
 export async function blankFirstPaint(browser: Browser, url: string, rate: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });

@@ -11,6 +11,7 @@ import {
   appColdStart,
   blankFirstPaint,
   catalogueLandingBlocking,
+  heapAfterTabs,
   charactersTabBlocking,
   launch,
   persistedRecord,
@@ -148,6 +149,7 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
       let readNames: string[] = [];
       const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
       const back = { app: [] as ReturnLaunch[], blank: [] as ReturnLaunch[] };
+      const heap = { app: [] as number[], blank: [] as number[] };
       for (let r = 0; r < settings.repeats; r++) {
         step(`cold start, repeat ${r + 1}`);
         const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
@@ -162,6 +164,9 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
         step(`return launch, repeat ${r + 1}`);
         back.app.push(await returnLaunch(browser, app.url, settings.cpuSlowdown, settings.settleMs, true));
         back.blank.push(await returnLaunch(browser, blank.url, settings.cpuSlowdown, settings.settleMs, false));
+        step(`JS heap after every tab, repeat ${r + 1}`);
+        heap.app.push(await heapAfterTabs(browser, app.url, settings.settleMs, true));
+        heap.blank.push(await heapAfterTabs(browser, blank.url, settings.settleMs, false));
         step(`lighthouse, repeat ${r + 1}`);
         lh.app.push(await lighthouse(app.url, port('lighthouse')));
         lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
@@ -204,6 +209,14 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
           direction: 'reported',
           target: Number.NaN,
           detail: `app ${ms(backOf(back.app, 'largestPaintMs'))}, blank ${ms(backOf(back.blank, 'largestPaintMs'))}`,
+        },
+        {
+          figure: 'JS heap after every tab, first launch, sample content',
+          unit: 'MiB',
+          values: heap.app.map((bytes) => bytes / MiB),
+          direction: 'reported',
+          target: Number.NaN,
+          detail: `blank ${(median(heap.blank) / MiB).toFixed(1)} MiB after its first paint`,
         },
         {
           figure: 'Lighthouse mobile, first contentful paint',
