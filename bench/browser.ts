@@ -121,6 +121,89 @@ export async function appColdStart(browser: Browser, url: string, rate: number, 
   }
 }
 
+export interface ReturnLaunch {
+  /** From navigation start until the tab bar is in the page; the blank has none. */
+  tabsMs?: number;
+  firstPaintMs: number;
+  /** The last largest-contentful-paint candidate once the page is quiet. */
+  largestPaintMs: number;
+}
+
+/**
+ * A return launch at `rate`× CPU slowdown: a first launch, left once the page is quiet, then
+ * the page opened again in a new tab of the same profile (its storage, cache and service
+ * worker as the first left them). `tabs` waits for the tab bar too (the app; not the blank).
+ */
+export async function returnLaunch(
+  browser: Browser,
+  url: string,
+  rate: number,
+  settleMs: number,
+  tabs: boolean,
+): Promise<ReturnLaunch> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const first = await throttledPage(context, rate);
+    await first.goto(url, { waitUntil: 'commit' });
+    if (tabs) await tabsShown(first);
+    else await firstContentfulPaint(first);
+    await settle(first, settleMs);
+    await first.close();
+    const page = await throttledPage(context, rate);
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        const last = list.getEntries().at(-1);
+        if (last !== undefined) (window as { benchLargestPaint?: number }).benchLargestPaint = last.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const tabsMs = tabs ? await tabsShown(page) : undefined;
+    const firstPaintMs = await firstContentfulPaint(page);
+    await settle(page, settleMs);
+    const largestPaintMs = await page.evaluate(
+      () => (window as { benchLargestPaint?: number }).benchLargestPaint ?? Number.NaN,
+    );
+    return { tabsMs, firstPaintMs, largestPaintMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The page's JS heap in use after a full collection, in bytes. */
+async function heapAfterCollection(context: BrowserContext, page: Page): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/**
+ * The JS heap after a first launch has shown every tab (each clicked in turn, the page left
+ * quiet after each), or, with `tabs` false (the blank), after its first paint and a quiet page.
+ */
+export async function heapAfterTabs(browser: Browser, url: string, settleMs: number, tabs: boolean): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    if (tabs) {
+      await tabsShown(page);
+      await settle(page, settleMs);
+      const count = await page.getByRole('tab').count();
+      for (let i = 0; i < count; i++) {
+        await page.getByRole('tab').nth(i).click();
+        await settle(page, settleMs);
+      }
+    } else {
+      await firstContentfulPaint(page);
+      await settle(page, settleMs);
+    }
+    return await heapAfterCollection(context, page);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The blank app's first paint of its content at `rate`× CPU slowdown. */
 export async function blankFirstPaint(browser: Browser, url: string, rate: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });

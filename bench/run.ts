@@ -11,10 +11,12 @@ import {
   appColdStart,
   blankFirstPaint,
   catalogueLandingBlocking,
+  heapAfterTabs,
   charactersTabBlocking,
   launch,
   persistedRecord,
   restoreLaunch,
+  returnLaunch,
 } from './browser';
 import { buildApp, buildAppNative, buildBlank, hermesBytes, initialJs } from './builds';
 import { charactersContent, sizedContent } from './fixtures';
@@ -24,6 +26,7 @@ import { searchFigures } from './search';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
 import { median, table, type Line } from './stats';
 import { DEFAULT_LIMITS } from '../server/limits';
+import type { ReturnLaunch } from './browser';
 import type { Browser } from '@playwright/test';
 
 const args = process.argv.slice(2);
@@ -145,6 +148,8 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
       const reads: number[] = [];
       let readNames: string[] = [];
       const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
+      const back = { app: [] as ReturnLaunch[], blank: [] as ReturnLaunch[] };
+      const heap = { app: [] as number[], blank: [] as number[] };
       for (let r = 0; r < settings.repeats; r++) {
         step(`cold start, repeat ${r + 1}`);
         const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
@@ -156,6 +161,12 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
         paint.push(a.firstPaintMs / b);
         reads.push(a.catalogueReads.length);
         readNames = a.catalogueReads;
+        step(`return launch, repeat ${r + 1}`);
+        back.app.push(await returnLaunch(browser, app.url, settings.cpuSlowdown, settings.settleMs, true));
+        back.blank.push(await returnLaunch(browser, blank.url, settings.cpuSlowdown, settings.settleMs, false));
+        step(`JS heap after every tab, repeat ${r + 1}`);
+        heap.app.push(await heapAfterTabs(browser, app.url, settings.settleMs, true));
+        heap.blank.push(await heapAfterTabs(browser, blank.url, settings.settleMs, false));
         step(`lighthouse, repeat ${r + 1}`);
         lh.app.push(await lighthouse(app.url, port('lighthouse')));
         lh.blank.push(await lighthouse(blank.url, port('lighthouse')));
@@ -163,6 +174,9 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
       const of = (runs: LighthouseResult[], key: keyof LighthouseResult) => runs.map((run) => run[key]);
       const ratios = (key: 'fcpMs' | 'lcpMs') => lh.app.map((run, i) => run[key] / (lh.blank[i]?.[key] ?? Number.NaN));
       const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+      const backOf = (runs: ReturnLaunch[], key: keyof ReturnLaunch) => runs.map((run) => run[key] ?? Number.NaN);
+      const backRatios = (key: 'tabsMs' | 'largestPaintMs', over: 'firstPaintMs' | 'largestPaintMs') =>
+        back.app.map((run, i) => (run[key] ?? Number.NaN) / (back.blank[i]?.[over] ?? Number.NaN));
       return [
         {
           figure: `first paint, first launch, ${settings.cpuSlowdown}x CPU`,
@@ -179,6 +193,30 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
           direction: 'at most',
           target: 2.5,
           detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
+        },
+        {
+          figure: `tabs visible, return launch, ${settings.cpuSlowdown}x CPU`,
+          unit: 'app tabs / blank first paint',
+          values: backRatios('tabsMs', 'firstPaintMs'),
+          direction: 'at most',
+          target: 1.6,
+          detail: `app ${ms(backOf(back.app, 'tabsMs'))}, blank ${ms(backOf(back.blank, 'firstPaintMs'))}; app first paint ${ms(backOf(back.app, 'firstPaintMs'))}`,
+        },
+        {
+          figure: `largest contentful paint, return launch, ${settings.cpuSlowdown}x CPU`,
+          unit: 'app / blank',
+          values: backRatios('largestPaintMs', 'largestPaintMs'),
+          direction: 'reported',
+          target: Number.NaN,
+          detail: `app ${ms(backOf(back.app, 'largestPaintMs'))}, blank ${ms(backOf(back.blank, 'largestPaintMs'))}`,
+        },
+        {
+          figure: 'JS heap after every tab, first launch, sample content',
+          unit: 'MiB',
+          values: heap.app.map((bytes) => bytes / MiB),
+          direction: 'reported',
+          target: Number.NaN,
+          detail: `blank ${(median(heap.blank) / MiB).toFixed(1)} MiB after its first paint`,
         },
         {
           figure: 'Lighthouse mobile, first contentful paint',

@@ -8,6 +8,7 @@
 import { field, list, text } from '@/records/fields';
 import { kindList, RECORD_KIND_IDS, recordName, type RecordKind } from '@/store/kinds';
 import { fold } from '@/utils/fold';
+import { type DETAIL_PLACES, KIND_ROUTES, keyParam, type AddressBook, type AddressedRoute } from './addressRoutes';
 import { madeFromPost, postParams } from './detailParams';
 import { navigate } from './navigationService';
 import type { DetailParams, Holds, PostParams, RouteName, Same, SearchStackParamList, WallpaperParams } from './types';
@@ -94,15 +95,7 @@ interface AddressedDetail<Params extends object> {
   titleOf: (params: unknown) => string;
 }
 
-/** Where a kind's records are shown: its detail, the tab whose stack holds it, the kind's list there. */
-export const KIND_ROUTES = {
-  lightCones: { detail: 'DetailNonAnhSang', tab: 'ScreenTwo', list: 'NonAnhSangContainer' },
-  characters: { detail: 'DetailNV', tab: 'ScreenOne', list: 'ScreenOneContainer' },
-  relicSets: { detail: 'DetailDiVat', tab: 'ScreenTwo', list: 'DiVatContainer' },
-  enemies: { detail: 'DetailKeDich', tab: 'ScreenThree', list: 'KeDichContainer' },
-  worlds: { detail: 'DetailVuTru', tab: 'ScreenThree', list: 'VUTruMoPhongContainer' },
-  posts: { detail: 'DetailScreenOne', tab: 'ScreenFour', list: 'ScreenHome' },
-} as const satisfies Record<RecordKind, { detail: RouteName; tab: RouteName; list: RouteName }>;
+export { isAddressedRoute, keyParam, KIND_ROUTES, type AddressedRoute } from './addressRoutes';
 
 type KindDetail<K extends RecordKind> = (typeof KIND_ROUTES)[K]['detail'];
 
@@ -179,25 +172,16 @@ const WALLPAPER_DETAIL: AddressedDetail<WallpaperParams> = {
 
 export const ADDRESSED_DETAILS = { ...KIND_DETAILS, DetailWallpaper: WALLPAPER_DETAIL };
 
-export type AddressedRoute = keyof typeof ADDRESSED_DETAILS;
+/** Fails to compile when the light table of addressRoutes and the details here name different routes. */
+export type PlacesCoverDetails = Holds<Same<keyof typeof ADDRESSED_DETAILS, keyof typeof DETAIL_PLACES>>;
 
 /** The params a detail draws from: those in-app navigation gives it. */
 export type RecordParams<R extends AddressedRoute> = ReturnType<(typeof ADDRESSED_DETAILS)[R]['paramsFor']>;
-
-export function isAddressedRoute(name: string): name is AddressedRoute {
-  return Object.prototype.hasOwnProperty.call(ADDRESSED_DETAILS, name);
-}
 
 /** Opens a record's detail as its list card does, handing it on as stored (the detail reads it defensively). */
 export function openRecord(kind: RecordKind, record: unknown): void {
   const detail = KIND_ROUTES[kind].detail;
   navigate(detail, ADDRESSED_DETAILS[detail].paramsFor(record));
-}
-
-/** The key an address carries, if the params have one. */
-export function keyParam(params: unknown): string | undefined {
-  const key = field(params, 'key');
-  return typeof key === 'string' ? key : undefined;
 }
 
 /**
@@ -242,3 +226,9 @@ export function hasRecord<R extends AddressedRoute>(route: R, params: unknown): 
   const wanted = Object.keys(ADDRESSED_DETAILS[route].paramsFor(undefined));
   return wanted.every((name) => Object.prototype.hasOwnProperty.call(params, name));
 }
+
+/** Handed to the first bundle's linking and page title once this module is in (see addressRoutes). */
+export const ADDRESS_BOOK: AddressBook = {
+  detailKey,
+  titleOf: (route, params) => ADDRESSED_DETAILS[route].titleOf(params),
+};

@@ -1,7 +1,7 @@
 /*
  * The document read that runs in a worker on the web: fetches one document by batchGet,
  * parses the answer and turns its typed values into plain ones, field by field, without
- * recursion. The page gets each field back as the JSON text of its value, parses only
+ * recursion (or parses the bytes of an answer the page already has). The page gets each field back as the JSON text of its value, parses only
  * the fields it needs, one task each, and can tell an unchanged field by its text alone,
  * so the megabyte answer never costs the page one long task.
  *
@@ -69,41 +69,53 @@ function decodeField(typed, limit) {
   return holder[0];
 }
 
-function readDocument(fetchFn, url, name, limit) {
+function fetchText(fetchFn, url, name) {
   return fetchFn(url, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain' },
     body: JSON.stringify({ documents: [name] }),
-  })
-    .then(function (response) {
-      return response.text().then(function (text) {
-        if (!response.ok) throw new Error('HTTP ' + response.status + ': ' + text.slice(0, 200));
-        return text;
-      });
-    })
-    .then(function (text) {
-      var answer = JSON.parse(text);
-      var entry = Array.isArray(answer)
-        ? answer.find(function (e) { return e && ((e.found && e.found.name === name) || e.missing === name); })
-        : undefined;
-      if (entry === undefined) throw new Error('the answer does not name ' + name);
-      if (!entry.found) return { exists: false };
-      var fields = entry.found.fields || {};
-      var out = [];
-      try {
-        for (var field in fields) out.push([field, JSON.stringify(decodeField(fields[field], limit))]);
-      } catch (error) {
-        if (error instanceof RangeError) throw new Error('nested more than ' + limit + ' levels deep');
-        throw error;
-      }
-      return { exists: true, fields: out };
+  }).then(function (response) {
+    return response.text().then(function (text) {
+      if (!response.ok) throw new Error('HTTP ' + response.status + ': ' + text.slice(0, 200));
+      return text;
     });
+  });
+}
+
+function answerOfText(text, name, limit) {
+  var answer = JSON.parse(text);
+  var entry = Array.isArray(answer)
+    ? answer.find(function (e) { return e && ((e.found && e.found.name === name) || e.missing === name); })
+    : undefined;
+  if (entry === undefined) throw new Error('the answer does not name ' + name);
+  if (!entry.found) return { exists: false };
+  var fields = entry.found.fields || {};
+  var out = [];
+  try {
+    for (var field in fields) out.push([field, JSON.stringify(decodeField(fields[field], limit))]);
+  } catch (error) {
+    if (error instanceof RangeError) throw new Error('nested more than ' + limit + ' levels deep');
+    throw error;
+  }
+  return { exists: true, fields: out };
+}
+
+function readDocument(fetchFn, url, name, limit) {
+  return fetchText(fetchFn, url, name).then(function (text) { return answerOfText(text, name, limit); });
+}
+
+/* The bytes of an answer the page fetched already (its early catalogue read). */
+function readAnswerBytes(bytes, name, limit) {
+  return Promise.resolve().then(function () {
+    return answerOfText(new TextDecoder().decode(bytes), name, limit);
+  });
 }
 
 if (typeof WorkerGlobalScope !== 'undefined' && self instanceof WorkerGlobalScope) {
   self.onmessage = function (event) {
     var ask = event.data;
-    readDocument(fetch, ask.url, ask.name, ask.limit).then(
+    var reading = ask.bytes ? readAnswerBytes(ask.bytes, ask.name, ask.limit) : readDocument(fetch, ask.url, ask.name, ask.limit);
+    reading.then(
       function (answer) { self.postMessage({ id: ask.id, answer: answer }); },
       function (error) { self.postMessage({ id: ask.id, error: String((error && error.message) || error) }); }
     );

@@ -83,3 +83,74 @@ describe('the worker client', () => {
     await expect(client.read('data', 'version')).rejects.toThrow('data/version: script failed');
   });
 });
+
+describe('the catalogue read the page sent first', () => {
+  const CATALOGUE = `${ROOT}/data/thuvien`;
+  const page = globalThis as { velmoraEarlyRead?: unknown };
+  const bytesOf = (body: unknown) => new TextEncoder().encode(JSON.stringify(body)).buffer;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  afterEach(() => delete page.velmoraEarlyRead);
+
+  test('is taken once, by the catalogue read of that address and name; other reads leave it or ask anew', async () => {
+    const bytes = bytesOf([]);
+    page.velmoraEarlyRead = { url: 'api', name: CATALOGUE, answer: Promise.resolve(bytes) };
+    const { worker, asked, emit } = fakeWorker();
+    const client = createWorkerClient(worker, 'api', ROOT);
+    void client.read('data', 'wallpaper');
+    const first = client.read('data', 'thuvien');
+    await settle();
+    const second = client.read('data', 'thuvien');
+    await settle();
+    expect(asked.map((a) => [a.name, (a as { bytes?: unknown }).bytes])).toEqual([
+      [`${ROOT}/data/wallpaper`, undefined],
+      [CATALOGUE, bytes],
+      [CATALOGUE, undefined],
+    ]);
+    emit('message', { data: { id: asked[1]?.id, answer: { exists: false } } });
+    emit('message', { data: { id: asked[2]?.id, answer: { exists: false } } });
+    await expect(first).resolves.toEqual({ exists: false, data: undefined });
+    await expect(second).resolves.toEqual({ exists: false, data: undefined });
+  });
+
+  test.each([
+    ['sent for another language', () => ({ name: `${ROOT}/en/thuvien`, answer: Promise.resolve(bytesOf([])) })],
+    ['that failed', () => ({ name: CATALOGUE, answer: Promise.reject(new Error('HTTP 503')) })],
+  ])('%s: the client asks the server itself', async (_what, early) => {
+    page.velmoraEarlyRead = { url: 'api', ...early() };
+    const { worker, asked } = fakeWorker();
+    void createWorkerClient(worker, 'api', ROOT).read('data', 'thuvien');
+    await settle();
+    expect(asked).toEqual([expect.not.objectContaining({ bytes: expect.anything() })]);
+    expect(page.velmoraEarlyRead).toBeUndefined();
+  });
+
+  test('whose answer the worker refuses is asked again without it', async () => {
+    page.velmoraEarlyRead = { url: 'api', name: CATALOGUE, answer: Promise.resolve(bytesOf({})) };
+    const { worker, asked, emit } = fakeWorker();
+    const read = createWorkerClient(worker, 'api', ROOT).read('data', 'thuvien');
+    await settle();
+    emit('message', { data: { id: asked[0]?.id, error: 'the answer does not name it' } });
+    await settle();
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).not.toHaveProperty('bytes');
+    emit('message', { data: { id: asked[1]?.id, answer: { exists: false } } });
+    await expect(read).resolves.toEqual({ exists: false, data: undefined });
+  });
+
+  test('in the worker, the bytes are read as the fetched answer would be', async () => {
+    // The source is the app's own constant.
+    const readBytes = new Function(`${ANSWER_READER_SOURCE}\nreturn readAnswerBytes;`)() as (
+      bytes: ArrayBuffer,
+      name: string,
+      limit: number,
+    ) => Promise<unknown>;
+    const found = [
+      { found: { name: CATALOGUE, fields: { listTab: { arrayValue: { values: [{ stringValue: 'ạ' }] } } } } },
+    ];
+    await expect(readBytes(bytesOf(found), CATALOGUE, 100)).resolves.toEqual({
+      exists: true,
+      fields: [['listTab', '["ạ"]']],
+    });
+    await expect(readBytes(bytesOf(found), `${ROOT}/en/thuvien`, 100)).rejects.toThrow(/does not name/);
+  });
+});

@@ -2,6 +2,7 @@ import { startScriptWorker } from '@/platform/scriptWorker';
 import type { ScriptWorker } from '@/platform/scriptWorker.types';
 import { MAX_DOCUMENT_DEPTH } from '@/utils/nesting';
 import { ANSWER_READER_SOURCE, type ReaderAnswer } from './answerReader';
+import { takeEarlyRead } from './earlyRead';
 import type { DocumentAnswer, DocumentClient } from './documentClient';
 
 type Reply = { id: number; answer?: ReaderAnswer; error?: string };
@@ -61,12 +62,28 @@ export function createWorkerClient(worker: ScriptWorker, apiUrl: string, root: s
   return {
     read(collection, id) {
       const where = `${collection}/${id}`;
+      const name = `${root}/${where}`;
       if (broken !== undefined) return Promise.reject(new Error(`${where}: ${broken}`));
-      return new Promise<DocumentAnswer>((resolve, reject) => {
-        const ask = (next += 1);
-        waiting.set(ask, { resolve, reject: (e) => reject(new Error(`${where}: ${e.message}`)) });
-        worker.postMessage({ id: ask, url: apiUrl, name: `${root}/${where}`, limit: MAX_DOCUMENT_DEPTH });
-      });
+      const ask = (bytes?: ArrayBuffer) =>
+        new Promise<DocumentAnswer>((resolve, reject) => {
+          if (broken !== undefined) throw new Error(broken);
+          const asked = (next += 1);
+          waiting.set(asked, { resolve, reject });
+          const message = { id: asked, url: apiUrl, name, limit: MAX_DOCUMENT_DEPTH };
+          // The bytes move to the worker rather than being copied: the page never reads them.
+          if (bytes === undefined) worker.postMessage(message);
+          else worker.postMessage({ ...message, bytes }, [bytes]);
+        });
+      const early = takeEarlyRead(apiUrl, name);
+      // An early read that failed, or whose answer does not hold the document, is asked again.
+      const answer =
+        early === undefined
+          ? ask()
+          : early.then(
+              (bytes) => ask(bytes).catch(() => ask()),
+              () => ask(),
+            );
+      return answer.catch((e: Error) => Promise.reject(new Error(`${where}: ${e.message}`)));
     },
   };
 }

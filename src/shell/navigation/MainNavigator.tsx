@@ -23,12 +23,17 @@ const laterTabs: Record<'ScreenOne' | 'ScreenTwo' | 'ScreenThree' | 'SettingCont
   ScreenThree: () => (require('./TinhNangNavigator') as typeof import('./TinhNangNavigator')).TinhNangNavigator,
   SettingContainer: () => (require('./WallpaperNavigator') as typeof import('./WallpaperNavigator')).WallpaperNavigator,
 };
+/** Opened from the tabs by a tap that should draw at once: the search and the post reader. */
+const soonOpened: (() => unknown)[] = [
+  () => require('@/screens/home/DetailScreenOne'),
+  () => require('./SearchNavigator'),
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Runs the other tabs' modules one per idle moment, so their first opening finds them ready. */
+/** Runs the post reader's, the search's and the other tabs' modules one per idle moment, so their first opening finds them ready. */
 function usePrepareLaterTabs(): void {
   useEffect(() => {
-    const pending = Object.values(laterTabs);
+    const pending: (() => unknown)[] = [...soonOpened, ...Object.values(laterTabs)];
     let cancel = () => {};
     const next = () => {
       pending.shift()?.();

@@ -1,3 +1,4 @@
+import { provideAddressBook } from '@/navigation/addressRoutes';
 import type { ComponentType } from 'react';
 
 /*
@@ -18,4 +19,7 @@ export const bodyScreens = {
   SearchNavigator: (): ComponentType =>
     (require('./SearchNavigator') as typeof import('./SearchNavigator')).SearchNavigator,
 };
+
+// The first bundle's linking and page title name shown records through this, from now on.
+provideAddressBook(() => (require('@/navigation/addresses') as typeof import('@/navigation/addresses')).ADDRESS_BOOK);
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,5 +1,7 @@
 import { postParams } from '@/navigation/detailParams';
 import type { AddressState } from '@/navigation/types';
+// The tabs' chunk hands the linking its address book as it runs; so does this.
+import './appBody';
 import { ADDRESS_CONFIG, addressForState, createLinking, rootStateOf, stateForAddress } from './linking';
 import type { RootState } from '@/store';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { FILTER_PARAMS, isFilteredList } from '@/components/listFilters';
-import { ADDRESSED_DETAILS, detailKey, isAddressedRoute } from '@/navigation/addresses';
+import { DETAIL_PLACES, detailKey, isAddressedRoute } from '@/navigation/addressRoutes';
 import { startingUp, startupTowards } from '@/navigation/entryRoute';
 import type { AddressState, RootStackParamList } from '@/navigation/types';
 import { field } from '@/records/fields';
@@ -122,7 +122,7 @@ function fromAddress(state: AddressState): AddressState {
 function withListsBeneath(routes: AddressState['routes']): AddressState['routes'] {
   return routes.flatMap((route, index) => {
     if (!isAddressedRoute(route.name)) return [route];
-    const list = ADDRESSED_DETAILS[route.name].listRoute;
+    const list = DETAIL_PLACES[route.name].listRoute;
     return routes[index - 1]?.name === list ? [route] : [{ name: list }, route];
   });
 }
@@ -201,14 +201,14 @@ function toAddress(state: AnyState, catalogue: RootState): AddressState {
   if (isAddressedRoute(route.name)) {
     const key = detailKey(route.name, route.params, catalogue);
     return key === undefined
-      ? { routes: [{ name: ADDRESSED_DETAILS[route.name].listRoute }] }
+      ? { routes: [{ name: DETAIL_PLACES[route.name].listRoute }] }
       : { routes: [{ name: route.name, params: { key } }] };
   }
   // A record opened from the search has the address it has in its tab.
   const detail = nested?.routes[0];
   if (route.name === 'Search' && detail !== undefined && isAddressedRoute(detail.name)) {
     return {
-      routes: [{ name: 'Main', state: { routes: [{ name: ADDRESSED_DETAILS[detail.name].tab, state: nested }] } }],
+      routes: [{ name: 'Main', state: { routes: [{ name: DETAIL_PLACES[detail.name].tab, state: nested }] } }],
     };
   }
   return { routes: [{ name: route.name, params: textParams(route.name, route.params, false), state: nested }] };

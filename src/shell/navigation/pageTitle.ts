@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ADDRESSED_DETAILS, isAddressedRoute } from '@/navigation/addresses';
+import { DETAIL_PLACES, detailTitle, isAddressedRoute } from '@/navigation/addressRoutes';
 import { navigationRef } from '@/navigation/navigationService';
 import type { RouteName } from '@/navigation/types';
 import type { TranslationKey } from '@/translations/types';
@@ -38,12 +38,12 @@ export function pageTitle(
 ): string {
   if (route === undefined) return APP_TITLE;
   if (isAddressedRoute(route.name)) {
-    const name = ADDRESSED_DETAILS[route.name].titleOf(route.params).trim();
+    const name = detailTitle(route.name, route.params).trim();
     if (name !== '')
       return `${APP_TITLE} · ${Array.from(name.slice(0, 2 * NAME_LENGTH))
         .slice(0, NAME_LENGTH)
         .join('')}`;
-    return listTitle(ADDRESSED_DETAILS[route.name].listRoute, t) ?? APP_TITLE;
+    return listTitle(DETAIL_PLACES[route.name].listRoute, t) ?? APP_TITLE;
   }
   return listTitle(route.name, t) ?? APP_TITLE;
 }
