@@ -1,3 +1,5 @@
+// The tabs' chunk hands the linking its address book as it runs; so does this.
+import '@/shell/navigation/appBody';
 import { addressForState, stateForAddress } from '@/shell/navigation/linking';
 import { ADDRESSED_DETAILS, KIND_ROUTES, lookUpDetail } from '@/navigation/addresses';
 import type { AddressState } from '@/navigation/types';
