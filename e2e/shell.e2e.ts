@@ -47,3 +47,29 @@ test('a reload keeps the persisted language', async ({ page }) => {
   await expect(page.getByTestId('language-button')).toHaveText(/en$/);
   await page.screenshot({ path: 'e2e/artifacts/tabs-en.png' });
 });
+
+test('the page greets in the stored language before any script runs, whichever slot holds it', async ({ page }) => {
+  const greetsInEnglish = () => page.evaluate(() => document.documentElement.classList.contains('launch-en'));
+  await openTabs(page);
+  // A generation that moved the language to its second slot, the first still holding the old one.
+  for (const [slot, language] of [
+    [1, 'en'],
+    [0, 'en'],
+    [1, 'vi'],
+  ] as const) {
+    await page.evaluate(
+      ({ slot, language }) => {
+        localStorage.setItem('root:home.languageApp', JSON.stringify(slot === 1 ? 'vi' : language));
+        localStorage.setItem('root:home.languageApp@1', JSON.stringify(language));
+        localStorage.setItem(
+          'root:generation',
+          JSON.stringify({ generation: 99, slots: slot === 1 ? { 'home.languageApp': 1 } : {} }),
+        );
+      },
+      { slot, language },
+    );
+    await page.reload();
+    expect(await greetsInEnglish()).toBe(language === 'en');
+    await expect(page.getByTestId('language-button')).toHaveText(new RegExp(`${language}$`), { timeout: 15_000 });
+  }
+});
