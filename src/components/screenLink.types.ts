@@ -1,5 +1,5 @@
-import type { GestureResponderEvent } from 'react-native';
 import type { NavigateArgs, RouteName } from '@/navigation/types';
+import type { GestureResponderEvent } from 'react-native';
 
 /**
  * What a pressable that opens a screen spreads on itself: on the web an anchor with the
@@ -13,5 +13,8 @@ export interface ScreenLink {
   href?: string;
 }
 
-/** The hook both twins are, for `satisfies`. */
+/** The hook both twins export: params checked against the route. */
 export type UseScreenLink = <Name extends RouteName>(...args: NavigateArgs<Name>) => ScreenLink;
+
+/** The same for params built from the route tables (navigation/addresses), which check them. */
+export type UseRouteLink = (name: RouteName, params?: object) => ScreenLink;

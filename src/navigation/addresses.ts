@@ -9,7 +9,6 @@ import { field, list, text } from '@/records/fields';
 import { kindList, RECORD_KIND_IDS, recordName, type RecordKind } from '@/store/kinds';
 import { fold } from '@/utils/fold';
 import { madeFromPost, postParams } from './detailParams';
-import { navigate } from './navigationService';
 import type { DetailParams, Holds, PostParams, RouteName, Same, SearchStackParamList, WallpaperParams } from './types';
 import type { RootState } from '@/store';
 
@@ -181,12 +180,6 @@ export type RecordParams<R extends AddressedRoute> = ReturnType<(typeof ADDRESSE
 
 export function isAddressedRoute(name: string): name is AddressedRoute {
   return Object.prototype.hasOwnProperty.call(ADDRESSED_DETAILS, name);
-}
-
-/** Opens a record's detail as its list card does, handing it on as stored (the detail reads it defensively). */
-export function openRecord(kind: RecordKind, record: unknown): void {
-  const detail = KIND_ROUTES[kind].detail;
-  navigate(detail, ADDRESSED_DETAILS[detail].paramsFor(record));
 }
 
 /** The key an address carries, if the params have one. */

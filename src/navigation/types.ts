@@ -51,9 +51,13 @@ export interface DetailRecords {
   DetailVuTru: VuTruRecord;
 }
 
+/** The feed, a post, and the records a build guide's cards open, so Back returns to the post. */
 export type HomeStackParamList = {
   ScreenHome: undefined;
   DetailScreenOne: PostParams;
+  DetailNV: DetailParams;
+  DetailNonAnhSang: DetailParams;
+  DetailDiVat: DetailParams;
 };
 
 export type CharactersStackParamList = {

@@ -16,11 +16,12 @@ import { HeaderCancel } from '@/components/HeaderCancel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
+import { useRecordLink } from '@/components/useRecordLink';
 import type { SearchScreenProps } from '@/navigation/types';
 import { field } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
-import { groupTitle, openResult, resultName, resultSubtitle } from './results';
+import { groupTitle, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, catalogueOf, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
 
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -41,12 +42,12 @@ const SearchRow = memo(function SearchRow({
   index: number;
 }) {
   const { t } = useTranslation();
-  const open = useCallback(() => openResult(group, entry.record), [group, entry.record]);
+  const link = useRecordLink(group, entry.record);
   const subtitle = resultSubtitle(group, entry.record, (key) => t(key));
   return (
     <CardButton
       style={styles.row}
-      onPress={open}
+      {...link}
       accessibilityLabel={resultName(group, entry.record, t)}
       testID={`search-row-${group}-${index}`}
     >

@@ -14,7 +14,7 @@ function DoiHinhView({ item }: { item: unknown }) {
   const element = field(item, 'thuoc_tinh');
   const path = field(item, 'van_menh');
   return (
-    <CardPanel style={styles.card} testID="card-doi-hinh">
+    <CardPanel kind="characters" name={field(item, 'name')} style={styles.card} testID="card-doi-hinh">
       <View style={styles.inner}>
         <Text style={styles.role}>{text(field(item, 'type'))}</Text>
         <View style={styles.row}>
