@@ -4,9 +4,16 @@ import { Ionicons } from '@/icons';
 import { goBack } from '@/navigation/navigationService';
 import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
+import { HeaderActions } from './HeaderActions';
+import { headerDisc } from './headerDisc';
 
-/** A bar with one round back button on the left. */
-export function HeaderBack() {
+export interface HeaderBackProps {
+  /** The screen's title: given, the bar's right holds the screen's actions (its share). */
+  title?: string;
+}
+
+/** A bar with one round back button on the left and, for a screen with a title, its actions on the right. */
+export function HeaderBack({ title }: HeaderBackProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.bar}>
@@ -15,27 +22,15 @@ export function HeaderBack() {
         accessibilityLabel={t('ten_goi.quay_lai')}
         hitSlop={headerHitSlop}
         onPress={goBack}
-        style={styles.disc}
+        style={headerDisc}
       >
         <Ionicons name="arrow-back-outline" size={28} color={palette.barGlyph} />
       </Pressable>
+      {title !== undefined ? <HeaderActions title={title} look="disc" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  disc: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 8 },
 });
