@@ -42,6 +42,8 @@ async function openCombatTab(page: Page, url: string, title: string) {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A menu entry: a link to its list. */
+const entry = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Words {
@@ -104,7 +106,7 @@ for (const words of WORDS) {
     await visibleText(page, words.regular).click();
     await expect(visibleText(page, words.combat).first()).toBeVisible();
 
-    await button(page, words.enemy).click();
+    await entry(page, words.enemy).click();
     const withThree = c.kedich.find((e) => e.thuoc_tinh.length === 3)!;
     const withNone = c.kedich.find((e) => e.thuoc_tinh.length === 0)!;
     for (const e of [withThree, withNone]) await expect(card(page, e.name).filter({ visible: true })).toBeVisible();
@@ -132,7 +134,7 @@ for (const words of WORDS) {
 
     await button(page, BACK).click();
     await button(page, BACK).click();
-    await button(page, words.universe).click();
+    await entry(page, words.universe).click();
     for (const w of c.vutrumophong) await expect(card(page, w.name).filter({ visible: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `worlds-${words.lang}`);
