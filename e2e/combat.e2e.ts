@@ -179,7 +179,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
     await openCombatTab(page, fixture.url(), 'Chiến Đấu');
-    await button(page, 'Kẻ Địch').click();
+    await entry(page, 'Kẻ Địch').click();
     await expect(card(page, 'Odd Enemy').filter({ visible: true })).toBeVisible();
     await shot(page, 'enemies-broken');
     await card(page, 'Odd Enemy').filter({ visible: true }).click();
@@ -188,7 +188,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     await button(page, BACK).click();
     await button(page, BACK).click();
 
-    await button(page, 'Vũ Trụ Mô Phỏng').click();
+    await entry(page, 'Vũ Trụ Mô Phỏng').click();
     await card(page, 'Short World').filter({ visible: true }).click();
     await expect(visibleText(page, 'short 0')).toBeVisible();
     await page.getByLabel('Độ Khó', { exact: true }).filter({ visible: true }).click();
@@ -213,7 +213,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
         .evaluate((n) => getComputedStyle(n).boxShadow);
     expect(await shadow('combat-menu-0')).not.toBe('none');
 
-    await button(page, 'Kẻ Địch').click();
+    await entry(page, 'Kẻ Địch').click();
     await card(page, 'Many Weak').filter({ visible: true }).click();
     await expect(visibleText(page, 'Weak to nearly everything.')).toBeVisible();
     expect(await shadow('enemy-detail-content')).not.toBe('none');
@@ -240,7 +240,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     await button(page, BACK).click();
     await button(page, BACK).click();
 
-    await button(page, 'Vũ Trụ Mô Phỏng').click();
+    await entry(page, 'Vũ Trụ Mô Phỏng').click();
     await card(page, 'Short World').filter({ visible: true }).click();
     const level = visibleText(page, 'Lv 1.234.567.890');
     await level.scrollIntoViewIfNeeded();

@@ -242,7 +242,7 @@ test.describe('a catalogue of malformed equipment', () => {
     const tab = page.getByRole('tab', { name: LABELS.vi.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
-    await button(page, LABELS.vi.cones).click();
+    await entry(page, LABELS.vi.cones).click();
     await expect(card(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Unknown Path')).toBeVisible();
     await settle(page);
@@ -273,7 +273,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await button(page, BACK).click();
     await button(page, BACK).click();
 
-    await button(page, LABELS.vi.relics).click();
+    await entry(page, LABELS.vi.relics).click();
     await expect(card(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Never shown')).toHaveCount(0);
     await settle(page);
