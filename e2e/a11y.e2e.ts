@@ -119,7 +119,7 @@ const WORDS: Record<'vi' | 'en', Words> = {
 
 const back = (page: Page, w: Words) =>
   page.getByRole('button', { name: w.back, exact: true }).filter({ visible: true }).first().click();
-const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const menuEntry = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
 async function start(page: Page, lang: 'vi' | 'en') {
   await page.goto('/');
@@ -258,7 +258,7 @@ for (const lang of ['vi', 'en'] as const) {
       const found: string[] = [];
       await start(page, lang);
       await tabButton(page, w.tabs[4]).click();
-      const first = page.getByRole('button', { name: /^(Hình nền|Wallpaper) 1$/ });
+      const first = page.getByRole('link', { name: /^(Hình nền|Wallpaper) 1$/ });
       await expect(first).toBeVisible({ timeout: 15_000 });
       found.push(...(await audit(page, 'wallpapers')));
       await first.click();
@@ -296,7 +296,8 @@ async function tabTo(page: Page, match: (el: Focused) => boolean, limit = 80, ke
     const focused = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       return {
-        role: el?.getAttribute('role') ?? null,
+        // An anchor's role is implicit.
+        role: el?.getAttribute('role') ?? (el?.tagName === 'A' ? 'link' : null),
         label: el?.getAttribute('aria-label') ?? null,
         text: el?.innerText ?? '',
       };
@@ -319,7 +320,7 @@ test('a walk by keyboard only: the tab bar, a character, its level, and back', a
   await expect(tabButton(page, 'Nhân Vật')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('character-portrait-0')).toBeVisible({ timeout: 15_000 });
 
-  await tabTo(page, (el) => el.role === 'button' && (el.label ?? '').includes(' sao'));
+  await tabTo(page, (el) => el.role === 'link' && (el.label ?? '').includes(' sao'));
   const opened = (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '';
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('character-detail')).toBeVisible();
@@ -419,7 +420,7 @@ test('every control of a screen is reached by Tab, in the order of the page', as
   screens['light-cone detail'] = await tabRound(page);
 
   await tabButton(page, 'Wallpaper').click();
-  await page.getByRole('button', { name: 'Hình nền 1', exact: true }).click();
+  await page.getByRole('link', { name: 'Hình nền 1', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tải Về' })).toBeVisible();
   screens['wallpaper detail'] = await tabRound(page);
 

@@ -82,7 +82,7 @@ test('a reload on a relic set reopens it, and the title and language follow a sw
   await page.goto('/');
   await waitForTabs(page);
   await tabButton(page, 'Trang Bị').click();
-  await page.getByRole('button', { name: 'Di Vật', exact: true }).click();
+  await page.getByRole('link', { name: 'Di Vật', exact: true }).click();
   await expect(page).toHaveURL(/\/equipment\/relics$/);
   await card(page, at(vi.divat, 1).name).click();
   await expect(page).toHaveURL(/\/equipment\/relics\/1-tho-ren-sao-bang$/);
@@ -115,7 +115,7 @@ test('an address copied in Vietnamese opens the same record in English in a fres
   await page.goto('/');
   await waitForTabs(page);
   await tabButton(page, 'Trang Bị').click();
-  await page.getByRole('button', { name: 'Nón Ánh Sáng', exact: true }).click();
+  await page.getByRole('link', { name: 'Nón Ánh Sáng', exact: true }).click();
   await card(page, at(vi.nonanhsang, 1).name).click();
   await expect(page).toHaveURL(/\/equipment\/light-cones\/1-mui-ten-biet-cho-doi$/);
   const copied = page.url();

@@ -42,6 +42,8 @@ async function openCombatTab(page: Page, url: string, title: string) {
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A menu entry: a link to its list. */
+const entry = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 interface Words {
@@ -104,7 +106,7 @@ for (const words of WORDS) {
     await visibleText(page, words.regular).click();
     await expect(visibleText(page, words.combat).first()).toBeVisible();
 
-    await button(page, words.enemy).click();
+    await entry(page, words.enemy).click();
     const withThree = c.kedich.find((e) => e.thuoc_tinh.length === 3)!;
     const withNone = c.kedich.find((e) => e.thuoc_tinh.length === 0)!;
     for (const e of [withThree, withNone]) await expect(card(page, e.name).filter({ visible: true })).toBeVisible();
@@ -132,7 +134,7 @@ for (const words of WORDS) {
 
     await button(page, BACK).click();
     await button(page, BACK).click();
-    await button(page, words.universe).click();
+    await entry(page, words.universe).click();
     for (const w of c.vutrumophong) await expect(card(page, w.name).filter({ visible: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, `worlds-${words.lang}`);
@@ -179,7 +181,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
   test('draws what it can, without the error fallback', async ({ page }) => {
     const errors = watchErrors(page);
     await openCombatTab(page, fixture.url(), 'Chiến Đấu');
-    await button(page, 'Kẻ Địch').click();
+    await entry(page, 'Kẻ Địch').click();
     await expect(card(page, 'Odd Enemy').filter({ visible: true })).toBeVisible();
     await shot(page, 'enemies-broken');
     await card(page, 'Odd Enemy').filter({ visible: true }).click();
@@ -188,7 +190,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     await button(page, BACK).click();
     await button(page, BACK).click();
 
-    await button(page, 'Vũ Trụ Mô Phỏng').click();
+    await entry(page, 'Vũ Trụ Mô Phỏng').click();
     await card(page, 'Short World').filter({ visible: true }).click();
     await expect(visibleText(page, 'short 0')).toBeVisible();
     await page.getByLabel('Độ Khó', { exact: true }).filter({ visible: true }).click();
@@ -213,7 +215,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
         .evaluate((n) => getComputedStyle(n).boxShadow);
     expect(await shadow('combat-menu-0')).not.toBe('none');
 
-    await button(page, 'Kẻ Địch').click();
+    await entry(page, 'Kẻ Địch').click();
     await card(page, 'Many Weak').filter({ visible: true }).click();
     await expect(visibleText(page, 'Weak to nearly everything.')).toBeVisible();
     expect(await shadow('enemy-detail-content')).not.toBe('none');
@@ -242,7 +244,7 @@ test.describe('a catalogue of malformed enemies and worlds', () => {
     await button(page, BACK).click();
     await button(page, BACK).click();
 
-    await button(page, 'Vũ Trụ Mô Phỏng').click();
+    await entry(page, 'Vũ Trụ Mô Phỏng').click();
     await card(page, 'Short World').filter({ visible: true }).click();
     const level = visibleText(page, 'Lv 1.234.567.890');
     await level.scrollIntoViewIfNeeded();

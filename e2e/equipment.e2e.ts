@@ -87,6 +87,8 @@ async function settle(page: Page) {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+/** A menu entry: a link to its list. */
+const entry = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 const exactText = (page: Page, text: string) => page.getByText(text, { exact: true });
 /** The values a stats table should show, in the detail's fixed row order; zero and empty ones are left out. */
 function expectedValues(variant: Record<string, Stats[]>, position: number): string[] {
@@ -185,16 +187,16 @@ for (const lang of ['vi', 'en'] as const) {
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
     await expect(page.getByRole('heading')).toHaveText(l.menu);
-    await expect(button(page, l.cones)).toBeVisible();
-    await expect(button(page, l.relics)).toBeVisible();
+    await expect(entry(page, l.cones)).toBeVisible();
+    await expect(entry(page, l.relics)).toBeVisible();
     await shot(page, `menu-${lang}`);
 
-    await button(page, l.cones).click();
+    await entry(page, l.cones).click();
     await expect(card(page, at(cones, 0).name)).toBeVisible({ timeout: 15_000 });
     // Every record, in the document's order.
     const names = cones.map((c) => c.name);
     const cards = async () =>
-      (await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
+      (await page.getByRole('link').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))))
         .map((label) => recordOfCard(label, names))
         .filter((name): name is string => name !== undefined);
     await expect.poll(cards).toEqual(names);
@@ -205,7 +207,7 @@ for (const lang of ['vi', 'en'] as const) {
     await expect(card(page, at(cones, 0).name)).toBeVisible();
     await button(page, BACK).click();
 
-    await button(page, l.relics).click();
+    await entry(page, l.relics).click();
     await expect(card(page, at(relics, 0).name)).toBeVisible({ timeout: 15_000 });
     await settle(page);
     await shot(page, `relics-${lang}`);
@@ -244,7 +246,7 @@ test.describe('a catalogue of malformed equipment', () => {
     const tab = page.getByRole('tab', { name: LABELS.vi.tab });
     await expect(tab).toBeVisible({ timeout: 15_000 });
     await tab.click();
-    await button(page, LABELS.vi.cones).click();
+    await entry(page, LABELS.vi.cones).click();
     await expect(card(page, 'Cracked Cone')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Unknown Path')).toBeVisible();
     await settle(page);
@@ -275,7 +277,7 @@ test.describe('a catalogue of malformed equipment', () => {
     await button(page, BACK).click();
     await button(page, BACK).click();
 
-    await button(page, LABELS.vi.relics).click();
+    await entry(page, LABELS.vi.relics).click();
     await expect(card(page, 'Three Piece Oddity')).toBeVisible({ timeout: 15_000 });
     await expect(exactText(page, 'Never shown')).toHaveCount(0);
     await settle(page);

@@ -56,12 +56,12 @@ const CATALOGUE_ON_TABS: TabCheck[] = [
   { tab: 'Nhân Vật', texts: (doc) => doc.nhanvat.map((c) => c.name) },
   {
     tab: 'Trang Bị',
-    open: (page) => page.getByRole('button', { name: 'Nón Ánh Sáng', exact: true }).click(),
+    open: (page) => page.getByRole('link', { name: 'Nón Ánh Sáng', exact: true }).click(),
     texts: (doc) => doc.nonanhsang.map((c) => c.name),
   },
   {
     tab: 'Chiến Đấu',
-    open: (page) => page.getByRole('button', { name: 'Kẻ Địch', exact: true }).click(),
+    open: (page) => page.getByRole('link', { name: 'Kẻ Địch', exact: true }).click(),
     texts: (doc) => doc.kedich.map((e) => e.name),
   },
 ];

@@ -57,7 +57,7 @@ const SCREENS: readonly Screen[] = [
     ready: visible('character-detail'),
     presses: [1, 2, 3].map((i) => headerTab('character-detail-header', i)),
   },
-  { name: 'equipment', address: '/equipment', ready: (page) => expect(page.getByRole('button').nth(1)).toBeVisible() },
+  { name: 'equipment', address: '/equipment', ready: (page) => expect(page.getByRole('link').nth(1)).toBeVisible() },
   { name: 'light cones', address: '/equipment/light-cones', ready: visible('lightcone-card-0') },
   {
     name: 'light cone',
@@ -89,7 +89,7 @@ const SCREENS: readonly Screen[] = [
     name: 'wallpapers',
     address: '/wallpapers',
     ready: (page) =>
-      expect(page.getByRole('button', { name: /^(Hình nền|Wallpaper) 1$/ })).toBeVisible({ timeout: 15_000 }),
+      expect(page.getByRole('link', { name: /^(Hình nền|Wallpaper) 1$/ })).toBeVisible({ timeout: 15_000 }),
   },
   {
     name: 'wallpaper',

@@ -125,8 +125,8 @@ const escapeRegExp = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** The pattern of a card's name: the record's name first, what else the card says after commas. */
 export const cardName = (name: string) => new RegExp(`^${escapeRegExp(name)}(, |$)`);
 
-/** A catalogue card (or search row) by its record's name. */
-export const card = (page: Page, name: string) => page.getByRole('button', { name: cardName(name) });
+/** A catalogue card (or search row) by its record's name: a link to its detail. */
+export const card = (page: Page, name: string) => page.getByRole('link', { name: cardName(name) });
 
 /** The record's name a card's accessible name starts with, among the names given. */
 export const recordOfCard = (label: string | null, names: readonly string[]) =>

@@ -5,6 +5,7 @@ import { Entypo, FontAwesome, Ionicons } from '@/icons';
 import { goBack } from '@/navigation/navigationService';
 import { headerHitSlop, titleBarHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
+import { headerDisc } from './headerDisc';
 
 interface Variant {
   glyph: () => ReactElement;
@@ -54,7 +55,7 @@ function BackButtonView({ variant = 'arrow', onPress = goBack, style, label }: B
       accessibilityRole="button"
       accessibilityLabel={label ?? t('ten_goi.quay_lai')}
       testID={look.testID}
-      style={[styles[variant], style]}
+      style={[variant === 'disc' ? headerDisc : undefined, styles[variant], style]}
     >
       {look.glyph()}
     </Pressable>
@@ -70,17 +71,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginHorizontal: 12,
     marginVertical: 8,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
   },
   chevron: { width: 80, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

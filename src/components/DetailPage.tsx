@@ -6,6 +6,7 @@ import type { DetailGeometry } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { raised } from '@/theme/raised';
 import { BackButton } from './BackButton';
+import { HeaderActions } from './HeaderActions';
 import { Heading } from './Heading';
 import { RemoteImage } from './RemoteImage';
 import type { ReactNode } from 'react';
@@ -66,7 +67,9 @@ export function DetailPage({
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <BackButton />
           {picture}
-          {headerEnd !== undefined ? <View style={styles.headerEnd}>{headerEnd}</View> : null}
+          <HeaderActions title={title} look="plain" style={styles.actions}>
+            {headerEnd}
+          </HeaderActions>
         </View>
         {/* Held from the header's foot; large text makes the panel, and the header with it, taller. */}
         <View
@@ -89,7 +92,8 @@ export function DetailPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.detailBackground },
   header: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
-  headerEnd: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+  // Across from the back button, on its line.
+  actions: { position: 'absolute', top: 0, right: 0 },
   // Below the back button (its glyph and margins) however tall the panel grows.
   info: { marginTop: 52, marginHorizontal: 32, borderRadius: 8, padding: 8, alignItems: 'center' },
   title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center' },

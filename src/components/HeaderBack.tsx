@@ -1,6 +1,24 @@
+import { StyleSheet, View } from 'react-native';
 import { BackButton } from './BackButton';
+import { HeaderActions } from './HeaderActions';
 
-/** The post reader's and wallpaper detail's bar: the back button as a raised white disc on the left. */
-export function HeaderBack() {
-  return <BackButton variant="disc" />;
+export interface HeaderBackProps {
+  /** The screen's title: given, the bar's right holds the screen's actions (its share). */
+  title?: string;
 }
+
+/** The post reader's and wallpaper detail's bar: the back disc on the left and, for a screen with a title, its actions on the right. */
+export function HeaderBack({ title }: HeaderBackProps) {
+  return (
+    <View style={styles.bar}>
+      <BackButton variant="disc" />
+      {title !== undefined ? <HeaderActions title={title} look="disc" style={styles.actions} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The back disc's place, mirrored.
+  actions: { marginHorizontal: 12, marginVertical: 8 },
+});

@@ -4,10 +4,11 @@ import { palette } from '@/theme/palette';
 import { raised } from '@/theme/raised';
 import { CardButton } from './CardButton';
 import { Panel } from './Panel';
+import type { ScreenLink } from './screenLink.types';
 
 export interface ListCardProps {
-  /** Without it the card is inert: no press, no feedback. */
-  onPress?: () => void;
+  /** Where a press leads; without it the card is inert: no press, no feedback. */
+  link?: ScreenLink;
   /** Style of the inner layer that holds the content (height, padding, direction). */
   contentStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -19,9 +20,9 @@ export interface ListCardProps {
  * A card of a menu or catalogue list: the raised dark card under the translucent white
  * layer, 12 in from the sides and 8 below the card above.
  */
-function ListCardView({ onPress, contentStyle, accessibilityLabel, children, testID }: ListCardProps) {
+function ListCardView({ link, contentStyle, accessibilityLabel, children, testID }: ListCardProps) {
   const content = <Panel style={contentStyle}>{children}</Panel>;
-  if (onPress === undefined) {
+  if (link === undefined) {
     return (
       <View style={styles.card} testID={testID} accessibilityLabel={accessibilityLabel}>
         {content}
@@ -29,7 +30,7 @@ function ListCardView({ onPress, contentStyle, accessibilityLabel, children, tes
     );
   }
   return (
-    <CardButton style={styles.card} onPress={onPress} accessibilityLabel={accessibilityLabel ?? ''} testID={testID}>
+    <CardButton style={styles.card} {...link} accessibilityLabel={accessibilityLabel ?? ''} testID={testID}>
       {content}
     </CardButton>
   );

@@ -25,6 +25,7 @@ export const publicEnv: Record<string, string | undefined> = {
   EXPO_PUBLIC_AD_BANNER_UNIT: process.env.EXPO_PUBLIC_AD_BANNER_UNIT,
   EXPO_PUBLIC_AD_REWARDED_UNIT: process.env.EXPO_PUBLIC_AD_REWARDED_UNIT,
   EXPO_PUBLIC_AD_NATIVE_UNIT: process.env.EXPO_PUBLIC_AD_NATIVE_UNIT,
+  EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
 };
 
 /** The variable's value, or the setting's default when it is unset or empty. */
@@ -55,6 +56,8 @@ export const config = {
   /** Scheme and host of the object store holding the fixed relic slot pictures (no trailing slash). */
   remoteStorageBaseUrl: setting('storageBaseUrl'),
   supportEmail: setting('supportEmail'),
+  /** Where shared addresses lead from the phone; empty: the app's own scheme. */
+  webOrigin: setting('webOrigin'),
   ads: {
     android_app_id: setting('adsAndroidAppId'),
     ios_app_id: setting('adsIosAppId'),

@@ -10,7 +10,7 @@ export const ICON_GLYPHS = {
   FontAwesome: ['arrow-left', 'calendar', 'joomla', 'minus'],
   /** Solid style only (the style both tab glyphs are drawn in). */
   FontAwesome5: ['briefcase', 'user-astronaut'],
-  Ionicons: ['arrow-back-outline'],
+  Ionicons: ['arrow-back-outline', 'share-social'],
   MaterialCommunityIcons: ['arrow-left-drop-circle-outline', 'arrow-right-drop-circle-outline'],
   MaterialIcons: ['language', 'photo-library', 'search'],
 } as const;

@@ -10,7 +10,6 @@ import { kindList, RECORD_KIND_IDS, recordName, type RecordKind } from '@/store/
 import { fold } from '@/utils/fold';
 import { type DETAIL_PLACES, KIND_ROUTES, keyParam, type AddressBook, type AddressedRoute } from './addressRoutes';
 import { madeFromPost, postParams } from './detailParams';
-import { navigate } from './navigationService';
 import type { DetailParams, Holds, PostParams, RouteName, Same, SearchStackParamList, WallpaperParams } from './types';
 import type { RootState } from '@/store';
 
@@ -177,12 +176,6 @@ export type PlacesCoverDetails = Holds<Same<keyof typeof ADDRESSED_DETAILS, keyo
 
 /** The params a detail draws from: those in-app navigation gives it. */
 export type RecordParams<R extends AddressedRoute> = ReturnType<(typeof ADDRESSED_DETAILS)[R]['paramsFor']>;
-
-/** Opens a record's detail as its list card does, handing it on as stored (the detail reads it defensively). */
-export function openRecord(kind: RecordKind, record: unknown): void {
-  const detail = KIND_ROUTES[kind].detail;
-  navigate(detail, ADDRESSED_DETAILS[detail].paramsFor(record));
-}
 
 /**
  * The detail's params for the record a key names in its store list: what in-app navigation

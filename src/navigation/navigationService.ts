@@ -11,8 +11,13 @@ export interface RouteSpec {
 
 /** Navigates by route name from anywhere; the nearest navigator that knows the route handles it. */
 export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  navigateUnchecked(name, params as object | undefined);
+}
+
+/** `navigate` for callers that checked the params against the route themselves (a typed hook's arguments). */
+export function navigateUnchecked(name: RouteName, params: object | undefined): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {

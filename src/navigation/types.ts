@@ -60,9 +60,13 @@ export interface ListFilterParams {
   favourites?: string;
 }
 
+/** The feed, a post, and the records a build guide's cards open, so Back returns to the post. */
 export type HomeStackParamList = {
   ScreenHome: undefined;
   DetailScreenOne: PostParams;
+  DetailNV: DetailParams;
+  DetailNonAnhSang: DetailParams;
+  DetailDiVat: DetailParams;
 };
 
 export type CharactersStackParamList = {

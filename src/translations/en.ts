@@ -48,6 +48,7 @@ export const en: TranslationTable = {
   do_kho: 'Difficulty',
   search: 'Search',
   khong_tim_thay: 'Page not found',
+  da_chep_lien_ket: 'Link copied',
   ten_goi: {
     quay_lai: 'Back',
     ngon_ngu: 'Language: {{code}}',
@@ -60,6 +61,7 @@ export const en: TranslationTable = {
     xem_anh: 'View picture',
     anh: 'Picture',
     dong: 'Close',
+    chia_se: 'Share',
   },
   tim_kiem: {
     o_tim: 'Search characters, light cones, relics, enemies…',

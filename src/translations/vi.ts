@@ -46,6 +46,7 @@ export const vi = {
   do_kho: 'Độ Khó',
   search: 'Tìm kiếm',
   khong_tim_thay: 'Không tìm thấy trang này',
+  da_chep_lien_ket: 'Đã chép liên kết',
   ten_goi: {
     quay_lai: 'Quay lại',
     ngon_ngu: 'Ngôn ngữ: {{code}}',
@@ -58,6 +59,7 @@ export const vi = {
     xem_anh: 'Xem ảnh',
     anh: 'Ảnh',
     dong: 'Đóng',
+    chia_se: 'Chia sẻ',
   },
   tim_kiem: {
     o_tim: 'Tìm nhân vật, nón, di vật, kẻ địch…',

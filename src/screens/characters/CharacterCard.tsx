@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { cardGradient, returnImageTT, returnImageVM } from '@/vocabulary';
 import { characterCardName } from '@/components/accessibleNames';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useRecordLink } from '@/components/useRecordLink';
 import { field, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { CardPortrait } from './CardPortrait';
@@ -22,15 +22,10 @@ function CharacterCardView({ item, index }: CharacterCardProps) {
   const name = text(field(item, 'name'));
   // The whole record travels to the detail as stored, whatever its shape; the detail
   // reads it defensively and never looks it up again.
-  const open = useCallback(() => navigate('DetailNV', { item }), [item]);
+  const link = useRecordLink('characters', item);
   return (
     <View testID={`character-card-${index}`}>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={characterCardName(item, t)}
-        testID={`character-portrait-${index}`}
-      >
+      <Pressable {...link} accessibilityLabel={characterCardName(item, t)} testID={`character-portrait-${index}`}>
         <CardPortrait
           image={field(item, 'image')}
           elementIcon={returnImageTT(field(item, 'thuoc_tinh'))}

@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { enemyCardName } from '@/components/accessibleNames';
 import { ListCard } from '@/components/ListCard';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useRecordLink } from '@/components/useRecordLink';
 import { field, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { cardStyles } from './cardStyles';
@@ -23,10 +23,10 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
   const { t } = useTranslation();
   const name = text(field(item, 'name'));
   // The record travels to the detail as stored; the detail reads it defensively.
-  const open = useCallback(() => navigate('DetailKeDich', { item }), [item]);
+  const link = useRecordLink('enemies', item);
   return (
     <ListCard
-      onPress={open}
+      link={link}
       contentStyle={cardStyles.content}
       accessibilityLabel={enemyCardName(item)}
       testID={`enemy-card-${index}`}

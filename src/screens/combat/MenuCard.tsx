@@ -1,8 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ListCard } from '@/components/ListCard';
+import type { ScreenLink } from '@/components/screenLink.types';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useScreenLink } from '@/components/useScreenLink';
 import { palette } from '@/theme/palette';
 
 export interface MenuCardProps {
@@ -18,19 +19,25 @@ const TARGETS: Partial<Record<number, 'KeDichContainer' | 'VUTruMoPhongContainer
   1: 'VUTruMoPhongContainer',
 };
 
+type Target = NonNullable<(typeof TARGETS)[number]>;
+
 /** One entry of the combat menu: its text centred on a tall card. */
 function MenuCardView({ item, index }: MenuCardProps) {
   const target = TARGETS[index];
-  const open = useCallback(() => {
-    if (target !== undefined) navigate(target);
-  }, [target]);
+  return target === undefined ? (
+    <Card item={item} index={index} />
+  ) : (
+    <LinkedCard item={item} index={index} target={target} />
+  );
+}
+
+function LinkedCard({ target, ...card }: MenuCardProps & { target: Target }) {
+  return <Card {...card} link={useScreenLink(target)} />;
+}
+
+function Card({ item, index, link }: MenuCardProps & { link?: ScreenLink }) {
   return (
-    <ListCard
-      onPress={target !== undefined ? open : undefined}
-      contentStyle={styles.content}
-      accessibilityLabel={item}
-      testID={`combat-menu-${index}`}
-    >
+    <ListCard link={link} contentStyle={styles.content} accessibilityLabel={item} testID={`combat-menu-${index}`}>
       <Text style={styles.label}>{item}</Text>
     </ListCard>
   );

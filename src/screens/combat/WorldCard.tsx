@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { worldCardName } from '@/components/accessibleNames';
 import { ListCard } from '@/components/ListCard';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useRecordLink } from '@/components/useRecordLink';
 import { at, field, text } from '@/records/fields';
 import { cardStyles } from './cardStyles';
 
@@ -18,10 +18,10 @@ export interface WorldCardProps {
 /** A simulated-universe world of the list: picture, name and its first level label. */
 function WorldCardView({ item, index }: WorldCardProps) {
   const name = text(field(item, 'name'));
-  const open = useCallback(() => navigate('DetailVuTru', { item }), [item]);
+  const link = useRecordLink('worlds', item);
   return (
     <ListCard
-      onPress={open}
+      link={link}
       contentStyle={cardStyles.content}
       accessibilityLabel={worldCardName(item)}
       testID={`world-card-${index}`}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NamedRecordCard } from '@/components/NamedRecordCard';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { field, text, type Dict } from '@/records/fields';
@@ -7,10 +8,10 @@ import { palette } from '@/theme/palette';
 import { detailStyles } from './detailStyles';
 import { Weaknesses } from './Weaknesses';
 
-/** An enemy met in a world: picture and level on a gray tile, then name and weaknesses. */
+/** An enemy met in a world: picture and level on a gray tile, then name and weaknesses; it opens that enemy. */
 function WorldEnemyRowView({ enemy, testID }: { enemy: Dict; testID: string }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <NamedRecordCard kind="enemies" name={field(enemy, 'name')} style={styles.row} testID={testID}>
       <View style={[detailStyles.tile, styles.tile]}>
         <RemoteImage
           uri={field(enemy, 'image')}
@@ -28,7 +29,7 @@ function WorldEnemyRowView({ enemy, testID }: { enemy: Dict; testID: string }) {
           testID={`${testID}-weak`}
         />
       </View>
-    </View>
+    </NamedRecordCard>
   );
 }
 

@@ -1,11 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Panel } from '@/components/Panel';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useScreenLink } from '@/components/useScreenLink';
 import { palette } from '@/theme/palette';
 import { useNotificationRequestOnMount } from '@/platform/useNotificationRequest';
 import { keyByPosition } from '@/utils/listKeys';
@@ -17,33 +17,30 @@ const ENTRIES = [
   { labelKey: 'di_vat', route: 'DiVatContainer' },
 ] as const;
 
-interface MenuCardProps {
+interface Entry {
   /** The entry's label, already translated. */
-  item: string;
-  index: number;
+  label: string;
+  route: (typeof ENTRIES)[number]['route'];
 }
 
-const MenuCard = memo(function MenuCard({ item, index }: MenuCardProps) {
-  const open = useCallback(() => {
-    const route = ENTRIES[index]?.route;
-    if (route !== undefined) navigate(route);
-  }, [index]);
+const MenuCard = memo(function MenuCard({ item, index }: { item: Entry; index: number }) {
+  const link = useScreenLink(item.route);
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={item} testID={`equipment-entry-${index}`}>
+    <Pressable {...link} accessibilityLabel={item.label} testID={`equipment-entry-${index}`}>
       <Panel style={[cardFrame, styles.entry]}>
-        <Text style={styles.label}>{item}</Text>
+        <Text style={styles.label}>{item.label}</Text>
       </Panel>
     </Pressable>
   );
 });
 
-const renderEntry: ListRenderItem<string> = ({ item, index }) => <MenuCard item={item} index={index} />;
+const renderEntry: ListRenderItem<Entry> = ({ item, index }) => <MenuCard item={item} index={index} />;
 
 /** The equipment tab's first screen: its title over the light-cone and relic entries. */
 function ScreenTwoView() {
   const { t } = useTranslation();
   // Translated at every redraw, so a language switch relabels them at once.
-  const labels = ENTRIES.map((entry) => t(entry.labelKey));
+  const entries = ENTRIES.map((entry) => ({ label: t(entry.labelKey), route: entry.route }));
 
   useNotificationRequestOnMount();
 
@@ -52,7 +49,7 @@ function ScreenTwoView() {
       <TabTitle style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
         {t('tab.trang_bi')}
       </TabTitle>
-      <FlatList data={labels} keyExtractor={keyByPosition} renderItem={renderEntry} testID="equipment-menu" />
+      <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="equipment-menu" />
     </View>
   );
 }

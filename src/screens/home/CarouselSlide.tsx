@@ -1,10 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useRecordLink } from '@/components/useRecordLink';
 import { field, imageSource, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
-import { postParams } from './posts';
 
 export const CAROUSEL_HEIGHT = 230;
 export const SIDE = 40;
@@ -21,13 +20,12 @@ export interface SlideProps {
 
 /** One slide: pressing it always opens the post, even when the post has a link. */
 export const Slide = memo(function Slide({ post, width, index, current = true, onHeight }: SlideProps) {
-  const onPress = useCallback(() => navigate('DetailScreenOne', postParams(post)), [post]);
+  const link = useRecordLink('posts', post);
   const source = imageSource(field(post, 'image'));
   return (
     <Pressable
       style={[styles.slide, { width: width - SIDE }]}
-      onPress={onPress}
-      accessibilityRole="button"
+      {...link}
       tabIndex={current ? 0 : -1}
       testID={`carousel-item-${index}`}
       onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}

@@ -62,7 +62,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
 
   return (
     <View style={styles.page}>
-      <HeaderBack />
+      <HeaderBack title={text(label)} />
       <FlatList
         data={blocks}
         renderItem={renderBlock}

@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { postCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
 import { RemoteImage } from '@/components/RemoteImage';
+import type { ScreenLink } from '@/components/screenLink.types';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useScreenLink } from '@/components/useScreenLink';
 import { text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { openLink } from '@/platform/links';
@@ -24,16 +25,19 @@ export interface ItemCardFirstProps {
 
 /** A post card of a home section: opens the post's link when it has one, else the post. */
 function ItemCardFirstView({ index, label, image, date, type, listContent, link }: ItemCardFirstProps) {
-  const onPress = useCallback(() => {
-    if (hasLink({ link })) openLink(link);
-    else navigate('DetailScreenOne', postParams({ label, image, date, type, chi_tiet: listContent }));
-  }, [label, image, date, type, listContent, link]);
+  const toPost = useScreenLink(
+    'DetailScreenOne',
+    useMemo(
+      () => postParams({ label, image, date, type, chi_tiet: listContent }),
+      [label, image, date, type, listContent],
+    ),
+  );
+  const outside = useMemo<ScreenLink>(() => ({ onPress: () => openLink(link), accessibilityRole: 'link' }), [link]);
 
   return (
     <CardButton
       style={styles.card}
-      onPress={onPress}
-      accessibilityRole={hasLink({ link }) ? 'link' : 'button'}
+      {...(hasLink({ link }) ? outside : toPost)}
       accessibilityLabel={postCardName({ label, type, date })}
       testID={`post-card-${text(index)}`}
     >

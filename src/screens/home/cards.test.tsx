@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { act } from 'react';
 import { AntDesign, Entypo } from '@/icons';
 import i18n from '@/translations';
@@ -10,6 +10,7 @@ import { CardNonAnhSang } from '@/screens/home/cards/CardNonAnhSang';
 import { DoiHinh } from '@/screens/home/cards/DoiHinh';
 import { ThuocTinhChinh } from '@/screens/home/cards/ThuocTinhChinh';
 import { ThuocTinhPhu } from '@/screens/home/cards/ThuocTinhPhu';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /** All the text under a node, nested texts included, as a reader sees it. */
@@ -28,7 +29,7 @@ describe('rarity stars of the light-cone and team cards', () => {
     [-2, 0, '#75aef4'],
     [1e9, 10, '#75aef4'],
   ])('sao %p draws %p stars in %p', (sao, n, color) => {
-    render(
+    renderWithProviders(
       <>
         <CardNonAnhSang item={{ name: 'Cone', vanmenh: 'Hòa Hợp', sao }} />
         <DoiHinh item={{ name: 'Member', sao }} />
@@ -53,13 +54,13 @@ describe('CardDiVat', () => {
     ['no bonus list shows none', { number: 4, bo: 'x' }, []],
     ['a first entry that is no bonus keeps its line empty', { number: 4, bo: ['x', bo[1]] }, ['', 'Four-piece effect']],
   ])('%s', (_name, payload, lines) => {
-    render(<CardDiVat item={{ name: 'Set', list_image: [], ...payload }} />);
+    renderWithProviders(<CardDiVat item={{ name: 'Set', list_image: [], ...payload }} />);
     const shown = screen.queryAllByTestId(/^card-di-vat-bonus-\d+$/);
     expect(shown.map((line) => textOf(line).replace(/^\d* /, ''))).toEqual(lines);
   });
 
   test('a bonus line is its gold piece count, a blank and the white effect', () => {
-    render(<CardDiVat item={{ number: 2, bo }} />);
+    renderWithProviders(<CardDiVat item={{ number: 2, bo }} />);
     const line = screen.getByTestId('card-di-vat-bonus-0');
     expect(textOf(line)).toBe('2 Two-piece effect');
     expect(within(line).getByText('2')).toHaveStyle({ color: '#DAA520', fontSize: 16, fontWeight: 'bold' });
@@ -71,12 +72,14 @@ describe('CardDiVat', () => {
   });
 
   test('pieces in list order; an empty list leaves the name over an empty row', () => {
-    render(<CardDiVat item={{ name: 'Set', list_image: ['https://img.test/a', 'https://img.test/b'], bo: [] }} />);
+    renderWithProviders(
+      <CardDiVat item={{ name: 'Set', list_image: ['https://img.test/a', 'https://img.test/b'], bo: [] }} />,
+    );
     expect(screen.getAllByTestId('card-di-vat-piece').map((piece) => piece.props.source)).toEqual([
       [{ uri: 'https://img.test/a' }],
       [{ uri: 'https://img.test/b' }],
     ]);
-    render(<CardDiVat item={{ name: 'Empty set', list_image: [], bo: [] }} />);
+    renderWithProviders(<CardDiVat item={{ name: 'Empty set', list_image: [], bo: [] }} />);
     expect(screen.getByText('Empty set')).toBeTruthy();
     expect(screen.queryAllByTestId('card-di-vat-piece')).toHaveLength(0);
   });
@@ -84,7 +87,7 @@ describe('CardDiVat', () => {
 
 describe('CardInfo', () => {
   test('path and element icons from the vocabulary; unknown codes keep their text beside the fallback', () => {
-    render(
+    renderWithProviders(
       <CardInfo
         item={[
           { type: 'Vận Mệnh', text: 'Săn Bắn' },
@@ -99,7 +102,7 @@ describe('CardInfo', () => {
   });
 
   test('fewer than three entries draw the columns they have', () => {
-    render(<CardInfo item={[{ type: 'Path', text: 'Hunt' }]} />);
+    renderWithProviders(<CardInfo item={[{ type: 'Path', text: 'Hunt' }]} />);
     expect(screen.getByText('Hunt')).toBeTruthy();
     expect(source('card-info-path-icon')).toBe(returnImageVM('Trù Phú'));
     expect(source('card-info-element-icon')).toBe(returnImageTT('Hỏa'));
@@ -111,7 +114,7 @@ describe('CardChiSo', () => {
     'fixed headings and levels in %s; values as stored; a missing entry is blank',
     async (lng) => {
       await act(() => i18n.changeLanguage(lng));
-      render(<CardChiSo item={[{ hp: 168, atk: '84', def: 54, spd: { x: 1 } }]} />);
+      renderWithProviders(<CardChiSo item={[{ hp: 168, atk: '84', def: 54, spd: { x: 1 } }]} />);
       for (const label of ['HP', 'ATK', 'DEF', 'SPD', 'Lv1', 'Lv80']) expect(screen.getByText(label)).toBeTruthy();
       const first = within(screen.getByTestId('card-chi-so-Lv1'));
       for (const value of ['168', '84', '54']) expect(first.getByText(value)).toBeTruthy();
@@ -129,7 +132,7 @@ describe('ThuocTinhPhu', () => {
     [['A', 'B'], ['A', 'B'], 1],
     ['not a list', [], 0],
   ])('%j shows %j with %p arrows', (item, texts, arrows) => {
-    render(<ThuocTinhPhu item={item} />);
+    renderWithProviders(<ThuocTinhPhu item={item} />);
     const card = within(screen.getByTestId('card-thuoc-tinh-phu'));
     expect(card.queryAllByText(/^[A-E]$/).map((t) => t.props.children)).toEqual(texts);
     expect(card.UNSAFE_queryAllByType(Entypo)).toHaveLength(arrows);
@@ -138,7 +141,7 @@ describe('ThuocTinhPhu', () => {
 
 describe('ThuocTinhChinh', () => {
   test('body, feet, sphere and rope in that order, with their texts', () => {
-    render(<ThuocTinhChinh item={{ ao: 'CRIT', giay: 'SPD', vong: 'DMG', day: 'ATK%' }} />);
+    renderWithProviders(<ThuocTinhChinh item={{ ao: 'CRIT', giay: 'SPD', vong: 'DMG', day: 'ATK%' }} />);
     const texts = within(screen.getByTestId('card-thuoc-tinh-chinh'))
       .getAllByText(/./)
       .map((t) => t.props.children);
@@ -149,7 +152,9 @@ describe('ThuocTinhChinh', () => {
 
 describe('DoiHinh', () => {
   test('codes outside the vocabulary keep their text beside the fallback icons', () => {
-    render(<DoiHinh item={{ type: 'Hỗ trợ', name: 'Senna', thuoc_tinh: 'Fire', van_menh: 'Hunt', sao: 4 }} />);
+    renderWithProviders(
+      <DoiHinh item={{ type: 'Hỗ trợ', name: 'Senna', thuoc_tinh: 'Fire', van_menh: 'Hunt', sao: 4 }} />,
+    );
     expect(screen.getByText('Fire')).toBeTruthy();
     expect(screen.getByText('Hunt')).toBeTruthy();
     expect(source('card-doi-hinh-element-icon')).toBe(returnImageTT('Hỏa'));

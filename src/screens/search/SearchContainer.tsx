@@ -17,6 +17,7 @@ import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
+import { useRecordLink } from '@/components/useRecordLink';
 import { keptRecords, type KeptRecord } from '@/navigation/keptRecords';
 import type { SearchScreenProps } from '@/navigation/types';
 import { field, text } from '@/records/fields';
@@ -24,7 +25,7 @@ import { headerHitSlop } from '@/theme/metrics';
 import { palette } from '@/theme/palette';
 import { useAppSelector } from '@/store/hooks';
 import { recordName } from '@/store/kinds';
-import { groupTitle, openResult, resultName, resultSubtitle } from './results';
+import { groupTitle, resultName, resultSubtitle } from './results';
 import { buildSearchIndex, catalogueOf, searchCatalogue, type IndexEntry, type SearchGroup } from './searchIndex';
 import type { RootState } from '@/store';
 
@@ -53,15 +54,10 @@ const SearchRow = memo(function SearchRow({
   testID: string;
 }) {
   const { t } = useTranslation();
-  const open = useCallback(() => openResult(group, entry.record), [group, entry.record]);
+  const link = useRecordLink(group, entry.record);
   const subtitle = resultSubtitle(group, entry.record, (key) => t(key));
   return (
-    <CardButton
-      style={styles.row}
-      onPress={open}
-      accessibilityLabel={resultName(group, entry.record, t)}
-      testID={testID}
-    >
+    <CardButton style={styles.row} {...link} accessibilityLabel={resultName(group, entry.record, t)} testID={testID}>
       <RemoteImage uri={field(entry.record, 'image')} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={2}>

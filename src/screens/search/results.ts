@@ -1,10 +1,9 @@
 /**
- * What a search row says under the name and where it leads: the same detail, with the
- * same params, as the record's own list card opens. One row per kind.
+ * What a search row says: its group's heading, the line under the name and its accessible
+ * name, the one the record's own list card has. One row per kind.
  */
 import { elementNameKey, pathNameKey } from '@/vocabulary';
 import { KIND_CARD_NAMES, type Translate } from '@/components/accessibleNames';
-import { openRecord } from '@/navigation/addresses';
 import { at, field, text } from '@/records/fields';
 import type { TranslationKey } from '@/translations/types';
 import type { SearchGroup } from './searchIndex';
@@ -63,12 +62,4 @@ export function resultSubtitle(group: SearchGroup, record: unknown, label: Label
 /** A row's accessible name: the one the record's own list card has. */
 export function resultName(group: SearchGroup, record: unknown, t: Translate): string {
   return KIND_CARD_NAMES[group](record, t);
-}
-
-/**
- * Opens the record's detail in the search stack, which registers the tabs' detail routes under
- * their names; a post opens the reader, as the home carousel does, even when it has a link.
- */
-export function openResult(group: SearchGroup, record: unknown): void {
-  openRecord(group, record);
 }

@@ -92,7 +92,7 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
 
   return (
     <View style={styles.page}>
-      <HeaderBack />
+      <HeaderBack title={TEXTS.picture} />
       <RemoteImage
         uri={image}
         style={styles.picture}

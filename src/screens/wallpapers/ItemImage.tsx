@@ -1,7 +1,7 @@
-import { memo, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { wallpaperCardName } from '@/components/accessibleNames';
-import { navigate } from '@/navigation/navigationService';
+import { useScreenLink } from '@/components/useScreenLink';
 import { imageSource } from '@/records/fields';
 import { palette } from '@/theme/palette';
 
@@ -15,12 +15,14 @@ export interface ItemImageProps {
 /** A gallery cell: the picture on a white card; the whole card opens the wallpaper. */
 function ItemImageView({ image, index }: ItemImageProps) {
   const source = imageSource(image);
-  const open = useCallback(() => navigate('DetailWallpaper', { image }), [image]);
+  const link = useScreenLink(
+    'DetailWallpaper',
+    useMemo(() => ({ image }), [image]),
+  );
   return (
     <Pressable
-      onPress={open}
+      {...link}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-      accessibilityRole="button"
       accessibilityLabel={wallpaperCardName(index)}
       testID={`wallpaper-cell-${index}`}
     >

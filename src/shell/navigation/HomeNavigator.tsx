@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { DetailNV } from '@/screens/characters/DetailNV';
+import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
+import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import type { HomeScreenProps, HomeStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
@@ -24,12 +27,18 @@ function getPostReader(): PostReader {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** The home tab's stack: the feed, then a post. */
+/**
+ * The home tab's stack: the feed, then a post, then the records its build-guide cards open
+ * (in-app only, with their record; their addresses are those of their own tabs).
+ */
 export function HomeNavigator() {
   return (
     <Home.Navigator screenOptions={noHeader}>
       <Home.Screen name="ScreenHome" component={ScreenHome} />
       <Home.Screen name="DetailScreenOne" getComponent={getPostReader} />
+      <Home.Screen name="DetailNV" component={DetailNV} />
+      <Home.Screen name="DetailNonAnhSang" component={DetailNonAnhSang} />
+      <Home.Screen name="DetailDiVat" component={DetailDiVat} />
     </Home.Navigator>
   );
 }

@@ -201,6 +201,83 @@ describe('every screen has one address', () => {
   });
 });
 
+/** The state a screen's own hooks see (useStateForPath): its navigators' chain down to it. */
+const chain = (...names: [string, ...string[]]): AddressState => {
+  const [first, ...rest] = names;
+  return { routes: [{ name: first, state: rest.length > 0 ? chain(...(rest as [string, ...string[]])) : undefined }] };
+};
+const at = (state: AddressState, detail: Route): AddressState => withRecord(state, detail);
+
+describe("a screen's address wherever it opens: the share button's and a link's", () => {
+  test.each<[string, AddressState, string]>([
+    [
+      'a character in its tab',
+      at(chain('Main', 'ScreenOne', 'DetailNV'), screen('DetailNV', { item: ivelle })),
+      '/characters/3-ivelle-sau-dong',
+    ],
+    [
+      'a light cone in its tab',
+      at(chain('Main', 'ScreenTwo', 'DetailNonAnhSang'), screen('DetailNonAnhSang', { item: cone })),
+      '/equipment/light-cones/0-loi-the-duoi-trang-bac',
+    ],
+    [
+      'a relic set in its tab',
+      at(chain('Main', 'ScreenTwo', 'DetailDiVat'), screen('DetailDiVat', { item: relic })),
+      '/equipment/relics/1-tho-ren-sao-bang',
+    ],
+    [
+      'an enemy in its tab',
+      at(chain('Main', 'ScreenThree', 'DetailKeDich'), screen('DetailKeDich', { item: enemy })),
+      '/combat/enemies/2-dom-lua-tro',
+    ],
+    [
+      'a world in its tab',
+      at(chain('Main', 'ScreenThree', 'DetailVuTru'), screen('DetailVuTru', { item: world })),
+      '/combat/worlds/0-the-gioi-1-ria-tinh-van',
+    ],
+    [
+      'a post',
+      at(chain('Main', 'ScreenFour', 'DetailScreenOne'), screen('DetailScreenOne', postParams(post))),
+      '/posts/7',
+    ],
+    [
+      'a wallpaper',
+      at(chain('Main', 'SettingContainer', 'DetailWallpaper'), screen('DetailWallpaper', { image: 'w1.webp' })),
+      '/wallpapers/1',
+    ],
+    [
+      "a guide's light cone, in the home stack",
+      at(chain('Main', 'ScreenFour', 'DetailNonAnhSang'), screen('DetailNonAnhSang', { item: cone })),
+      '/equipment/light-cones/0-loi-the-duoi-trang-bac',
+    ],
+    [
+      "a guide's teammate, in the home stack",
+      at(chain('Main', 'ScreenFour', 'DetailNV'), screen('DetailNV', { item: ivelle })),
+      '/characters/3-ivelle-sau-dong',
+    ],
+    [
+      "a guide's relic set the store no longer holds: its list",
+      at(chain('Main', 'ScreenFour', 'DetailDiVat'), screen('DetailDiVat', { item: { name: 'Thợ Rèn Sao Băng' } })),
+      '/equipment/relics',
+    ],
+    [
+      'a result of the search',
+      at(chain('Search', 'DetailKeDich'), screen('DetailKeDich', { item: enemy })),
+      '/combat/enemies/2-dom-lua-tro',
+    ],
+    [
+      "a link's target, named alone",
+      { routes: [screen('DetailNV', { item: ivelle })] },
+      '/characters/3-ivelle-sau-dong',
+    ],
+    ["a menu entry's target, named alone", { routes: [screen('DiVatContainer')] }, '/equipment/relics'],
+  ])('%s', (_what, state, path) => {
+    expect(addressForState(state, catalogue)).toBe(path);
+    // The address reads back as that screen, in its own tab.
+    expect(addressForState(stateForAddress(path), catalogue)).toBe(path);
+  });
+});
+
 describe('addresses that name no screen', () => {
   const characters = inTab('ScreenOne', [screen('ScreenOneContainer')]);
   const character = (key: string) => inTab('ScreenOne', [screen('ScreenOneContainer'), screen('DetailNV', { key })]);

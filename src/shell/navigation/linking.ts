@@ -204,19 +204,48 @@ function toAddress(state: AnyState, catalogue: RootState): AddressState {
       ? { routes: [{ name: DETAIL_PLACES[route.name].listRoute }] }
       : { routes: [{ name: route.name, params: { key } }] };
   }
-  // A record opened from the search has the address it has in its tab.
-  const detail = nested?.routes[0];
-  if (route.name === 'Search' && detail !== undefined && isAddressedRoute(detail.name)) {
-    return {
-      routes: [{ name: 'Main', state: { routes: [{ name: DETAIL_PLACES[detail.name].tab, state: nested }] } }],
-    };
-  }
   return { routes: [{ name: route.name, params: textParams(route.name, route.params, false), state: nested }] };
+}
+
+/** Each screen's navigators, outermost first, where the config gives it its address (its first place). */
+const placesOf = new WeakMap<object, ReadonlyMap<string, readonly string[]>>();
+
+function screenPlaces(screens: ScreenConfigs): ReadonlyMap<string, readonly string[]> {
+  const known = placesOf.get(screens);
+  if (known !== undefined) return known;
+  const places = new Map<string, readonly string[]>();
+  const visit = (level: ScreenConfigs, parents: readonly string[]) => {
+    for (const [name, screen] of Object.entries(level)) {
+      if (!places.has(name)) places.set(name, parents);
+      if (typeof screen !== 'string' && screen.screens !== undefined) visit(screen.screens, [...parents, name]);
+    }
+  };
+  visit(screens, []);
+  placesOf.set(screens, places);
+  return places;
+}
+
+/**
+ * The address state of its focused screen where the config places it: a detail that opened in
+ * another stack (a record from the search, a light cone from a build guide, a link's root-level
+ * target) has the address it has in its own tab, the one a fresh page opens it at.
+ */
+function inItsPlace(state: AddressState, screens: ScreenConfigs | undefined): AddressState {
+  let leaf = state.routes[0];
+  while (leaf?.state?.routes[0] !== undefined) leaf = leaf.state.routes[0];
+  const parents = leaf === undefined || screens === undefined ? undefined : screenPlaces(screens).get(leaf.name);
+  if (leaf === undefined || parents === undefined) return state;
+  return parents.reduceRight<AddressState>((inner, name) => ({ routes: [{ name, state: inner }] }), {
+    routes: [{ name: leaf.name, params: leaf.params }],
+  });
 }
 
 /** The address of a navigation state; the records in its params never reach it, only their keys. */
 export function addressForState(state: AnyState, catalogue: RootState, options: PathOptions = ADDRESS_CONFIG): string {
-  return defaultPathFromState(toAddress(state, catalogue), options);
+  return defaultPathFromState(
+    inItsPlace(toAddress(state, catalogue), options?.screens as ScreenConfigs | undefined),
+    options,
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
@@ -9,7 +9,7 @@ import { Panel } from '@/components/Panel';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Stars } from '@/components/Stars';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
+import { useRecordLink } from '@/components/useRecordLink';
 import { field, text } from '@/records/fields';
 import { palette } from '@/theme/palette';
 
@@ -18,9 +18,9 @@ function LightConeCardView({ item, index }: EquipmentCardProps) {
   const { t } = useTranslation();
   const name = text(field(item, 'name'));
   // The record travels as stored; the detail reads it as defensively as this card.
-  const open = useCallback(() => navigate('DetailNonAnhSang', { item }), [item]);
+  const link = useRecordLink('lightCones', item);
   return (
-    <CardButton onPress={open} accessibilityLabel={lightConeCardName(item, t)} testID={`lightcone-card-${index}`}>
+    <CardButton {...link} accessibilityLabel={lightConeCardName(item, t)} testID={`lightcone-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
         <RemoteImage uri={field(item, 'image')} style={styles.picture} />
         <View style={styles.texts}>

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { cardFrame, type EquipmentCardProps } from '@/screens/equipment/EquipmentList';
@@ -6,14 +6,14 @@ import { relicCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
 import { Panel } from '@/components/Panel';
 import { RelicSetSummary } from '@/components/RelicSetSummary';
-import { navigate } from '@/navigation/navigationService';
+import { useRecordLink } from '@/components/useRecordLink';
 
 /** A relic set in the list: its picture, name and piece pictures, then its bonuses; a tap opens its detail. */
 function RelicSetCardView({ item, index }: EquipmentCardProps) {
   const { t } = useTranslation();
-  const open = useCallback(() => navigate('DetailDiVat', { item }), [item]);
+  const link = useRecordLink('relicSets', item);
   return (
-    <CardButton onPress={open} accessibilityLabel={relicCardName(item, t)} testID={`relic-card-${index}`}>
+    <CardButton {...link} accessibilityLabel={relicCardName(item, t)} testID={`relic-card-${index}`}>
       <Panel style={[cardFrame, styles.card]}>
         <RelicSetSummary set={item} variant="list" testID={`relic-${index}`} />
       </Panel>

@@ -11,7 +11,7 @@ import { CardPanel } from './CardPanel';
 /** A recommended light cone: picture, name, path and rarity. */
 function CardNonAnhSangView({ item }: { item: unknown }) {
   return (
-    <CardPanel style={styles.card} testID="card-non-anh-sang">
+    <CardPanel kind="lightCones" name={field(item, 'name')} style={styles.card} testID="card-non-anh-sang">
       <View style={styles.row}>
         <RemoteImage uri={field(item, 'image')} style={styles.picture} accessibilityLabel={text(field(item, 'name'))} />
         <View style={styles.column}>

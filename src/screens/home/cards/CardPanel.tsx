@@ -1,22 +1,31 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { NamedRecordCard } from '@/components/NamedRecordCard';
 import { Panel } from '@/components/Panel';
 import { palette } from '@/theme/palette';
+import type { RecordKind } from '@/store/kinds';
 
-/** A raised dark card under the translucent white layer: the look of three build-guide cards. */
+/**
+ * A raised dark card under the translucent white layer: the look of three build-guide cards,
+ * each naming a record of `kind` by `name`, which it opens when the catalogue holds it.
+ */
 function CardPanelView({
+  kind,
+  name,
   children,
   style,
   testID,
 }: {
+  kind: RecordKind;
+  name: unknown;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   return (
-    <View style={[styles.raised, style]} testID={testID}>
+    <NamedRecordCard kind={kind} name={name} style={[styles.raised, style]} testID={testID}>
       <Panel style={styles.layer}>{children}</Panel>
-    </View>
+    </NamedRecordCard>
   );
 }
 

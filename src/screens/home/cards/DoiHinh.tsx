@@ -11,7 +11,7 @@ import { CardPanel } from './CardPanel';
 /** A team member: role, picture, name, element, path, rarity and a note. */
 function DoiHinhView({ item }: { item: unknown }) {
   return (
-    <CardPanel style={styles.card} testID="card-doi-hinh">
+    <CardPanel kind="characters" name={field(item, 'name')} style={styles.card} testID="card-doi-hinh">
       <View style={styles.inner}>
         <Text style={styles.role}>{text(field(item, 'type'))}</Text>
         <View style={styles.row}>
