@@ -9,7 +9,10 @@ export const PHONE_WIDTH = 412;
 export const COLUMN_FROM = 600;
 
 /** The width the app draws in, for a window this wide: the window's on a phone and in a narrow browser window. */
-export function columnWidth(windowWidth: number, web: boolean = Platform.select({ web: true, default: false })): number {
+export function columnWidth(
+  windowWidth: number,
+  web: boolean = Platform.select({ web: true, default: false }),
+): number {
   return web && windowWidth > COLUMN_FROM ? PHONE_WIDTH : windowWidth;
 }
 

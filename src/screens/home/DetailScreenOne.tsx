@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AntDesign, Entypo, FontAwesome } from '@/icons';
+import { useTheme } from '@/theme';
 import { AdView } from '@/ads/AdView';
 import { HeaderBack } from '@/components/HeaderBack';
 import { Heading } from '@/components/Heading';
@@ -19,20 +20,22 @@ const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
 
 /** The post's cover, title, section and date above its blocks. */
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
+  const { Palette } = useTheme();
+  const muted = { color: Palette.mutedText };
   return (
     <View>
       <RemoteImage uri={image} style={styles.cover} accessibilityLabel={text(label)} testID="post-cover" />
-      <Heading focusOnOpen style={styles.title}>
+      <Heading focusOnOpen style={[styles.title, { color: Palette.postTitle }]}>
         {text(label)}
       </Heading>
       <View style={styles.meta}>
         <View style={styles.metaPart}>
-          <Entypo name="news" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(type)}</Text>
+          <Entypo name="news" size={16} color={Palette.mutedText} />
+          <Text style={[styles.metaText, muted]}>{text(type)}</Text>
         </View>
         <View style={styles.metaPart}>
-          <FontAwesome name="calendar" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(date)}</Text>
+          <FontAwesome name="calendar" size={16} color={Palette.mutedText} />
+          <Text style={[styles.metaText, muted]}>{text(date)}</Text>
         </View>
       </View>
     </View>
@@ -91,9 +94,9 @@ export const DetailScreenOne = withErrorBoundary(DetailScreenOneView, 'DetailScr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   cover: { width: '100%', height: 220, borderRadius: 4 },
-  title: { fontSize: 21, fontWeight: 'bold', color: palette.postTitle, marginHorizontal: 12, marginTop: 8 },
+  title: { fontSize: 21, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
   meta: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12, marginTop: 8 },
   metaPart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 12, fontWeight: 'bold', color: palette.mutedText, marginLeft: 4 },
+  metaText: { fontSize: 12, fontWeight: 'bold', marginLeft: 4 },
   footer: { height: 20 },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Entypo, FontAwesome } from '@/icons';
+import { useTheme } from '@/theme';
 import { postCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -28,6 +29,8 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
     if (hasLink({ link })) openLink(link);
     else navigate('DetailScreenOne', postParams({ label, image, date, type, chi_tiet: listContent }));
   }, [label, image, date, type, listContent, link]);
+  const { Palette } = useTheme();
+  const muted = { color: Palette.mutedText };
 
   return (
     <CardButton
@@ -45,12 +48,12 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
       </View>
       <View style={styles.footer}>
         <View style={styles.meta}>
-          <Entypo name="news" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(type)}</Text>
+          <Entypo name="news" size={16} color={Palette.mutedText} />
+          <Text style={[styles.metaText, muted]}>{text(type)}</Text>
         </View>
         <View style={styles.meta}>
-          <FontAwesome name="calendar" size={16} color={palette.mutedText} />
-          <Text style={styles.metaText}>{text(date)}</Text>
+          <FontAwesome name="calendar" size={16} color={Palette.mutedText} />
+          <Text style={[styles.metaText, muted]}>{text(date)}</Text>
         </View>
       </View>
     </CardButton>
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: 'bold', color: palette.white },
   footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingBottom: 8 },
   meta: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  metaText: { fontSize: 10, color: palette.mutedText, marginLeft: 4, flexShrink: 1 },
+  metaText: { fontSize: 10, marginLeft: 4, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '@/theme';
 import { DECORATIVE } from '@/components/decorative';
 import { HeaderBack } from '@/components/HeaderBack';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -27,14 +28,15 @@ interface ActionButtonProps {
 
 /** One button of the bar: the advert badge over the action's name. */
 function ActionButton({ label, onPress }: ActionButtonProps) {
+  const { Palette } = useTheme();
   return (
     // Named by what it shows, the advert badge then the action, so the name matches the text.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: Palette.wallpaperButton }, pressed && styles.pressed]}
     >
-      <View style={styles.badge}>
+      <View style={[styles.badge, { backgroundColor: Palette.advertBadge }]}>
         <Image
           {...DECORATIVE}
           source={ADVERT_ICON}
@@ -129,7 +131,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.wallpaperButton,
     borderWidth: 1,
     borderColor: palette.black,
     borderRadius: 4,
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginBottom: 4,
     borderRadius: 4,
-    backgroundColor: palette.advertBadge,
   },
   badgeIcon: { width: 28, height: 24 },
   badgeText: { fontSize: 8, fontWeight: 'bold', color: palette.white },

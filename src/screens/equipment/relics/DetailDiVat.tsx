@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@/icons';
+import { useTheme } from '@/theme';
 import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -89,6 +90,7 @@ interface TableSwitchProps {
 
 const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchProps) {
   const { t } = useTranslation();
+  const { Palette } = useTheme();
   return (
     <View style={styles.switchRow}>
       {TABLES.map((option, i) => {
@@ -100,10 +102,14 @@ const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchPr
             accessibilityRole="button"
             // Selected state for TalkBack; a web button may not carry aria-selected.
             accessibilityState={{ selected: chosen }}
-            style={[styles.switchButton, i > 0 && styles.switchGap, chosen ? styles.chosen : styles.notChosen]}
+            style={[
+              styles.switchButton,
+              i > 0 && styles.switchGap,
+              chosen ? styles.chosen : { borderColor: Palette.idleOutline },
+            ]}
             testID={`table-${option.labelKey}`}
           >
-            <Text style={[styles.switchText, chosen ? styles.chosenText : styles.notChosenText]}>
+            <Text style={[styles.switchText, chosen ? styles.chosenText : { color: Palette.idleOutline }]}>
               {t(option.labelKey)}
             </Text>
           </Pressable>
@@ -209,10 +215,8 @@ const styles = StyleSheet.create({
   },
   switchGap: { marginLeft: 8 },
   chosen: { borderColor: palette.white },
-  notChosen: { borderColor: palette.idleOutline },
   switchText: { fontSize: 15, fontWeight: 'bold' },
   chosenText: { color: palette.white },
-  notChosenText: { color: palette.idleOutline },
   stat: { marginTop: 8 },
   descriptionHeading: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: palette.amber },
   description: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: palette.white },
