@@ -14,8 +14,9 @@ export interface CardButtonProps {
 
 /**
  * A card that opens something: its content as drawn, under a transparent button of the
- * card's size. The button carries the card's short name; the texts it covers stay
- * readable on their own rather than being folded into (and contradicting) that name.
+ * card's size. The button's name says what the content says, so the content is hidden from
+ * assistive tech and the card is heard once, by its name. The content's wrapper takes no box
+ * of its own (`display: contents`), so the card is laid out as before.
  */
 function CardButtonView({
   onPress,
@@ -27,7 +28,14 @@ function CardButtonView({
 }: CardButtonProps) {
   return (
     <View style={style} testID={testID}>
-      {children}
+      <View
+        style={styles.contents}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {children}
+      </View>
       <Pressable
         onPress={onPress}
         accessibilityRole={accessibilityRole}
@@ -40,3 +48,7 @@ function CardButtonView({
 }
 
 export const CardButton = memo(CardButtonView);
+
+const styles = StyleSheet.create({
+  contents: { display: 'contents' },
+});

@@ -28,7 +28,7 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
     <ListCard
       onPress={open}
       contentStyle={cardStyles.content}
-      accessibilityLabel={enemyCardName(item)}
+      accessibilityLabel={enemyCardName(item, t)}
       testID={`enemy-card-${index}`}
     >
       <RemoteImage uri={field(item, 'image')} style={cardStyles.picture} />

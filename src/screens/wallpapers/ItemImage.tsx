@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { wallpaperCardName } from '@/components/accessibleNames';
+import { DECORATIVE } from '@/components/decorative';
 import { navigate } from '@/navigation/navigationService';
 import { imageSource } from '@/records/fields';
 import { palette } from '@/theme/palette';
@@ -16,17 +18,20 @@ export interface ItemImageProps {
 function ItemImageView({ image, index }: ItemImageProps) {
   const source = imageSource(image);
   const open = useCallback(() => navigate('DetailWallpaper', { image }), [image]);
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={open}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={wallpaperCardName(index)}
+      accessibilityLabel={wallpaperCardName(index, t)}
       testID={`wallpaper-cell-${index}`}
     >
       <View style={styles.card}>
         {/* The plain image view, no resize mode: it covers the cell. No picture, an empty card. */}
-        {source ? <Image source={source} style={styles.picture} testID={`wallpaper-picture-${index}`} /> : null}
+        {source ? (
+          <Image {...DECORATIVE} source={source} style={styles.picture} testID={`wallpaper-picture-${index}`} />
+        ) : null}
       </View>
     </Pressable>
   );

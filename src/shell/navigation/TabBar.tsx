@@ -20,6 +20,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           unitId={placements.banner.unitId}
           requestNonPersonalizedAdsOnly={placements.banner.requestNonPersonalizedAdsOnly}
           onFailed={onBannerFailed}
+          label={t('ten_goi.quang_cao')}
         />
       )}
       <View role="navigation" aria-label={t('ten_goi.dieu_huong')}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, configure } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import i18n from '@/translations';
 import { makePost, makePosts } from '@/screens/home/__fixtures__/posts';
@@ -10,6 +10,9 @@ import { checkNeedUpdate, startUpdate } from '@/platform/updates';
 import { setListHome, setTabNhiemVu } from '@/store/home';
 import * as logger from '@/core/logger';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+
+// A card's drawn content is hidden from assistive tech (its name says it): these tests read what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: jest.fn(async () => ({ shouldUpdate: false })),
