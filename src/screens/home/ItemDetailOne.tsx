@@ -104,7 +104,7 @@ function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOnePr
       return <ImageBlock uri={content} height={field(item, 'height')} onView={onView} />;
     case 'text':
       return <Text style={[styles.paragraph, { color: paragraphColour(field(item, 'color')) }]}>{text(content)}</Text>;
-    // The post's title is the level-1 heading; its heading blocks come under it.
+    // The post's title is the level-1 heading; its heading and sub-heading blocks sit one level under it.
     case 'text1':
       return (
         <Heading level={2} style={styles.heading}>
@@ -113,7 +113,7 @@ function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOnePr
       );
     case 'text2':
       return (
-        <Heading level={3} style={styles.subheading}>
+        <Heading level={2} style={styles.subheading}>
           {text(content)}
         </Heading>
       );
