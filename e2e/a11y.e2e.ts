@@ -85,7 +85,8 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
           .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`)
           .join('\n'),
     );
-  if (look === 'more') return lines(violations.violations);
+  const tree = await treeFaults(page, screen);
+  if (look === 'more') return [...lines(violations.violations), ...tree];
   // The default look: every serious or critical finding counts, and a contrast finding only
   // where its pair is not one of the declared exceptions.
   const pairs = violations.violations
@@ -102,7 +103,39 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
   );
   const minor = violations.violations.filter((v) => !blocking.includes(v) && v.id !== 'color-contrast');
   if (minor.length > 0) console.log(lines(minor).join('\n'));
-  return [...lines(blocking), ...undeclared.map((pair) => `${screen}: undeclared contrast exception ${pair}`)];
+  return [...lines(blocking), ...undeclared.map((pair) => `${screen}: undeclared contrast exception ${pair}`), ...tree];
+}
+
+const FIXED_TEXT_SCREENS = ['/NotificationContainer', '/EarnContainer', '/QAContainer'];
+
+/** Letters only Vietnamese writes: a name holding one is not English. */
+const VIETNAMESE = /[àáảãạăắằẳẵặâấầẩẫậèéẻẽẹêếềểễệìíỉĩịòóỏõọôốồổỗộơớờởỡợùúủũụưứừửữựỳýỷỹỵđ]/i;
+
+/**
+ * The accessibility tree of the screen: no image without a name; in English, no name in
+ * Vietnamese, but for a control named by the Vietnamese text it shows (texts a screen fixes).
+ */
+async function treeFaults(page: Page, screen: string): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const faults = snapshot
+    .split('\n')
+    .filter((line) => /^\s*- img(:.*)?$/.test(line))
+    .map((line) => `${screen}: unnamed image ${line.trim()}`);
+  // The notification and contact screens write fixed Vietnamese in both languages.
+  if ((await page.locator('html').getAttribute('lang')) !== 'en' || FIXED_TEXT_SCREENS.includes(screen)) return faults;
+  const named = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[aria-label], img[alt]'))
+      .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null && el.checkVisibility())
+      .map((el) => ({
+        name: (el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? '').trim(),
+        shown: el.innerText.replace(/\s+/g, ' ').trim(),
+      })),
+  );
+  for (const { name, shown } of named) {
+    if (VIETNAMESE.test(name) && name.replace(/\s+/g, ' ') !== shown)
+      faults.push(`${screen}: Vietnamese name "${name}"`);
+  }
+  return faults;
 }
 
 interface Words {
@@ -351,7 +384,13 @@ test('a walk by keyboard only: the tab bar, a character, its level, and back', a
   // The focused control shows it; only the keyboard's focus draws the outline.
   const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
   expect(outline).not.toBe('none');
-  await page.keyboard.press('Enter');
+  // The arrow keys move along the tab list; Space activates the tab, as Enter does.
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(focusedLabel).toBe('Trang Bị');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(focusedLabel).toBe('Nhân Vật');
+  await page.keyboard.press(' ');
   await expect(tabButton(page, 'Nhân Vật')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('character-portrait-0')).toBeVisible({ timeout: 15_000 });
 
@@ -375,6 +414,12 @@ test('a walk by keyboard only: the tab bar, a character, its level, and back', a
   await page.keyboard.press('ArrowLeft');
   await expect(stepper).toHaveAttribute('aria-valuetext', 'Lv.10/80');
   await expect(page.getByTestId('level-label')).toHaveText('Lv.10/80');
+
+  // A character's tabs: Space on the second one shows it.
+  const skills = page.getByTestId('character-detail-header').getByRole('tab').nth(1);
+  await skills.focus();
+  await page.keyboard.press(' ');
+  await expect(skills).toHaveAttribute('aria-selected', 'true');
 
   // The back button comes before the title in reading order.
   await tabTo(page, (el) => el.role === 'button' && el.label === 'Quay lại', 30, 'Shift+Tab');
@@ -461,4 +506,33 @@ test('every control of a screen is reached by Tab, in the order of the page', as
 
   const none: Round = { missed: [], strays: [], inOrder: true };
   expect(screens).toEqual({ home: none, 'light-cone detail': none, 'wallpaper detail': none });
+});
+
+test('the focus goes where the user is: back to a picker, to a detail title, to the search field', async ({ page }) => {
+  await page.goto('/equipment/light-cones/0');
+  const ability = page.getByRole('combobox', { name: 'Cấp kỹ năng' });
+  await expect(ability).toBeVisible({ timeout: 15_000 });
+  await ability.click();
+  await page.getByRole('button', { name: 'Lv3', exact: true }).click();
+  await expect(ability).toHaveText('Lv3');
+  await expect(ability).toBeFocused();
+
+  // The relic slots are a tab list too: Space chooses one.
+  await page.goto('/equipment/relics/0');
+  const slot = page.getByTestId('relic-detail').getByRole('tab').last();
+  await expect(slot).toBeVisible({ timeout: 15_000 });
+  await slot.focus();
+  await page.keyboard.press(' ');
+  await expect(slot).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/wallpapers');
+  await page.getByRole('button', { name: 'Hình nền 1', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Hình nền', exact: true })).toBeFocused();
+
+  await page.goto('/search?q=Li');
+  const row = page.locator('[data-testid^="search-row-"]').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await back(page, WORDS.vi);
+  await expect(page.getByTestId('search-input')).toBeFocused();
 });

@@ -4,7 +4,7 @@ import { list } from '@/records/fields';
 import { palette } from '@/theme/palette';
 import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
-import { Heading } from './Heading';
+import { Heading, UNSEEN_HEADING } from './Heading';
 
 export interface CardListCardProps {
   /** One stored record, whatever its shape. */
@@ -56,5 +56,5 @@ export function CardList({ records, Card, testID, title, backStyle, contentStyle
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: palette.transparent },
+  unseen: UNSEEN_HEADING,
 });

@@ -54,6 +54,7 @@ export const en: TranslationTable = {
     quang_cao: 'Advert',
     anh_quang_cao: 'Advert picture',
     hinh_nen: 'Wallpaper {{count}}',
+    anh_hinh_nen: 'Wallpaper',
     tai: 'Loading',
     sao: '{{count}}-star',
     mon: '{{count}}-piece set',

@@ -52,6 +52,7 @@ export const vi = {
     quang_cao: 'Quảng cáo',
     anh_quang_cao: 'Ảnh quảng cáo',
     hinh_nen: 'Hình nền {{count}}',
+    anh_hinh_nen: 'Hình nền',
     tai: 'Đang tải',
     sao: '{{count}} sao',
     mon: '{{count}} món',

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme';
 import { DECORATIVE } from '@/components/decorative';
 import { HeaderBack } from '@/components/HeaderBack';
+import { Heading, UNSEEN_HEADING } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -91,15 +93,19 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
     [image],
   );
   const press = useAdvertGate(run);
+  const { t } = useTranslation();
 
   return (
     <View style={styles.page}>
       <HeaderBack />
+      <Heading focusOnOpen style={UNSEEN_HEADING}>
+        {t('ten_goi.anh_hinh_nen')}
+      </Heading>
       <RemoteImage
         uri={image}
         style={styles.picture}
         contentFit="fill"
-        accessibilityLabel={TEXTS.picture}
+        accessibilityLabel={t('ten_goi.anh_hinh_nen')}
         testID="wallpaper-detail-picture"
       />
       <View style={styles.bar}>
