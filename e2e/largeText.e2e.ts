@@ -326,7 +326,40 @@ function findFaults(tolerance: number): string[] {
       if (hit) faults.push(`overlap: ${snippet(a.text)} and ${snippet(b.text)}`);
     }
   }
+
+  // A word split over two lines although its box is wide enough for it whole ("Tran/g Chủ").
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+    const parent = node.parentElement;
+    if (parent === null || !parent.checkVisibility({ visibilityProperty: true })) continue;
+    const width = (parent.closest('div') ?? parent).getBoundingClientRect().width;
+    for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5);
+      const tops = new Set(rects.map((r) => Math.round(r.top)));
+      const whole = rects.reduce((sum, r) => sum + r.width, 0);
+      if (tops.size > 1 && whole <= width + tolerance) faults.push(`word broken: ${snippet(m[0])}`);
+    }
+  }
   return faults;
+}
+
+/** How many of a row's stars show whole: inside every box above them that clips. */
+function wholeStars(row: Element): number {
+  return Array.from(row.children).filter((star) => {
+    const r = star.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    for (let el = row.parentElement; el !== null && el !== document.body; el = el.parentElement) {
+      const cs = getComputedStyle(el);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      const box = el.getBoundingClientRect();
+      if (r.left < box.left - 1 || r.right > box.right + 1 || r.top < box.top - 1 || r.bottom > box.bottom + 1)
+        return false;
+    }
+    return r.left >= -1 && r.right <= window.innerWidth + 1;
+  }).length;
 }
 
 /** Shows the screen, then checks it and each state its presses reach. */
@@ -382,3 +415,19 @@ for (const lang of ['vi', 'en'] as const) {
     expect(found).toEqual([]);
   });
 }
+
+test.describe('stars wrap or shrink, never cut', () => {
+  for (const [setting, apply] of [
+    ['browser zoom 200%', (page: Page) => page.setViewportSize({ width: 206, height: 457 })],
+    ['font scale 2', (page: Page) => page.addInitScript(scaleFonts, 2)],
+  ] as const) {
+    test(`${setting}: a 5-star light cone shows its 5 stars`, async ({ page }) => {
+      await apply(page);
+      await page.goto('/equipment/light-cones');
+      const row = page.getByTestId('lightcone-stars-0');
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await expect(row.locator(':scope > *')).toHaveCount(5);
+      await expect.poll(() => row.evaluate(wholeStars)).toBe(5);
+    });
+  }
+});
