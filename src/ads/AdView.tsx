@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@/icons';
-import { useTheme } from '@/theme';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useColumnWidth } from '@/theme/column';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/ads/nativeAds';
 import type { NativeAdvert, NativeVideoEvent } from '@/platform/ads/nativeAds.types';
@@ -74,7 +74,7 @@ function Card({
 }) {
   const { t } = useTranslation();
   const width = useColumnWidth();
-  const { Palette } = useTheme();
+  const Palette = usePalette();
   const covered = busy || !received;
   return (
     <View

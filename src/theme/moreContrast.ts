@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { onContrastChange, prefersMoreContrast } from '@/platform/contrast';
+import { highContrastPalette, palette, type Palette } from './palette';
 
 /*
  * The system's contrast choice, read once at start and followed while the app runs; one
@@ -40,4 +41,9 @@ const current = () => more;
 /** Whether the system asks for more contrast. */
 export function useMoreContrast(): boolean {
   return useSyncExternalStore(subscribe, current, current);
+}
+
+/** The screens' fixed colours in the look the system asks for; needs no store. */
+export function usePalette(): Palette {
+  return useMoreContrast() ? highContrastPalette : palette;
 }

@@ -142,7 +142,7 @@ export type Role = keyof Palette;
 /**
  * The look the system's "more contrast" setting chooses: the default roles, with every role of
  * a pair below AA replaced by its nearest passing shade. Components read these roles through
- * the theme (`useTheme().Palette`), since they differ by look.
+ * `usePalette()` (or the theme's `Palette`), since they differ by look.
  */
 export const highContrastPalette: Palette = {
   ...palette,

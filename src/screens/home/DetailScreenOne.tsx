@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AntDesign, Entypo, FontAwesome } from '@/icons';
-import { useTheme } from '@/theme';
 import { AdView } from '@/ads/AdView';
 import { HeaderBack } from '@/components/HeaderBack';
 import { Heading } from '@/components/Heading';
@@ -10,6 +9,7 @@ import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import type { HomeScreenProps } from '@/navigation/types';
 import { field, list, text } from '@/records/fields';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { keyByPosition } from '@/utils/listKeys';
 import { ImageViewer } from './ImageViewer';
@@ -20,7 +20,7 @@ const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
 
 /** The post's cover, title, section and date above its blocks. */
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
-  const { Palette } = useTheme();
+  const Palette = usePalette();
   const muted = { color: Palette.mutedText };
   return (
     <View>

@@ -1,13 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Entypo, FontAwesome } from '@/icons';
-import { useTheme } from '@/theme';
 import { postCardName } from '@/components/accessibleNames';
 import { CardButton } from '@/components/CardButton';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
 import { text } from '@/records/fields';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { openLink } from '@/platform/links';
 import { hasLink, postParams } from './posts';
@@ -29,7 +29,7 @@ function ItemCardFirstView({ index, label, image, date, type, listContent, link 
     if (hasLink({ link })) openLink(link);
     else navigate('DetailScreenOne', postParams({ label, image, date, type, chi_tiet: listContent }));
   }, [label, image, date, type, listContent, link]);
-  const { Palette } = useTheme();
+  const Palette = usePalette();
   const muted = { color: Palette.mutedText };
 
   return (

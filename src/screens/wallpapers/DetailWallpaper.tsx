@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from '@/theme';
 import { DECORATIVE } from '@/components/decorative';
 import { HeaderBack } from '@/components/HeaderBack';
 import { Heading, UNSEEN_HEADING } from '@/components/Heading';
@@ -10,6 +9,7 @@ import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import type { WallpaperScreenProps } from '@/navigation/types';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { canSetHomeScreenWallpaper } from '@/platform/media';
 import { logError } from '@/core/logger';
@@ -30,7 +30,7 @@ interface ActionButtonProps {
 
 /** One button of the bar: the advert badge over the action's name. */
 function ActionButton({ label, onPress }: ActionButtonProps) {
-  const { Palette } = useTheme();
+  const Palette = usePalette();
   return (
     // Named by what it shows, the advert badge then the action, so the name matches the text.
     <Pressable

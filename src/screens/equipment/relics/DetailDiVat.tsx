@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@/icons';
-import { useTheme } from '@/theme';
 import { DetailPage } from '@/components/DetailPage';
 import { IconTabRow } from '@/components/IconTabRow';
 import { RemoteImage } from '@/components/RemoteImage';
@@ -13,6 +12,7 @@ import { UpwardPicker, type PickerOption } from '@/components/UpwardPicker';
 import type { EquipmentScreenProps } from '@/navigation/types';
 import { at, field, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import {
   bonusHeading,
@@ -90,7 +90,7 @@ interface TableSwitchProps {
 
 const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchProps) {
   const { t } = useTranslation();
-  const { Palette } = useTheme();
+  const Palette = usePalette();
   return (
     <View style={styles.switchRow}>
       {TABLES.map((option, i) => {
