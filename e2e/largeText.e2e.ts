@@ -332,7 +332,11 @@ function findFaults(tolerance: number): string[] {
   for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
     const parent = node.parentElement;
     if (parent === null || !parent.checkVisibility({ visibilityProperty: true })) continue;
-    const width = (parent.closest('div') ?? parent).getBoundingClientRect().width;
+    if (/^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(parent).color)) continue;
+    // The width its lines are laid in: the text's own box less its padding.
+    const box = parent.closest('div') ?? parent;
+    const cs = getComputedStyle(box);
+    const width = box.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
     for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
       const range = document.createRange();
       range.setStart(node, m.index);

@@ -19,7 +19,10 @@ function drawn(part: ReactNode): ReactNode[] {
  * longest word, so "Trang Chủ" wraps at its space. Not in React Native's style type, so cast:
  * react-native-web writes it as CSS.
  */
-const breakLongWords = Platform.select({ web: { overflowWrap: 'break-word' } as unknown as TextStyle });
+const breakLongWords = Platform.select({
+  // Held to its box too: a word wider than the box breaks rather than stand out of it.
+  web: { overflowWrap: 'break-word', maxWidth: '100%' } as unknown as TextStyle,
+});
 
 /**
  * The app's text: React Native's, drawn so that no stored text can stall the browser. A run of
