@@ -48,8 +48,30 @@ function guideId(lang: 'vi' | 'en'): string {
   return String(found.id);
 }
 
-/** Runs axe on the page as shown; returns the serious and critical violations, prints the rest. */
-async function audit(page: Page, screen: string): Promise<string[]> {
+/** The look under test: the default one, or the high-contrast one the system asks for. */
+type Look = 'default' | 'more';
+
+/**
+ * The text/background pairs of the default look below WCAG AA: its design fixes these colours
+ * (foreground on background as axe computes them). The high-contrast look replaces every one.
+ */
+const DEFAULT_LOOK_EXCEPTIONS = new Set<string>([
+  // The post reader's green title and its grey section and date; the grey unchosen stat button.
+  '#008000 on #28282b',
+  '#808080 on #28282b',
+  // White on the wallpaper detail's teal buttons and olive advert badge.
+  '#ffffff on #5f9ea0',
+  '#ffffff on #808000',
+]);
+
+interface AxeContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** Runs axe on the page as shown; returns what fails for the look, prints the rest. */
+async function audit(page: Page, look: Look, screen: string): Promise<string[]> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   if ((await page.evaluate(() => window.axe === undefined)) === true) await page.addScriptTag({ path: axePath });
@@ -63,16 +85,57 @@ async function audit(page: Page, screen: string): Promise<string[]> {
           .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`)
           .join('\n'),
     );
-  // color-contrast is left out of the count: the screens' fixed colours are the product's look
-  // (the post reader's green title and grey section and date on the dark page, the grey unchosen
-  // stat table button, white on the wallpaper detail's teal and olive buttons). Its findings are
-  // printed with the minor ones; every other rule counts.
+  const tree = await treeFaults(page, screen);
+  if (look === 'more') return [...lines(violations.violations), ...tree];
+  // The default look: every serious or critical finding counts, and a contrast finding only
+  // where its pair is not one of the declared exceptions.
+  const pairs = violations.violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes)
+    .map((n) => {
+      const data = (n as AxeNode & { any?: { data?: AxeContrastData }[] }).any?.[0]?.data;
+      return `${data?.fgColor ?? '?'} on ${data?.bgColor ?? '?'}`;
+    });
+  const undeclared = [...new Set(pairs)].filter((pair) => !DEFAULT_LOOK_EXCEPTIONS.has(pair));
+  for (const pair of new Set(pairs)) console.log(`${screen}: contrast ${pair}`);
   const blocking = violations.violations.filter(
     (v) => (v.impact === 'serious' || v.impact === 'critical') && v.id !== 'color-contrast',
   );
-  const minor = violations.violations.filter((v) => !blocking.includes(v));
+  const minor = violations.violations.filter((v) => !blocking.includes(v) && v.id !== 'color-contrast');
   if (minor.length > 0) console.log(lines(minor).join('\n'));
-  return lines(blocking);
+  return [...lines(blocking), ...undeclared.map((pair) => `${screen}: undeclared contrast exception ${pair}`), ...tree];
+}
+
+const FIXED_TEXT_SCREENS = ['/NotificationContainer', '/EarnContainer', '/QAContainer'];
+
+/** Letters only Vietnamese writes: a name holding one is not English. */
+const VIETNAMESE = /[àáảãạăắằẳẵặâấầẩẫậèéẻẽẹêếềểễệìíỉĩịòóỏõọôốồổỗộơớờởỡợùúủũụưứừửữựỳýỷỹỵđ]/i;
+
+/**
+ * The accessibility tree of the screen: no image without a name; in English, no name in
+ * Vietnamese, but for a control named by the Vietnamese text it shows (texts a screen fixes).
+ */
+async function treeFaults(page: Page, screen: string): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const faults = snapshot
+    .split('\n')
+    .filter((line) => /^\s*- img(:.*)?$/.test(line))
+    .map((line) => `${screen}: unnamed image ${line.trim()}`);
+  // The notification and contact screens write fixed Vietnamese in both languages.
+  if ((await page.locator('html').getAttribute('lang')) !== 'en' || FIXED_TEXT_SCREENS.includes(screen)) return faults;
+  const named = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[aria-label], img[alt]'))
+      .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null && el.checkVisibility())
+      .map((el) => ({
+        name: (el.getAttribute('aria-label') ?? el.getAttribute('alt') ?? '').trim(),
+        shown: el.innerText.replace(/\s+/g, ' ').trim(),
+      })),
+  );
+  for (const { name, shown } of named) {
+    if (VIETNAMESE.test(name) && name.replace(/\s+/g, ' ') !== shown)
+      faults.push(`${screen}: Vietnamese name "${name}"`);
+  }
+  return faults;
 }
 
 interface Words {
@@ -121,25 +184,31 @@ const back = (page: Page, w: Words) =>
   page.getByRole('button', { name: w.back, exact: true }).filter({ visible: true }).first().click();
 const menuEntry = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
 
-async function start(page: Page, lang: 'vi' | 'en') {
+async function start(page: Page, lang: 'vi' | 'en', look: Look) {
+  if (look === 'more') await page.emulateMedia({ contrast: 'more' });
   await page.goto('/');
   await waitForTabs(page);
   if (lang === 'en') await switchLanguage(page, 'en');
 }
 
-for (const lang of ['vi', 'en'] as const) {
+for (const [look, lang] of [
+  ['default', 'vi'],
+  ['default', 'en'],
+  ['more', 'vi'],
+  ['more', 'en'],
+] as const) {
   const w = WORDS[lang];
 
-  test.describe(`axe, ${lang === 'vi' ? 'Vietnamese' : 'English'}`, () => {
+  test.describe(`axe, ${lang === 'vi' ? 'Vietnamese' : 'English'}, ${look === 'more' ? 'high-contrast' : 'default'} look`, () => {
     test('home feed, post reader and search', async ({ page }) => {
       const found: string[] = [];
-      await start(page, lang);
+      await start(page, lang, look);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
-      found.push(...(await audit(page, 'home')));
+      found.push(...(await audit(page, look, 'home')));
 
       await page.locator('[data-testid^="post-card-"]').first().click();
       await expect(page.getByTestId('post-footer')).toBeAttached({ timeout: 15_000 });
-      found.push(...(await audit(page, 'post reader')));
+      found.push(...(await audit(page, look, 'post reader')));
       await back(page, w);
 
       // A build guide: every card kind, its pictures and advert block; then its picture viewer.
@@ -149,10 +218,10 @@ for (const lang of ['vi', 'en'] as const) {
         .click();
       await expect(page.getByTestId('card-doi-hinh').first()).toBeAttached({ timeout: 15_000 });
       await expect(page.getByTestId('block-image-eye').first()).toBeVisible();
-      found.push(...(await audit(page, 'build guide')));
+      found.push(...(await audit(page, look, 'build guide')));
       await page.getByTestId('block-image-eye').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      found.push(...(await audit(page, 'picture viewer')));
+      found.push(...(await audit(page, look, 'picture viewer')));
       await page.getByTestId('image-viewer-close').click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await back(page, w);
@@ -161,16 +230,16 @@ for (const lang of ['vi', 'en'] as const) {
       await expect(page.getByTestId('search-input')).toBeFocused();
       await page.keyboard.type(w.query);
       await expect(page.locator('[data-testid^="search-row-"]').first()).toBeVisible();
-      found.push(...(await audit(page, 'search')));
+      found.push(...(await audit(page, look, 'search')));
       expect(found).toEqual([]);
     });
 
     test('characters and a character detail with its four tabs', async ({ page }) => {
       const found: string[] = [];
-      await start(page, lang);
+      await start(page, lang, look);
       await tabButton(page, w.tabs[1]).click();
       await expect(page.getByTestId('character-portrait-0')).toBeVisible({ timeout: 15_000 });
-      found.push(...(await audit(page, 'characters')));
+      found.push(...(await audit(page, look, 'characters')));
 
       await page.getByTestId('character-portrait-0').click();
       await expect(page.getByTestId('character-detail')).toBeVisible();
@@ -178,26 +247,26 @@ for (const lang of ['vi', 'en'] as const) {
       await expect(tabs).toHaveCount(4);
       for (let i = 0; i < 4; i++) {
         await tabs.nth(i).click();
-        found.push(...(await audit(page, `character tab ${i + 1}`)));
+        found.push(...(await audit(page, look, `character tab ${i + 1}`)));
       }
       expect(found).toEqual([]);
     });
 
     test('equipment menu, light cones and relic sets', async ({ page }) => {
       const found: string[] = [];
-      await start(page, lang);
+      await start(page, lang, look);
       await tabButton(page, w.tabs[2]).click();
       await expect(menuEntry(page, w.cones)).toBeVisible();
-      found.push(...(await audit(page, 'equipment menu')));
+      found.push(...(await audit(page, look, 'equipment menu')));
 
       await menuEntry(page, w.cones).click();
       await expect(page.getByTestId('lightcone-card-0')).toBeVisible({ timeout: 15_000 });
       // A list shows no title: the focus goes to the heading only assistive tech meets.
       await expect(page.getByRole('heading', { name: w.cones, exact: true })).toBeFocused();
-      found.push(...(await audit(page, 'light cones')));
+      found.push(...(await audit(page, look, 'light cones')));
       await page.getByTestId('lightcone-card-0').click();
       await expect(page.getByText(/^Lv\.\d+\/80$/)).toBeVisible();
-      found.push(...(await audit(page, 'light-cone detail')));
+      found.push(...(await audit(page, look, 'light-cone detail')));
       // The stepper says its value; the picker says what it picks and what it shows.
       const stepper = page.getByRole('slider', { name: 'Lv' });
       await page.getByRole('button', { name: 'Lv +', exact: true }).click();
@@ -208,7 +277,7 @@ for (const lang of ['vi', 'en'] as const) {
       await expect(ability).toHaveText('Lv1');
       await ability.click();
       await expect(ability).toHaveAttribute('aria-expanded', 'true');
-      found.push(...(await audit(page, 'light-cone detail, its picker open')));
+      found.push(...(await audit(page, look, 'light-cone detail, its picker open')));
       await page.getByRole('button', { name: 'Lv3', exact: true }).click();
       await expect(ability).toHaveText('Lv3');
       await expect(ability).toHaveAttribute('aria-expanded', 'false');
@@ -217,66 +286,66 @@ for (const lang of ['vi', 'en'] as const) {
 
       await menuEntry(page, w.relics).click();
       await expect(page.getByTestId('relic-card-0')).toBeVisible({ timeout: 15_000 });
-      found.push(...(await audit(page, 'relic sets')));
+      found.push(...(await audit(page, look, 'relic sets')));
       await page.getByTestId('relic-card-0').click();
       await expect(page.getByRole('tab').first()).toBeVisible();
-      found.push(...(await audit(page, 'relic detail')));
+      found.push(...(await audit(page, look, 'relic detail')));
       await page.getByRole('combobox', { name: w.rarity }).click();
-      found.push(...(await audit(page, 'relic detail, its picker open')));
+      found.push(...(await audit(page, look, 'relic detail, its picker open')));
       expect(found).toEqual([]);
     });
 
     test('combat menu, enemies and worlds', async ({ page }) => {
       const found: string[] = [];
-      await start(page, lang);
+      await start(page, lang, look);
       await tabButton(page, w.tabs[3]).click();
       await expect(page.getByTestId('combat-menu-0')).toBeVisible();
-      found.push(...(await audit(page, 'combat menu')));
+      found.push(...(await audit(page, look, 'combat menu')));
 
       await page.getByTestId('combat-menu-0').click();
       await expect(page.getByTestId('enemy-card-0')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('heading', { name: w.enemies, exact: true })).toBeFocused();
-      found.push(...(await audit(page, 'enemies')));
+      found.push(...(await audit(page, look, 'enemies')));
       await page.getByTestId('enemy-card-0').click();
       await expect(page.getByTestId('enemy-detail')).toBeVisible();
-      found.push(...(await audit(page, 'enemy detail')));
+      found.push(...(await audit(page, look, 'enemy detail')));
       await back(page, w);
       await back(page, w);
 
       await page.getByTestId('combat-menu-1').click();
       await expect(page.getByTestId('world-card-0')).toBeVisible({ timeout: 15_000 });
-      found.push(...(await audit(page, 'worlds')));
+      found.push(...(await audit(page, look, 'worlds')));
       await page.getByTestId('world-card-0').click();
       await expect(page.getByTestId('world-detail')).toBeVisible();
-      found.push(...(await audit(page, 'world detail')));
+      found.push(...(await audit(page, look, 'world detail')));
       await page.getByTestId('difficulty-picker').getByRole('combobox').click();
-      found.push(...(await audit(page, 'world detail, its picker open')));
+      found.push(...(await audit(page, look, 'world detail, its picker open')));
       expect(found).toEqual([]);
     });
 
     test('wallpapers and a wallpaper detail', async ({ page }) => {
       const found: string[] = [];
-      await start(page, lang);
+      await start(page, lang, look);
       await tabButton(page, w.tabs[4]).click();
       const first = page.getByRole('link', { name: /^(Hình nền|Wallpaper) 1$/ });
       await expect(first).toBeVisible({ timeout: 15_000 });
-      found.push(...(await audit(page, 'wallpapers')));
+      found.push(...(await audit(page, look, 'wallpapers')));
       await first.click();
       await expect(page.getByRole('button', { name: 'Tải Về' })).toBeVisible();
-      found.push(...(await audit(page, 'wallpaper detail')));
+      found.push(...(await audit(page, look, 'wallpaper detail')));
       expect(found).toEqual([]);
     });
 
     test('the three screens opened by address', async ({ page }) => {
       const found: string[] = [];
-      await start(page, lang);
+      await start(page, lang, look);
       // The switch's language is stored at the press; a new page opens in it once it is.
       if (lang === 'en') await expect.poll(() => storedLanguage(page), { timeout: 15_000 }).toBe('en');
       for (const screen of ['/NotificationContainer', '/EarnContainer', '/QAContainer']) {
         await page.goto(screen);
         await expect(page.getByRole('heading').first()).toBeVisible({ timeout: 15_000 });
         await expect(page.locator('html')).toHaveAttribute('lang', lang);
-        found.push(...(await audit(page, screen)));
+        found.push(...(await audit(page, look, screen)));
       }
       expect(found).toEqual([]);
     });
@@ -316,7 +385,13 @@ test('a walk by keyboard only: the tab bar, a character, its level, and back', a
   // The focused control shows it; only the keyboard's focus draws the outline.
   const outline = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
   expect(outline).not.toBe('none');
-  await page.keyboard.press('Enter');
+  // The arrow keys move along the tab list; Space activates the tab, as Enter does.
+  const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(focusedLabel).toBe('Trang Bị');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(focusedLabel).toBe('Nhân Vật');
+  await page.keyboard.press(' ');
   await expect(tabButton(page, 'Nhân Vật')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('character-portrait-0')).toBeVisible({ timeout: 15_000 });
 
@@ -340,6 +415,12 @@ test('a walk by keyboard only: the tab bar, a character, its level, and back', a
   await page.keyboard.press('ArrowLeft');
   await expect(stepper).toHaveAttribute('aria-valuetext', 'Lv.10/80');
   await expect(page.getByTestId('level-label')).toHaveText('Lv.10/80');
+
+  // A character's tabs: Space on the second one shows it.
+  const skills = page.getByTestId('character-detail-header').getByRole('tab').nth(1);
+  await skills.focus();
+  await page.keyboard.press(' ');
+  await expect(skills).toHaveAttribute('aria-selected', 'true');
 
   // The back button comes before the title in reading order.
   await tabTo(page, (el) => el.role === 'button' && el.label === 'Quay lại', 30, 'Shift+Tab');
@@ -426,4 +507,33 @@ test('every control of a screen is reached by Tab, in the order of the page', as
 
   const none: Round = { missed: [], strays: [], inOrder: true };
   expect(screens).toEqual({ home: none, 'light-cone detail': none, 'wallpaper detail': none });
+});
+
+test('the focus goes where the user is: back to a picker, to a detail title, to the search field', async ({ page }) => {
+  await page.goto('/equipment/light-cones/0');
+  const ability = page.getByRole('combobox', { name: 'Cấp kỹ năng' });
+  await expect(ability).toBeVisible({ timeout: 15_000 });
+  await ability.click();
+  await page.getByRole('button', { name: 'Lv3', exact: true }).click();
+  await expect(ability).toHaveText('Lv3');
+  await expect(ability).toBeFocused();
+
+  // The relic slots are a tab list too: Space chooses one.
+  await page.goto('/equipment/relics/0');
+  const slot = page.getByTestId('relic-detail').getByRole('tab').last();
+  await expect(slot).toBeVisible({ timeout: 15_000 });
+  await slot.focus();
+  await page.keyboard.press(' ');
+  await expect(slot).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/wallpapers');
+  await page.getByRole('button', { name: 'Hình nền 1', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Hình nền', exact: true })).toBeFocused();
+
+  await page.goto('/search?q=Li');
+  const row = page.locator('[data-testid^="search-row-"]').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  await row.click();
+  await back(page, WORDS.vi);
+  await expect(page.getByTestId('search-input')).toBeFocused();
 });

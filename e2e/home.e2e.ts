@@ -233,13 +233,15 @@ test.describe('a catalogue of malformed posts', () => {
     await expect(page.getByText('Bài khối lạ', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await shot(page, 'malformed-feed');
 
-    // A link that is not a web address opens nothing and leaves the feed as it was.
+    // A link that is not a web address is refused: the card is a plain one, opening the reader.
     let opened = false;
     page.context().on('page', () => (opened = true));
+    await expect(page.getByTestId('post-card-1-button').first()).toHaveAttribute('role', 'button');
     await page.getByTestId('post-card-1').first().click();
-    await page.waitForTimeout(500);
+    const backButton = page.getByRole('button', { name: /^(Quay lại|Back)$/ }).filter({ visible: true });
+    await expect(backButton.first()).toBeVisible();
     expect(opened).toBe(false);
-    await expect(page.getByRole('button', { name: /^(Quay lại|Back)$/ })).toHaveCount(0);
+    await backButton.first().click();
 
     await page.getByTestId('post-card-2').first().click();
     await expect(page.getByText('<script>window.__ran = true</script>', { exact: false })).toBeVisible();

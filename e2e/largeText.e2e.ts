@@ -324,7 +324,24 @@ function findFaults(tolerance: number): string[] {
       if (hit) faults.push(`overlap: ${snippet(a.text)} and ${snippet(b.text)}`);
     }
   }
+
   return faults;
+}
+
+/** How many of a row's stars show whole: inside every box above them that clips. */
+function wholeStars(row: Element): number {
+  return Array.from(row.children).filter((star) => {
+    const r = star.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    for (let el = row.parentElement; el !== null && el !== document.body; el = el.parentElement) {
+      const cs = getComputedStyle(el);
+      if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+      const box = el.getBoundingClientRect();
+      if (r.left < box.left - 1 || r.right > box.right + 1 || r.top < box.top - 1 || r.bottom > box.bottom + 1)
+        return false;
+    }
+    return r.left >= -1 && r.right <= window.innerWidth + 1;
+  }).length;
 }
 
 /** Shows the screen, then checks it and each state its presses reach. */
@@ -380,3 +397,19 @@ for (const lang of ['vi', 'en'] as const) {
     expect(found).toEqual([]);
   });
 }
+
+test.describe('stars wrap or shrink, never cut', () => {
+  for (const [setting, apply] of [
+    ['browser zoom 200%', (page: Page) => page.setViewportSize({ width: 206, height: 457 })],
+    ['font scale 2', (page: Page) => page.addInitScript(scaleFonts, 2)],
+  ] as const) {
+    test(`${setting}: a 5-star light cone shows its 5 stars`, async ({ page }) => {
+      await apply(page);
+      await page.goto('/equipment/light-cones');
+      const row = page.getByTestId('lightcone-stars-0');
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await expect(row.locator(':scope > *')).toHaveCount(5);
+      await expect.poll(() => row.evaluate(wholeStars)).toBe(5);
+    });
+  }
+});

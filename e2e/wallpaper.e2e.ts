@@ -37,7 +37,8 @@ async function openGallery(page: Page, query = '') {
   await expect(page.getByText('Wallpaper', { exact: true }).first()).toBeVisible();
 }
 
-const cell = (page: Page, n: number) => page.getByRole('link', { name: `Hình nền ${n}`, exact: true });
+// Named in the app's language.
+const cell = (page: Page, n: number) => page.getByRole('link', { name: new RegExp(`^(Hình nền|Wallpaper) ${n}$`) });
 const downloadButton = (page: Page) => page.getByRole('button', { name: 'Tải Về' });
 
 /** The picture the first cell shows, as the browser resolved it. */

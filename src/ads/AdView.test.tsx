@@ -40,7 +40,7 @@ describe('states', () => {
     expect(screen.queryByTestId('ad-busy')).toBeNull();
     expect(coverStyle()).toHaveStyle({ opacity: 0 });
     expect(screen.getByText('Ad')).toBeTruthy();
-    expect(screen.getByLabelText('Ad media')).toBeTruthy();
+    expect(screen.getByLabelText('ten_goi.anh_quang_cao')).toBeTruthy();
     expect(lines()).toEqual(
       expect.arrayContaining([
         '[AD][LOADED]: Ad has loaded successfully',
@@ -74,7 +74,7 @@ describe('states', () => {
     render(<AdView />);
     act(() => jest.advanceTimersByTime(0));
     expect(screen.getByTestId('ad-card')).toBeTruthy();
-    expect(screen.queryByLabelText('Ad media')).toBeNull();
+    expect(screen.queryByLabelText('ten_goi.anh_quang_cao')).toBeNull();
   });
 });
 

@@ -5,6 +5,7 @@ import { AntDesign } from '@/icons';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { useColumnWidth } from '@/theme/column';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { NativeAdFrame, NativeAsset, NativeMedia } from '@/platform/ads/nativeAds';
 import type { NativeAdvert, NativeVideoEvent } from '@/platform/ads/nativeAds.types';
@@ -73,6 +74,7 @@ function Card({
 }) {
   const { t } = useTranslation();
   const width = useColumnWidth();
+  const Palette = usePalette();
   const covered = busy || !received;
   return (
     <View
@@ -106,15 +108,20 @@ function Card({
               </NativeAsset>
               <View style={styles.byline}>
                 <NativeAsset kind="advertiser">
-                  <Text style={styles.advertiser}>{advert.advertiser}</Text>
+                  <Text style={[styles.advertiser, { color: Palette.adAdvertiser }]}>{advert.advertiser}</Text>
                 </NativeAsset>
                 <Rating value={advert.starRating} />
               </View>
             </View>
           </View>
-          {media ? <NativeMedia style={[styles.media, { width: width - 60 }]} /> : null}
+          {media ? (
+            <NativeMedia
+              style={[styles.media, { width: width - 60 }]}
+              accessibilityLabel={t('ten_goi.anh_quang_cao')}
+            />
+          ) : null}
           <NativeAsset kind="callToAction">
-            <View style={styles.action}>
+            <View style={[styles.action, { backgroundColor: Palette.adAction }]}>
               <Text style={styles.actionText}>{advert.callToAction}</Text>
             </View>
           </NativeAsset>
@@ -200,7 +207,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   headline: { fontSize: 13, fontWeight: 'bold', color: palette.black },
   byline: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  advertiser: { fontSize: 10, color: palette.mutedText, marginRight: 6 },
+  advertiser: { fontSize: 10, marginRight: 6 },
   rating: { flexDirection: 'row', width: 65 },
   media: { height: MEDIA_HEIGHT, backgroundColor: palette.white, alignSelf: 'center', marginTop: MEDIA_TOP },
   action: {
@@ -208,7 +215,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     maxWidth: 200,
     marginVertical: ACTION_MARGIN,
-    backgroundColor: palette.adAction,
     borderRadius: 10,
     alignSelf: 'center',
     alignItems: 'center',

@@ -13,13 +13,21 @@ export interface CardButtonProps extends ScreenLink {
 
 /**
  * A card that opens something: its content as drawn, under a transparent button (or link)
- * of the card's size. It carries the card's short name; the texts it covers stay
- * readable on their own rather than being folded into (and contradicting) that name.
+ * of the card's size. The button's name says what the content says, so the content is hidden from
+ * assistive tech and the card is heard once, by its name. The content's wrapper takes no box
+ * of its own (`display: contents`), so the card is laid out as before.
  */
 function CardButtonView({ accessibilityLabel, style, testID, children, ...link }: CardButtonProps) {
   return (
     <View style={style} testID={testID}>
-      {children}
+      <View
+        style={styles.contents}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {children}
+      </View>
       <Pressable
         {...link}
         accessibilityLabel={accessibilityLabel}
@@ -31,3 +39,7 @@ function CardButtonView({ accessibilityLabel, style, testID, children, ...link }
 }
 
 export const CardButton = memo(CardButtonView);
+
+const styles = StyleSheet.create({
+  contents: { display: 'contents' },
+});

@@ -5,7 +5,7 @@ import { palette } from '@/theme/palette';
 import type { RecordKind } from '@/store/kinds';
 import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
-import { Heading } from './Heading';
+import { Heading, UNSEEN_HEADING } from './Heading';
 import { useMeasuredRows } from './measuredRows';
 import { ReadFailedNotice } from './ReadFailedNotice';
 import { useListFilter } from './useListFilter';
@@ -73,5 +73,5 @@ export function CardList({ kind, records, Card, testID, title, backStyle, conten
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: palette.transparent },
+  unseen: UNSEEN_HEADING,
 });

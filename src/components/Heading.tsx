@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only its instance type, for the ref
-import { AccessibilityInfo, Platform, type Text as NativeText, type TextProps } from 'react-native';
+import { AccessibilityInfo, Platform, type Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 import { Text } from './Text';
 
 export interface HeadingProps extends TextProps {
@@ -26,6 +26,15 @@ const moveFocus = Platform.select<(node: NativeText | null) => void>({
     if (node !== null) AccessibilityInfo.sendAccessibilityEvent(node, 'focus');
   },
 });
+
+/** A heading drawn as nothing: a reader hears it, and a screen opening moves the focus to it. */
+export const UNSEEN_HEADING: TextStyle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  color: 'transparent',
+};
 
 /** A title or section title that assistive tech announces as a heading. */
 export function Heading({ level = 1, focusOnOpen = false, ...props }: HeadingProps) {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '@/theme/palette';
 import { IconTabButton } from './IconTabButton';
+import { TAB_LIST_KEYS } from './tabListKeys';
 
 export interface IconTab<K extends string> {
   key: K;
@@ -20,7 +21,7 @@ interface Props<K extends string> {
 /** A centred row of header tab or slot buttons; the first one's selected shade is a step darker. */
 function IconTabRowView<K extends string>({ tabs, selected, onSelect, style }: Props<K>) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style]} accessibilityRole="tablist" {...TAB_LIST_KEYS}>
       {tabs.map((tab, i) => (
         <IconTabButton
           key={tab.key}

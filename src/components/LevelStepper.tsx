@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  label: { fontWeight: 'bold', color: palette.white },
+  // A narrow row breaks the label rather than push an arrow out.
+  label: { flexShrink: 1, minWidth: 0, fontWeight: 'bold', color: palette.white },
 });

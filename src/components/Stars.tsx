@@ -33,5 +33,6 @@ function StarsView({ count: stored, variant, size = 24, style, testID }: StarsPr
 export const Stars = memo(StarsView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Too narrow a box (a large font or zoom) wraps the stars onto another line rather than cut them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center' },
 });

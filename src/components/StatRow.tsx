@@ -66,7 +66,9 @@ export const StatRow = memo(StatRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, marginLeft: 8, color: palette.white, fontWeight: 'bold' },
-  value: { marginLeft: 8, textAlign: 'right', flexShrink: 1 },
+  // Both may shrink below their longest word, as on the phone: a narrow row breaks it rather
+  // than push the icon out.
+  label: { flex: 1, minWidth: 0, marginLeft: 8, color: palette.white, fontWeight: 'bold' },
+  value: { minWidth: 0, marginLeft: 8, textAlign: 'right', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
 });

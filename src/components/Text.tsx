@@ -14,10 +14,15 @@ function drawn(part: ReactNode): ReactNode[] {
 
 /**
  * A phone breaks a word that is wider than its line; a browser lets it stand out of its box
- * unless told to break anywhere (a narrow column at a large font or zoom). Not in React Native's
- * style type, so cast: react-native-web writes it as CSS.
+ * unless told to break it (a narrow column at a large font or zoom). `break-word`, not
+ * `anywhere`: only a word wider than a whole line is broken, and a box never shrinks below its
+ * longest word, so "Trang Chủ" wraps at its space. Not in React Native's style type, so cast:
+ * react-native-web writes it as CSS.
  */
-const breakLongWords = Platform.select({ web: { overflowWrap: 'anywhere' } as unknown as TextStyle });
+const breakLongWords = Platform.select({
+  // Held to its box too: a word wider than the box breaks rather than stand out of it.
+  web: { overflowWrap: 'break-word', maxWidth: '100%' } as unknown as TextStyle,
+});
 
 /**
  * The app's text: React Native's, drawn so that no stored text can stall the browser. A run of

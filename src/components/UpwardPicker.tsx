@@ -1,5 +1,5 @@
-import { memo, useCallback, useId, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type ScrollViewProps, type TouchableOpacityProps } from 'react-native';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ScrollViewProps, type TouchableOpacityProps } from 'react-native';
 import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
 import { palette } from '@/theme/palette';
 
@@ -40,6 +40,14 @@ function UpwardPickerView<V extends string | number>({
   testID,
 }: Props<V>) {
   const [open, setOpen] = useState(false);
+  const frame = useRef<View>(null);
+  const chose = useRef(false);
+  // A choice folds the list away with the focus on it: the focus goes back to the picker.
+  useEffect(() => {
+    if (open || !chose.current) return;
+    chose.current = false;
+    focusControl(frame.current);
+  }, [open]);
   const items = useMemo<ItemType<V>[]>(
     () => options.map((o) => ({ label: o.label, value: o.value, icon: o.icon })),
     [options],
@@ -48,6 +56,7 @@ function UpwardPickerView<V extends string | number>({
   const setValue = useCallback(
     (next: V | null | ((current: V | null) => V | null)) => {
       const chosen = typeof next === 'function' ? next(value) : next;
+      chose.current = true;
       if (chosen !== null && chosen !== value) onChange(chosen);
     },
     [onChange, value],
@@ -70,7 +79,7 @@ function UpwardPickerView<V extends string | number>({
   );
   const listProps = useMemo<ScrollViewProps>(() => ({ nativeID: listId }), [listId]);
   return (
-    <View style={[{ width, zIndex }, open && styles.raised]} testID={testID}>
+    <View ref={frame} style={[{ width, zIndex }, open && styles.raised]} testID={testID}>
       <DropDownPicker<V>
         open={open}
         value={value}
@@ -99,6 +108,16 @@ function UpwardPickerView<V extends string | number>({
 }
 
 const OPTION_PROPS = { accessibilityRole: 'button' } as const;
+
+interface DomNode {
+  querySelector?: (selector: string) => { focus: () => void } | null;
+}
+
+/** The web's focus goes back to the picker's control; the phone's reader keeps its own place. */
+const focusControl = Platform.select<(frame: View | null) => void>({
+  web: (frame) => (frame as unknown as DomNode | null)?.querySelector?.('[role="combobox"]')?.focus(),
+  default: () => undefined,
+});
 
 export const UpwardPicker = memo(UpwardPickerView) as typeof UpwardPickerView;
 

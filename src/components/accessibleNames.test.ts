@@ -15,7 +15,7 @@ const t: Translate = (key, values) => i18n.t(key, values);
 const character = { name: 'Ivelle Sầu Đông', thuoc_tinh: 'Băng', he: 'Săn Bắn', sao: 5, type: 'vang' };
 const lightCone = { name: 'Mũi Tên Cuối Thu', vanmenh: 'Hủy Diệt', sao: 4 };
 const relic = { name: 'Lữ Khách Sương Mù', number: 4 };
-const enemy = { name: 'Vệ Binh Tro Bụi', type: 'Thủ Lĩnh' };
+const enemy = { name: 'Vệ Binh Tro Bụi', type: 'Thủ Lĩnh', thuoc_tinh: ['Băng', 'Lửa Lạ'] };
 const world = { name: 'Thế Giới Thứ Ba', cap: ['Cấp Cân Bằng 1', 'Cấp Cân Bằng 3'] };
 const post = { label: 'Hướng dẫn Ivelle', type: 'Tin Tức', date: '05/03/2025' };
 
@@ -38,7 +38,13 @@ const cases: Case[] = [
     'Mũi Tên Cuối Thu, The Destruction, 4-star',
   ],
   ['relic set', (i) => relicCardName(i, t), relic, 'Lữ Khách Sương Mù, 4 món', 'Lữ Khách Sương Mù, 4-piece set'],
-  ['enemy', enemyCardName, enemy, 'Vệ Binh Tro Bụi, Thủ Lĩnh', 'Vệ Binh Tro Bụi, Thủ Lĩnh'],
+  [
+    'enemy: name first, its weaknesses last (an unknown one as stored)',
+    (i) => enemyCardName(i, t),
+    enemy,
+    'Vệ Binh Tro Bụi, Thủ Lĩnh, Điểm Yếu: Băng, Lửa Lạ',
+    'Vệ Binh Tro Bụi, Thủ Lĩnh, Weakness Types: Ice, Lửa Lạ',
+  ],
   ['world', worldCardName, world, 'Thế Giới Thứ Ba, Cấp Cân Bằng 1', 'Thế Giới Thứ Ba, Cấp Cân Bằng 1'],
   ['post', postCardName, post, 'Hướng dẫn Ivelle, Tin Tức, 05/03/2025', 'Hướng dẫn Ivelle, Tin Tức, 05/03/2025'],
 ];
@@ -72,7 +78,7 @@ describe('accessible names of the cards', () => {
     ['light cone with a list for a name', (i) => lightConeCardName(i, t), { name: ['x'], vanmenh: 'Hư Vô' }, 'Hư Vô'],
     ['relic set with a text piece count', (i) => relicCardName(i, t), { name: 'Bộ X', number: '4' }, 'Bộ X'],
     ['relic set with no pieces', (i) => relicCardName(i, t), { name: 'Bộ X', number: 0 }, 'Bộ X'],
-    ['enemy with only a category', enemyCardName, { type: 'Thủ Lĩnh' }, 'Thủ Lĩnh'],
+    ['enemy with only a category', (i) => enemyCardName(i, t), { type: 'Thủ Lĩnh', thuoc_tinh: 'Băng' }, 'Thủ Lĩnh'],
     ['world with an empty level list', worldCardName, { name: 'W', cap: [] }, 'W'],
     ['world with a level that is not text', worldCardName, { name: 'W', cap: [{ a: 1 }] }, 'W'],
     ['post with blank parts', postCardName, { label: '  ', type: '', date: null }, ''],
@@ -92,7 +98,10 @@ describe('accessible names of the cards', () => {
     },
   );
 
-  it('numbers wallpapers from 1', () => {
-    expect([0, 1, 9].map(wallpaperCardName)).toEqual(['Hình nền 1', 'Hình nền 2', 'Hình nền 10']);
+  it('numbers wallpapers from 1, in the app language', async () => {
+    await i18n.changeLanguage('vi');
+    expect([0, 1, 9].map((i) => wallpaperCardName(i, t))).toEqual(['Hình nền 1', 'Hình nền 2', 'Hình nền 10']);
+    await i18n.changeLanguage('en');
+    expect([0, 9].map((i) => wallpaperCardName(i, t))).toEqual(['Wallpaper 1', 'Wallpaper 10']);
   });
 });

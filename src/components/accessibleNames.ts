@@ -1,5 +1,5 @@
 import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
-import { at, count, field, num, text } from '@/records/fields';
+import { at, count, field, list, num, text } from '@/records/fields';
 import { recordName, type RecordKind } from '@/store/kinds';
 import type { TranslationKey } from '@/translations/types';
 import { MAX_STARS } from './Stars';
@@ -24,6 +24,11 @@ function join(parts: readonly string[]): string {
 function codeName(rows: typeof ELEMENTS | typeof PATHS, code: unknown, t: Translate): string {
   const row = findRow<(typeof rows)[number]>(rows, code);
   return row ? t(row.nameKey) : text(code);
+}
+
+/** An element code by its name in the app's language; any other text as stored. */
+export function elementName(code: unknown, t: Translate): string {
+  return codeName(ELEMENTS, code, t);
 }
 
 function stars(stored: unknown, t: Translate): string {
@@ -59,9 +64,14 @@ export function relicCardName(item: unknown, t: Translate): string {
   ]);
 }
 
-/** Name and category. */
-export function enemyCardName(item: unknown): string {
-  return join([text(recordName('enemies', item)), text(field(item, 'type'))]);
+/** Name, category, then the weaknesses the card shows as icons ("Điểm Yếu: Băng, Hỏa"). */
+export function enemyCardName(item: unknown, t: Translate): string {
+  const weak = join(list(field(item, 'thuoc_tinh')).map((code) => elementName(code, t)));
+  return join([
+    text(recordName('enemies', item)),
+    text(field(item, 'type')),
+    weak === '' ? '' : `${t('diem_yeu')}: ${weak}`,
+  ]);
 }
 
 /** Name and the first level label, the one the card shows. */
@@ -85,6 +95,6 @@ export const KIND_CARD_NAMES: Record<RecordKind, (item: unknown, t: Translate) =
 };
 
 /** Wallpapers have no names: their place in the gallery, counted from 1. */
-export function wallpaperCardName(index: number): string {
-  return `Hình nền ${index + 1}`;
+export function wallpaperCardName(index: number, t: Translate): string {
+  return t('ten_goi.hinh_nen', { count: index + 1 });
 }

@@ -8,8 +8,15 @@ import { palette } from '@/theme/palette';
  */
 const RULES = `
 :focus-visible:not(input):not(textarea):not([role="heading"]) {
-  outline: 3px solid ${palette.gold} !important;
+  outline: 3px solid ${palette.focusRing} !important;
   outline-offset: 2px;
+}
+/* Where the system asks for more contrast, a black band fills the gap inside the ring, so the
+   ring reaches 3:1 against what it meets on any background, the light detail headers included. */
+@media (prefers-contrast: more) {
+  :focus-visible:not(input):not(textarea):not([role="heading"]) {
+    box-shadow: 0 0 0 2px ${palette.black};
+  }
 }
 [role="heading"]:focus {
   outline: none;

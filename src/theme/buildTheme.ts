@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme as NavigationBaseTheme } from '@react-navigation/native';
+import { highContrastPalette, palette, type Palette } from './palette';
 import { buildCommon, buildFonts, buildGutters, buildImages, buildLayout } from './styleGroups';
 import { themes, type PartName, type ThemeVariant } from './themes';
 import { DefaultVariables, type ThemeVariables, type VariablesOverride } from './variables';
@@ -64,6 +65,10 @@ export function mergeNavigationTheme(
 
 export interface Theme extends BaseTheme {
   darkMode: boolean;
+  /** Whether the system asked for more contrast. */
+  highContrast: boolean;
+  /** The screens' fixed colours in this look. */
+  Palette: Palette;
   NavigationTheme: NavigationBaseTheme;
 }
 
@@ -71,11 +76,19 @@ function variantOf(name: string): ThemeVariant {
   return Object.prototype.hasOwnProperty.call(themes, name) ? (themes[name] ?? {}) : {};
 }
 
-export function buildTheme(darkMode: boolean, base: BaseTheme, variant: FormattedParts, dark: FormattedParts): Theme {
+export function buildTheme(
+  darkMode: boolean,
+  base: BaseTheme,
+  variant: FormattedParts,
+  dark: FormattedParts,
+  highContrast = false,
+): Theme {
   const merged = mergeTheme(base, variant, dark);
   return {
     ...merged,
     darkMode,
+    highContrast,
+    Palette: highContrast ? highContrastPalette : palette,
     NavigationTheme: mergeNavigationTheme(darkMode ? DarkTheme : DefaultTheme, merged.NavigationColors),
   };
 }
@@ -91,10 +104,11 @@ export function themeFor(
   themeName: string | null,
   darkModeSetting: boolean | null,
   systemScheme: string | null | undefined,
+  moreContrast = false,
 ): Theme {
   const isDark = darkModeSetting === true || darkModeSetting === false ? darkModeSetting : systemScheme === 'dark';
   const name = typeof themeName === 'string' ? themeName : 'default';
-  const key = `${isDark ? 'dark' : 'light'}:${name}`;
+  const key = `${isDark ? 'dark' : 'light'}:${moreContrast ? 'more' : 'usual'}:${name}`;
   const known = built.get(key);
   if (known !== undefined) return known;
   const variant = name !== 'default' ? variantOf(name) : {};
@@ -106,6 +120,7 @@ export function themeFor(
     base,
     formatTheme(variables, variant.parts),
     formatTheme(variables, darkVariant.parts),
+    moreContrast,
   );
   built.set(key, theme);
   return theme;

@@ -44,6 +44,16 @@ const swatch = {
   cadetBlue: '#5F9EA0',
   olive: 'olive',
   green: 'green',
+  /*
+   * High-contrast shades: each the nearest shade of its default's hue that passes WCAG AA on
+   * what it is drawn with (src/theme/contrastPairs.ts lists the pairs; its test finds them).
+   */
+  greenAA: '#008400',
+  grayOnPageAA: '#8F8F8F',
+  grayOnLightAA: '#767676',
+  cadetBlueAA: '#4C7F81',
+  oliveAA: '#7A7A00',
+  orangeAA: '#A46A00',
 } as const;
 
 export const palette = {
@@ -118,8 +128,34 @@ export const palette = {
   adStarOn: swatch.orange,
   adStarOff: swatch.gray,
   adAction: swatch.orange,
-  /** Grey meta texts of the feed and advert (lighter than greyText). */
+  /** Grey meta texts of the feed and post reader (lighter than greyText). */
   mutedText: swatch.gray,
+  /** The native advert's advertiser line, on its white card. */
+  adAdvertiser: swatch.gray,
+  /** The keyboard focus ring (web). */
+  focusRing: swatch.goldenrod,
 } as const;
 
-export type Palette = typeof palette;
+export type Palette = { readonly [K in keyof typeof palette]: string };
+export type Role = keyof Palette;
+
+/**
+ * The look the system's "more contrast" setting chooses: the default roles, with every role of
+ * a pair below AA replaced by its nearest passing shade. Components read these roles through
+ * `usePalette()` (or the theme's `Palette`), since they differ by look.
+ */
+export const highContrastPalette: Palette = {
+  ...palette,
+  postTitle: swatch.greenAA,
+  mutedText: swatch.grayOnPageAA,
+  idleOutline: swatch.grayOnPageAA,
+  adAdvertiser: swatch.grayOnLightAA,
+  wallpaperButton: swatch.cadetBlueAA,
+  advertBadge: swatch.oliveAA,
+  adAction: swatch.orangeAA,
+};
+
+/** The roles whose colour depends on the look. */
+export const LOOK_ROLES = (Object.keys(palette) as Role[]).filter(
+  (role) => palette[role] !== highContrastPalette[role],
+);

@@ -1,5 +1,6 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { themeFor } from './buildTheme';
+import { highContrastPalette, palette } from './palette';
 import { themes } from './themes';
 
 describe('theme building', () => {
@@ -29,6 +30,19 @@ describe('theme building', () => {
     expect(dark).not.toBe(light);
     expect(dark.darkMode).toBe(true);
     expect(themeFor('default', null, 'dark')).toBe(dark);
+  });
+
+  it('keys the theme by the contrast choice too: the default look keeps the default roles', () => {
+    const usual = themeFor('default', false, 'light');
+    const more = themeFor('default', false, 'light', true);
+    expect(more).not.toBe(usual);
+    expect(themeFor('default', false, 'light', true)).toBe(more);
+    expect(usual.Palette).toBe(palette);
+    expect([usual.highContrast, more.highContrast]).toEqual([false, true]);
+    expect(more.Palette).toBe(highContrastPalette);
+    // Only the colours change: every style part is the same.
+    expect(more.Fonts).toEqual(usual.Fonts);
+    expect(more.NavigationTheme).toEqual(usual.NavigationTheme);
   });
 
   it('has every Layout and Gutters entry', () => {

@@ -95,7 +95,7 @@ describe('web banner', () => {
   ])('with %j shows the advert strip: %s', (behaviour, shows) => {
     setSimulatedAds(behaviour);
     const onFailed = jest.fn();
-    render(<BannerSlot unitId="unit" requestNonPersonalizedAdsOnly onFailed={onFailed} />);
+    render(<BannerSlot unitId="unit" requestNonPersonalizedAdsOnly onFailed={onFailed} label="Quảng cáo" />);
     expect(screen.queryByLabelText('Quảng cáo')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByLabelText('Quảng cáo') !== null).toBe(shows);
@@ -135,7 +135,9 @@ describe('phone app-open advert over the SDK', () => {
   it('banner asks for the anchored adaptive size without personalisation and reports its first failure only', () => {
     mockSdk.bannerProps = [];
     const onFailed = jest.fn();
-    render(<phone.BannerSlot unitId="banner-unit" requestNonPersonalizedAdsOnly onFailed={onFailed} />);
+    render(
+      <phone.BannerSlot unitId="banner-unit" requestNonPersonalizedAdsOnly onFailed={onFailed} label="Quảng cáo" />,
+    );
     const props = mockSdk.bannerProps[0] as {
       unitId: string;
       sizes: string[];

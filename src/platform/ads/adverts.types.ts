@@ -21,6 +21,8 @@ export interface BannerSlotProps {
   requestNonPersonalizedAdsOnly: boolean;
   /** Called once, on the first load failure (no fill included). */
   onFailed: () => void;
+  /** What the strip is called, in the app's language. */
+  label: string;
 }
 
 export interface AdsPort {

@@ -58,7 +58,7 @@ export function useAppOpenAd(_unitId: string, _options: AppOpenAdOptions): AppOp
 }
 
 /** A 50-high strip marked as an advert when the simulated network fills; nothing otherwise. */
-export function BannerSlot({ onFailed }: BannerSlotProps) {
+export function BannerSlot({ onFailed, label }: BannerSlotProps) {
   const [filled, setFilled] = useState(false);
   const failed = useRef(false);
   const reportFailure = useRef(onFailed);
@@ -82,8 +82,8 @@ export function BannerSlot({ onFailed }: BannerSlotProps) {
 
   if (!filled) return null;
   return (
-    <View style={styles.strip} accessibilityRole="summary" accessibilityLabel="Quảng cáo">
-      <Text style={styles.label}>Quảng cáo</Text>
+    <View style={styles.strip} accessibilityRole="summary" accessibilityLabel={label}>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }

@@ -99,8 +99,8 @@ export function NativeAsset({ kind, children }: NativeAssetProps) {
   return <SdkNativeAsset assetType={ASSET_TYPES[kind]}>{children}</SdkNativeAsset>;
 }
 
-export function NativeMedia({ style }: NativeMediaProps) {
-  return <NativeMediaView style={style} resizeMode="cover" />;
+export function NativeMedia({ style, accessibilityLabel }: NativeMediaProps) {
+  return <NativeMediaView style={style} resizeMode="cover" accessibilityLabel={accessibilityLabel} />;
 }
 
 ({ NativeAdFrame, NativeAsset, NativeMedia }) satisfies NativeAdsPort;

@@ -35,6 +35,8 @@ export interface NativeAssetProps {
 
 export interface NativeMediaProps {
   style?: StyleProp<ViewStyle>;
+  /** The picture's name, in the app's language. */
+  accessibilityLabel: string;
 }
 
 export interface NativeAdFrameProps extends NativeAdEvents {

@@ -104,12 +104,17 @@ export function NativeAsset({ children }: NativeAssetProps) {
   return children;
 }
 
-export function NativeMedia({ style }: NativeMediaProps) {
+export function NativeMedia({ style, accessibilityLabel }: NativeMediaProps) {
   const advert = useContext(ShownAdvert);
   return (
     <View style={style}>
       {advert ? (
-        <Image source={{ uri: advert.imageUri }} style={{ flex: 1 }} contentFit="cover" accessibilityLabel="Ad media" />
+        <Image
+          source={{ uri: advert.imageUri }}
+          style={{ flex: 1 }}
+          contentFit="cover"
+          accessibilityLabel={accessibilityLabel}
+        />
       ) : null}
     </View>
   );

@@ -28,7 +28,7 @@ function EnemyCardView({ item, index }: EnemyCardProps) {
     <ListCard
       link={link}
       contentStyle={cardStyles.content}
-      accessibilityLabel={enemyCardName(item)}
+      accessibilityLabel={enemyCardName(item, t)}
       testID={`enemy-card-${index}`}
     >
       <RemoteImage uri={field(item, 'image')} style={cardStyles.picture} />

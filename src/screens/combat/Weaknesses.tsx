@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { returnImageTT } from '@/vocabulary';
+import { elementName } from '@/components/accessibleNames';
 import { Text } from '@/components/Text';
 import { list, text } from '@/records/fields';
 import { codeIconSize } from '@/theme/metrics';
@@ -20,17 +22,18 @@ export interface WeaknessesProps {
 
 /** One element icon per weakness, in stored order, each with its text when a label look is given. */
 function WeaknessesView({ elements, labelStyle, gap = 0, centred = false, testID }: WeaknessesProps) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, centred && styles.centred]} testID={testID}>
       {list(elements).map((element, i) => (
         // Keyed by position: the same element may be listed twice.
         <View key={i} style={[styles.column, { marginHorizontal: gap }]} testID={testID && `${testID}-${i}`}>
-          {/* Named by the element's stored text unless that text is shown beside it. */}
+          {/* Named by the element's name in the app's language unless its text is shown beside it. */}
           <Image
             source={returnImageTT(element)}
             style={styles.icon}
             contentFit="fill"
-            accessibilityLabel={labelStyle !== undefined ? '' : text(element)}
+            accessibilityLabel={labelStyle !== undefined ? '' : elementName(element, t)}
           />
           {labelStyle !== undefined ? <Text style={labelStyle}>{text(element)}</Text> : null}
         </View>

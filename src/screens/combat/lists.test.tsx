@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, configure } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import i18n from '@/translations';
 import { ELEMENT_TABLE } from '@/vocabulary';
@@ -11,6 +11,9 @@ import { requestNotifications } from '@/platform/permissions';
 import { setListKeDich, setListVuTru } from '@/store/home';
 import { makeTestStore, renderScreen, renderWithProviders } from '@/test/renderWithProviders';
 import type { ComponentType } from 'react';
+
+// A card's drawn content is hidden from assistive tech (its name says it): these tests read what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, configure } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { processColor } from 'react-native';
 import { AntDesign } from '@/icons';
@@ -12,6 +12,9 @@ import { requestNotifications } from '@/platform/permissions';
 import { setListDiVat, setListNonAnhSang } from '@/store/home';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+// A card's drawn content is hidden from assistive tech (its name says it): these tests read what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/permissions', () => ({ requestNotifications: jest.fn() }));
 const requestMock = jest.mocked(requestNotifications);

@@ -9,6 +9,7 @@ import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useNoteVisit } from '@/navigation/useKept';
 import { field, list, text } from '@/records/fields';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { keyByPosition } from '@/utils/listKeys';
 import { ImageViewer } from './ImageViewer';
@@ -20,10 +21,11 @@ const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
 
 /** The post's cover, title, section and date above its blocks. */
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
+  const Palette = usePalette();
   return (
     <View>
       <RemoteImage uri={image} style={styles.cover} accessibilityLabel={text(label)} testID="post-cover" />
-      <Heading focusOnOpen style={styles.title}>
+      <Heading focusOnOpen style={[styles.title, { color: Palette.postTitle }]}>
         {text(label)}
       </Heading>
       <SectionDateLine type={type} date={date} style={styles.meta} textStyle={styles.metaText} />
@@ -84,7 +86,7 @@ export const DetailScreenOne = withErrorBoundary(DetailScreenOneView, 'DetailScr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   cover: { width: '100%', height: 220, borderRadius: 4 },
-  title: { fontSize: 21, fontWeight: 'bold', color: palette.postTitle, marginHorizontal: 12, marginTop: 8 },
+  title: { fontSize: 21, fontWeight: 'bold', marginHorizontal: 12, marginTop: 8 },
   meta: { marginHorizontal: 12, marginTop: 8 },
   metaText: { fontSize: 12, fontWeight: 'bold' },
   footer: { height: 20 },

@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, processColor } from 'react-native';
 import { AntDesign } from '@/icons';
+import { Heading } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { field, num, text } from '@/records/fields';
@@ -103,10 +104,19 @@ function ItemDetailOneView({ item, setDataImage, setIsVisible }: ItemDetailOnePr
       return <ImageBlock uri={content} height={field(item, 'height')} onView={onView} />;
     case 'text':
       return <Text style={[styles.paragraph, { color: paragraphColour(field(item, 'color')) }]}>{text(content)}</Text>;
+    // The post's title is the level-1 heading; its heading and sub-heading blocks sit one level under it.
     case 'text1':
-      return <Text style={styles.heading}>{text(content)}</Text>;
+      return (
+        <Heading level={2} style={styles.heading}>
+          {text(content)}
+        </Heading>
+      );
     case 'text2':
-      return <Text style={styles.subheading}>{text(content)}</Text>;
+      return (
+        <Heading level={2} style={styles.subheading}>
+          {text(content)}
+        </Heading>
+      );
   }
   if (!isCardKind(kind)) return <View />;
   const Card: ComponentType<{ item: unknown }> = CARDS[kind];

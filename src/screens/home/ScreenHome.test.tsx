@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, configure } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import i18n from '@/translations';
 import { makePost, makePosts } from '@/screens/home/__fixtures__/posts';
@@ -10,6 +10,9 @@ import { checkNeedUpdate, startUpdate } from '@/platform/updates';
 import { setListHome, setTabNhiemVu } from '@/store/home';
 import * as logger from '@/core/logger';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
+
+// A card's drawn content is hidden from assistive tech (its name says it): these tests read what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: jest.fn(async () => ({ shouldUpdate: false })),
@@ -112,34 +115,43 @@ describe('sections', () => {
     expect(screen.queryByTestId('home-section-299')).toBeNull();
   });
 
-  test.each<[string, unknown, boolean]>([
-    ['an https link opens outside the app', 'https://velmora.example/a', true],
-    ['an http link opens outside the app', 'http://velmora.example/a', true],
-    ['a javascript: link is dropped', 'javascript:alert(1)', false],
-    ['an intent: link is dropped', 'intent://x#Intent;end', false],
-    ['a malformed link is dropped', 'https//velmora', false],
-  ])('%s, and the reader stays closed', async (_name, link, opened) => {
+  test.each<[string, unknown]>([
+    ['an https link opens outside the app', 'https://velmora.example/a'],
+    ['an http link opens outside the app', 'http://velmora.example/a'],
+  ])('%s, is announced as a link, and the reader stays closed', async (_name, link) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     const { lastParams } = await openHome([makePost(1, { link })]);
+    expect(screen.getByTestId('post-card-1-button').props.accessibilityRole).toBe('link');
     await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
-    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
-    if (opened) expect(open).toHaveBeenCalledWith(link);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(link);
     expect(lastParams.DetailScreenOne).toBeUndefined();
   });
 
-  test.each([[undefined], [''], [null], [42], [false], [{ href: 'https://velmora.example' }]])(
-    'a card with link %p opens the reader',
-    async (link) => {
-      const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-      const { lastParams } = await openHome([makePost(1, { link })]);
-      await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
-      expect(open).not.toHaveBeenCalled();
-      expect(lastParams.DetailScreenOne).toMatchObject({
-        label: 'Post 1',
-        listContent: [{ type: 'text', text: 'Body 1' }],
-      });
-    },
-  );
+  // A link the app refuses to open leaves a plain card, as one without a link: never a dead link.
+  test.each([
+    [undefined],
+    [''],
+    ['   '],
+    [null],
+    [42],
+    [false],
+    [{ href: 'https://velmora.example' }],
+    ['javascript:alert(1)'],
+    ['intent://x#Intent;end'],
+    ['https//velmora'],
+    ['velmora.example/a'],
+  ])('a card with link %p is a button that opens the reader', async (link) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const { lastParams } = await openHome([makePost(1, { link })]);
+    expect(screen.getByTestId('post-card-1-button').props.accessibilityRole).toBe('button');
+    await act(async () => fireEvent.press(screen.getByTestId('post-card-1')));
+    expect(open).not.toHaveBeenCalled();
+    expect(lastParams.DetailScreenOne).toMatchObject({
+      label: 'Post 1',
+      listContent: [{ type: 'text', text: 'Body 1' }],
+    });
+  });
 });
 
 describe('language button', () => {

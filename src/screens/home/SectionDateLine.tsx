@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Entypo, FontAwesome } from '@/icons';
 import { Text } from '@/components/Text';
 import { text } from '@/records/fields';
-import { palette } from '@/theme/palette';
+import { usePalette } from '@/theme/moreContrast';
 
 export interface SectionDateLineProps {
   /** The post's section name (`type`) and date, shown as stored. */
@@ -15,15 +15,17 @@ export interface SectionDateLineProps {
 
 /** A post's section at the left (news glyph) and its date at the right (calendar glyph). */
 function SectionDateLineView({ type, date, style, textStyle }: SectionDateLineProps) {
+  const look = usePalette();
+  const muted = { color: look.mutedText };
   return (
     <View style={[styles.line, style]}>
       <View style={styles.part}>
-        <Entypo name="news" size={16} color={palette.mutedText} />
-        <Text style={[styles.text, textStyle]}>{text(type)}</Text>
+        <Entypo name="news" size={16} color={look.mutedText} />
+        <Text style={[styles.text, muted, textStyle]}>{text(type)}</Text>
       </View>
       <View style={styles.part}>
-        <FontAwesome name="calendar" size={16} color={palette.mutedText} />
-        <Text style={[styles.text, textStyle]}>{text(date)}</Text>
+        <FontAwesome name="calendar" size={16} color={look.mutedText} />
+        <Text style={[styles.text, muted, textStyle]}>{text(date)}</Text>
       </View>
     </View>
   );
@@ -34,5 +36,5 @@ export const SectionDateLine = memo(SectionDateLineView);
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   part: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { color: palette.mutedText, marginLeft: 4 },
+  text: { marginLeft: 4 },
 });

@@ -1,4 +1,5 @@
 import { field, list } from '@/records/fields';
+import { allowedLink } from '@/platform/links';
 
 /** The newest posts for the carousel: the last five, newest first; fewer than five stay in stored order. */
 export function carouselPosts(listHome: unknown): unknown[] {
@@ -16,11 +17,10 @@ export function sectionPosts(listHome: unknown, section: unknown): unknown[] {
 export { postParams } from '@/navigation/detailParams';
 
 /**
- * Whether the post carries a link, which its section card opens instead of the reader.
- * Only a non-empty text is a link (anything else could never be opened, and would leave
- * the card dead); the links port then decides whether it is an address that may be opened.
+ * Whether the post carries a link that its section card opens instead of the reader: one the
+ * links port would open. Any other (blank, `javascript:`, no scheme) leaves a plain card that
+ * opens the reader, never a link that does nothing.
  */
 export function hasLink(post: unknown): boolean {
-  const link = field(post, 'link');
-  return typeof link === 'string' && link !== '';
+  return allowedLink(field(post, 'link')) !== undefined;
 }

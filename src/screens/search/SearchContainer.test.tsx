@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, configure } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import i18n from '@/translations';
 import { SearchNavigator } from '@/shell/navigation/SearchNavigator';
@@ -22,6 +22,9 @@ import {
 } from '@/store/home';
 import { makeTestStore, renderScreen } from '@/test/renderWithProviders';
 import type { AppStore } from '@/store';
+
+// A card's drawn content is hidden from assistive tech (its name says it): these tests read what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/platform/updates', () => ({
   checkNeedUpdate: async () => ({ shouldUpdate: false }),

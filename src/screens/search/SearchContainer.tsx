@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Pressable,
@@ -115,6 +115,8 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
     [navigation],
   );
   const input = useRef<TextInput>(null);
+  // Back from a result: the focus returns to the field, where the search goes on.
+  useEffect(() => navigation.addListener('focus', () => input.current?.focus()), [navigation]);
 
   // The same object while every list stays the same one, so the index below is kept.
   const catalogue = useAppSelector(catalogueOf, shallowEqual);

@@ -79,7 +79,12 @@ export function StartupContainer() {
   return (
     <View style={[Layout.fill, Layout.colCenter]}>
       <Brand />
-      <ActivityIndicator size="large" style={Gutters.largeVMargin} testID="startup-busy" />
+      <ActivityIndicator
+        size="large"
+        style={Gutters.largeVMargin}
+        accessibilityLabel={t('ten_goi.tai')}
+        testID="startup-busy"
+      />
       <Text style={styles.title}>Velmora Wiki</Text>
       <Text style={styles.welcome}>{t('welcome_text')}</Text>
     </View>

@@ -1,12 +1,15 @@
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DECORATIVE } from '@/components/decorative';
 import { HeaderBack } from '@/components/HeaderBack';
+import { Heading, UNSEEN_HEADING } from '@/components/Heading';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
 import type { WallpaperScreenProps } from '@/navigation/types';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { canSetHomeScreenWallpaper } from '@/platform/media';
 import { logError } from '@/core/logger';
@@ -27,14 +30,15 @@ interface ActionButtonProps {
 
 /** One button of the bar: the advert badge over the action's name. */
 function ActionButton({ label, onPress }: ActionButtonProps) {
+  const Palette = usePalette();
   return (
     // Named by what it shows, the advert badge then the action, so the name matches the text.
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, { backgroundColor: Palette.wallpaperButton }, pressed && styles.pressed]}
     >
-      <View style={styles.badge}>
+      <View style={[styles.badge, { backgroundColor: Palette.advertBadge }]}>
         <Image
           {...DECORATIVE}
           source={ADVERT_ICON}
@@ -89,15 +93,19 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
     [image],
   );
   const press = useAdvertGate(run);
+  const { t } = useTranslation();
 
   return (
     <View style={styles.page}>
-      <HeaderBack title={TEXTS.picture} />
+      <HeaderBack title={t('ten_goi.anh_hinh_nen')} />
+      <Heading focusOnOpen style={UNSEEN_HEADING}>
+        {t('ten_goi.anh_hinh_nen')}
+      </Heading>
       <RemoteImage
         uri={image}
         style={styles.picture}
         contentFit="fill"
-        accessibilityLabel={TEXTS.picture}
+        accessibilityLabel={t('ten_goi.anh_hinh_nen')}
         testID="wallpaper-detail-picture"
       />
       <View style={styles.bar}>
@@ -129,7 +137,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.wallpaperButton,
     borderWidth: 1,
     borderColor: palette.black,
     borderRadius: 4,
@@ -141,7 +148,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     marginBottom: 4,
     borderRadius: 4,
-    backgroundColor: palette.advertBadge,
   },
   badgeIcon: { width: 28, height: 24 },
   badgeText: { fontSize: 8, fontWeight: 'bold', color: palette.white },

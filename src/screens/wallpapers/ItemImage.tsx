@@ -1,6 +1,8 @@
 import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { wallpaperCardName } from '@/components/accessibleNames';
+import { DECORATIVE } from '@/components/decorative';
 import { useScreenLink } from '@/components/useScreenLink';
 import { imageSource } from '@/records/fields';
 import { palette } from '@/theme/palette';
@@ -19,16 +21,19 @@ function ItemImageView({ image, index }: ItemImageProps) {
     'DetailWallpaper',
     useMemo(() => ({ image }), [image]),
   );
+  const { t } = useTranslation();
   return (
     <Pressable
       {...link}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-      accessibilityLabel={wallpaperCardName(index)}
+      accessibilityLabel={wallpaperCardName(index, t)}
       testID={`wallpaper-cell-${index}`}
     >
       <View style={styles.card}>
         {/* The plain image view, no resize mode: it covers the cell. No picture, an empty card. */}
-        {source ? <Image source={source} style={styles.picture} testID={`wallpaper-picture-${index}`} /> : null}
+        {source ? (
+          <Image {...DECORATIVE} source={source} style={styles.picture} testID={`wallpaper-picture-${index}`} />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -3,7 +3,6 @@ export const TEXTS = {
   download: 'Tải Về',
   setWallpaper: 'Cài Làm Hình Nền',
   advertBadge: 'Quảng Cáo',
-  picture: 'Hình nền',
   loading: 'Đang tải...',
   waitForAdvert: 'Đang tải dữ liệu. Vui lòng đợi vài giây!!!',
   success: 'Thành công',

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { placements } from '@/ads/placements';
+import { TAB_LIST_KEYS } from '@/components/tabListKeys';
 import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
 import { BannerSlot } from '@/platform/ads/adverts';
@@ -20,10 +21,11 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           unitId={placements.banner.unitId}
           requestNonPersonalizedAdsOnly={placements.banner.requestNonPersonalizedAdsOnly}
           onFailed={onBannerFailed}
+          label={t('ten_goi.quang_cao')}
         />
       )}
       <View role="navigation" aria-label={t('ten_goi.dieu_huong')}>
-        <View style={styles.row} role="tablist">
+        <View style={styles.row} role="tablist" {...TAB_LIST_KEYS}>
           {state.routes.map((route, index) => {
             const descriptor = descriptors[route.key];
             // React Navigation gives every route a descriptor; without one a tab has nothing to show.

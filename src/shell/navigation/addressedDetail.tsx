@@ -86,7 +86,7 @@ function RecordLookUp({ detail, params, navigation }: LookUpProps) {
 
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color={palette.gold} />
+      <ActivityIndicator size="large" color={palette.gold} accessibilityLabel={t('ten_goi.tai')} />
     </View>
   );
 }

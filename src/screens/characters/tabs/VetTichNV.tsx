@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   tab: { paddingTop: 4, paddingBottom: 8 },
   bonus: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   bonusIcon: { width: 24, height: 24, marginHorizontal: 4 },
-  bonusName: { flexShrink: 1, fontSize: 13, fontWeight: 'normal', color: palette.white },
+  bonusName: { flexShrink: 1, minWidth: 0, fontSize: 13, fontWeight: 'normal', color: palette.white },
 });

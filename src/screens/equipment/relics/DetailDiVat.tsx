@@ -14,6 +14,7 @@ import type { EquipmentScreenProps } from '@/navigation/types';
 import { useNoteVisit } from '@/navigation/useKept';
 import { at, field, text } from '@/records/fields';
 import { detailGeometry } from '@/theme/metrics';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import {
   bonusHeading,
@@ -91,6 +92,7 @@ interface TableSwitchProps {
 
 const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchProps) {
   const { t } = useTranslation();
+  const Palette = usePalette();
   return (
     <View style={styles.switchRow}>
       {TABLES.map((option, i) => {
@@ -102,10 +104,14 @@ const TableSwitch = memo(function TableSwitch({ table, onChange }: TableSwitchPr
             accessibilityRole="button"
             // Selected state for TalkBack; a web button may not carry aria-selected.
             accessibilityState={{ selected: chosen }}
-            style={[styles.switchButton, i > 0 && styles.switchGap, chosen ? styles.chosen : styles.notChosen]}
+            style={[
+              styles.switchButton,
+              i > 0 && styles.switchGap,
+              chosen ? styles.chosen : { borderColor: Palette.idleOutline },
+            ]}
             testID={`table-${option.labelKey}`}
           >
-            <Text style={[styles.switchText, chosen ? styles.chosenText : styles.notChosenText]}>
+            <Text style={[styles.switchText, chosen ? styles.chosenText : { color: Palette.idleOutline }]}>
               {t(option.labelKey)}
             </Text>
           </Pressable>
@@ -213,10 +219,8 @@ const styles = StyleSheet.create({
   },
   switchGap: { marginLeft: 8 },
   chosen: { borderColor: palette.white },
-  notChosen: { borderColor: palette.idleOutline },
   switchText: { fontSize: 15, fontWeight: 'bold' },
   chosenText: { color: palette.white },
-  notChosenText: { color: palette.idleOutline },
   stat: { marginTop: 8 },
   descriptionHeading: { marginTop: 16, fontSize: 16, fontWeight: 'bold', color: palette.amber },
   description: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: palette.white },

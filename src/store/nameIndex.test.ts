@@ -1,4 +1,4 @@
-import { recordNamed } from '../nameIndex';
+import { recordNamed } from './nameIndex';
 
 const ivelle = { name: 'Ivelle Sầu Đông', sao: 5 };
 const ivelleAgain = { name: 'Ivelle Sầu Đông', sao: 4 };
