@@ -5,7 +5,7 @@
  */
 import { place, type Picture } from './svg';
 import { palette } from '../../src/theme/palette';
-import type { Output } from './catalogue';
+import type { Output } from './output';
 
 /** The preview's shape, 1200 × 630, as the social sites crop it. */
 export const PREVIEW = { width: 1200, height: 630 } as const;
