@@ -105,9 +105,18 @@ export interface ColdStart {
   catalogueReads: string[];
 }
 
-/** A first visit (empty storage) at `rate`× CPU slowdown, until the tabs show. */
-export async function appColdStart(browser: Browser, url: string, rate: number, settleMs: number): Promise<ColdStart> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/**
+ * A first visit (empty storage) at `rate`× CPU slowdown, until the tabs show; `workers` 'block'
+ * keeps the page's service worker from registering, for its cost.
+ */
+export async function appColdStart(
+  browser: Browser,
+  url: string,
+  rate: number,
+  settleMs: number,
+  workers: 'allow' | 'block' = 'allow',
+): Promise<ColdStart> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: workers });
   try {
     const page = await throttledPage(context, rate);
     const reads = watchDocumentReads(page);

@@ -150,6 +150,8 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
       const lh: { app: LighthouseResult[]; blank: LighthouseResult[] } = { app: [], blank: [] };
       const back = { app: [] as ReturnLaunch[], blank: [] as ReturnLaunch[] };
       const heap = { app: [] as number[], blank: [] as number[] };
+      const workerCost: number[] = [];
+      const withoutWorkerMs: number[] = [];
       for (let r = 0; r < settings.repeats; r++) {
         step(`cold start, repeat ${r + 1}`);
         const a = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs);
@@ -161,6 +163,10 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
         paint.push(a.firstPaintMs / b);
         reads.push(a.catalogueReads.length);
         readNames = a.catalogueReads;
+        step(`cold start without the service worker, repeat ${r + 1}`);
+        const bare = await appColdStart(browser, app.url, settings.cpuSlowdown, settings.settleMs, 'block');
+        withoutWorkerMs.push(bare.ms);
+        workerCost.push(a.ms / bare.ms);
         step(`return launch, repeat ${r + 1}`);
         back.app.push(await returnLaunch(browser, app.url, settings.cpuSlowdown, settings.settleMs, true));
         back.blank.push(await returnLaunch(browser, blank.url, settings.cpuSlowdown, settings.settleMs, false));
@@ -195,6 +201,15 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
           detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
         },
         {
+          figure: `tabs visible, first launch, with the service worker / without, ${settings.cpuSlowdown}x CPU`,
+          unit: 'with / without',
+          values: workerCost,
+          direction: 'at most',
+          target: 1.05,
+          detail: `with ${ms(appMs)}, without ${ms(withoutWorkerMs)}`,
+        },
+        {
+          // The first launch left the worker in control: this launch's files come from its cache.
           figure: `tabs visible, return launch, ${settings.cpuSlowdown}x CPU`,
           unit: 'app tabs / blank first paint',
           values: backRatios('tabsMs', 'firstPaintMs'),
