@@ -3,6 +3,8 @@
  * (in Node, the very index module the screen uses), and the main-thread blocking of
  * typing eight letters into the search screen at a slowed CPU in the browser.
  */
+// Before the index, which loads the vocabulary's pictures.
+import './pictureStub';
 import { cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { repoRoot, spawnServer } from './servers';

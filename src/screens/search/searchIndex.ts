@@ -4,9 +4,12 @@
  * and every word of the query must begin some word of the name. Pure and tolerant: any
  * stored value goes in, a record whose name is no text is simply not indexed.
  */
-import { ELEMENTS, PATHS, findRow } from '@/vocabulary';
+// The tables themselves, not the vocabulary's hooks: the benchmark runs this module in Node.
 import type { Holds, Same } from '@/navigation/types';
 import { field, list, num } from '@/records/fields';
+import { ELEMENTS } from '@/vocabulary/elements';
+import { findRow } from '@/vocabulary/lookup';
+import { PATHS } from '@/vocabulary/paths';
 import type { HomeState } from '@/store/home';
 import { kindList, RECORD_KINDS, recordName, type RecordKind } from '@/store/kinds';
 import type { TranslationKey } from '@/translations/types';
