@@ -141,7 +141,7 @@ async function typingBlocking(
     await page.keyboard.type(word, { delay: 120 });
     // A row is named by the record's name and then its facts ("name, element, path, stars").
     const row = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`);
-    await page.getByRole('button', { name: row }).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByRole('link', { name: row }).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(1_000);
     const tasks = await page.evaluate(
       () => (window as unknown as { __benchLong: { start: number; duration: number }[] }).__benchLong,
