@@ -527,7 +527,8 @@ test('the focus goes where the user is: back to a picker, to a detail title, to 
   await expect(slot).toHaveAttribute('aria-selected', 'true');
 
   await page.goto('/wallpapers');
-  await page.getByRole('button', { name: 'Hình nền 1', exact: true }).click();
+  // A wallpaper cell opens its detail by address: a link.
+  await page.getByRole('link', { name: 'Hình nền 1', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Hình nền', exact: true })).toBeFocused();
 
   await page.goto('/search?q=Li');
