@@ -233,10 +233,10 @@ test.describe('a catalogue of malformed posts', () => {
     await expect(page.getByText('Bài khối lạ', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await shot(page, 'malformed-feed');
 
-    // A link that is not a web address is refused: the card is a plain one, opening the reader.
+    // A link that is not a web address is refused: the card is a plain one, a link to the reader.
     let opened = false;
     page.context().on('page', () => (opened = true));
-    await expect(page.getByTestId('post-card-1-button').first()).toHaveAttribute('role', 'button');
+    await expect(page.getByTestId('post-card-1-button').first()).toHaveAttribute('href', '/posts/1');
     await page.getByTestId('post-card-1').first().click();
     const backButton = page.getByRole('button', { name: /^(Quay lại|Back)$/ }).filter({ visible: true });
     await expect(backButton.first()).toBeVisible();

@@ -81,7 +81,7 @@ test('a starred character and light cone stay starred after a reload and a switc
   await expect(page.getByTestId('search-row-favourites-0')).toContainText(en.nhanvat[0]!.name);
   await expect(page.getByTestId('search-row-favourites-1')).toContainText(en.nonanhsang[2]!.name);
   await shots(page, 'search-en');
-  await page.getByTestId('search-row-favourites-1').getByRole('button').click();
+  await page.getByTestId('search-row-favourites-1').getByRole('link').click();
   await expect(page.getByRole('heading', { name: en.nonanhsang[2]!.name })).toBeVisible();
   await expect(star(page)).toHaveAttribute('aria-label', 'Remove from favourites');
   await shots(page, 'detail-en');

@@ -32,8 +32,6 @@ fi
 npx expo export --platform web --output-dir "$out" --clear
 # The page draws its launch screen first; the app's scripts, fetched as early, run after that frame.
 npx tsx scripts/scripts-after-paint.ts "$out"
-# The catalogue read starts with the page, before the app's scripts are in.
-npx tsx scripts/early-read.ts "$out"
 # The code every launch runs is compiled in the background as it streams in, not call by call.
 npx tsx scripts/compile-hints.ts "$out"
 # Last, over the final page: the service worker that precaches the export for offline use.
