@@ -26,12 +26,14 @@ esac
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 stamp="$out/.built"
 if [ "${FORCE_BUILD:-}" != "1" ] && [ -f "$stamp" ] && \
-   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src public scripts/scripts-after-paint.ts scripts/early-read.ts scripts/compile-hints.ts scripts/service-worker.ts scripts/service-worker -newer "$stamp" -print -quit)" ]; then
+   [ -z "$(find index.ts app.config.ts babel.config.js metro.config.js package-lock.json src public scripts/build-web.sh scripts/scripts-after-paint.ts scripts/early-read.ts scripts/compile-hints.ts scripts/service-worker.ts scripts/service-worker -newer "$stamp" -print -quit)" ]; then
   exit 0
 fi
 npx expo export --platform web --output-dir "$out" --clear
 # The page draws its launch screen first; the app's scripts, fetched as early, run after that frame.
 npx tsx scripts/scripts-after-paint.ts "$out"
+# The catalogue read starts with the page, before the app's scripts are in.
+npx tsx scripts/early-read.ts "$out"
 # The code every launch runs is compiled in the background as it streams in, not call by call.
 npx tsx scripts/compile-hints.ts "$out"
 # Last, over the final page: the service worker that precaches the export for offline use.

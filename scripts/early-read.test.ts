@@ -14,6 +14,7 @@ jest.mock('@/platform/scriptWorker', () => ({
 
 const page = globalThis as { velmoraEarlyRead?: unknown };
 const fetched: { url: string; body: string }[] = [];
+let bodiesRead = 0;
 
 /** Runs the page's script over this storage, the fetch answering `ok`. */
 function runScript(storage: Record<string, string>, ok = true) {
@@ -21,10 +22,18 @@ function runScript(storage: Record<string, string>, ok = true) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   fetched.length = 0;
   asked.length = 0;
+  bodiesRead = 0;
   globalThis.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     fetched.push({ url: String(url), body: String(init?.body) });
     // Just what the script reads of an answer (jsdom has no Response).
-    return { ok, status: ok ? 200 : 503, arrayBuffer: async () => new Uint8Array([91, 93]).buffer } as Response;
+    return {
+      ok,
+      status: ok ? 200 : 503,
+      arrayBuffer: async () => {
+        bodiesRead += 1;
+        return new Uint8Array([91, 93]).buffer;
+      },
+    } as Response;
   }) as typeof fetch;
   const html = earlyReadScript('velmora-handbook', 'a key&more');
   new Function(html.replace(/^<script>|<\/script>$/g, ''))();
@@ -59,11 +68,13 @@ describe('the page’s early catalogue read', () => {
     expect(message.bytes?.byteLength).toBe(2);
   });
 
-  test('a failed answer leaves the client to ask itself', async () => {
+  test('a failed answer is read to its end and leaves the client to ask itself', async () => {
     runScript({}, false);
     void startWorkerClient(location.origin, 'velmora-handbook', 'a key&more')?.read('data', 'thuvien');
     await settle();
     expect(asked).toEqual([expect.not.objectContaining({ bytes: expect.anything() })]);
+    // An unread body keeps its request open for good.
+    expect(bodiesRead).toBe(1);
   });
 
   test.each([

@@ -48,7 +48,8 @@ export function earlyReadScript(projectId: string, apiKey: string): string {
     `var url=location.origin+${JSON.stringify(batchGet)};` +
     `var name=${JSON.stringify(`${root}/`)}+collection+'/thuvien';` +
     "var answer=fetch(url,{method:'POST',headers:{'Content-Type':'text/plain'},body:JSON.stringify({documents:[name]})})" +
-    ".then(function(r){if(!r.ok)throw new Error('HTTP '+r.status);return r.arrayBuffer()});" +
+    // A failed answer's body is read too: left unread, its request never ends and the page never goes quiet.
+    ".then(function(r){return r.arrayBuffer().then(function(b){if(!r.ok)throw new Error('HTTP '+r.status);return b})});" +
     'answer.catch(function(){});' +
     'window.velmoraEarlyRead={url:url,name:name,answer:answer}' +
     '}catch(e){}try{' +

@@ -1,0 +1,95 @@
+/*
+ * tsx bench/launch-trace.ts <web export> [--return] [--profile] [--long MS] [--port P]
+ * One launch of the export at 4x CPU (a first one, or with --return the second launch of a
+ * profile the first left), traced from navigation until the tab bar shows and the page is
+ * quiet: the main thread's tasks over --long ms (default 10) broken down, the scripts they
+ * ran, and when each request was sent and finished.
+ */
+import path from 'node:path';
+import { launch } from './browser';
+import { repoRoot } from './servers';
+import { startRecording, type TraceEvent } from './traceReport';
+import { startServer } from '../server/server';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? Number(args[i + 1]) : fallback;
+};
+const dist = args[0];
+const returning = args.includes('--return');
+const profile = args.includes('--profile');
+const longMs = option('--long', 10);
+const port = option('--port', 0);
+const VIEWPORT = { width: 412, height: 915 };
+
+function requests(events: TraceEvent[]): void {
+  const sent = events.filter((e) => e.name === 'ResourceSendRequest');
+  const t0 = Math.min(...events.filter((e) => e.ph === 'X').map((e) => e.ts));
+  const finish = new Map<unknown, number>();
+  for (const e of events) if (e.name === 'ResourceFinish') finish.set(e.args?.data?.requestId, e.ts);
+  console.log('requests (sent → finished, ms from the first event):');
+  for (const e of sent) {
+    const url = String(e.args?.data?.url ?? '');
+    const done = finish.get(e.args?.data?.requestId);
+    const at = (ts: number) => ((ts - t0) / 1000).toFixed(0).padStart(5);
+    console.log(
+      `  ${at(e.ts)} → ${done === undefined ? '    ?' : at(done)}  ${url.replace(/^https?:\/\/[^/]+/, '').slice(0, 110)}`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  if (dist === undefined || dist.startsWith('--'))
+    throw new Error('usage: tsx bench/launch-trace.ts <web export> [--return]');
+  const server = await startServer({
+    port,
+    contentDir: path.join(repoRoot, 'content'),
+    distDir: path.resolve(dist),
+    log: () => {},
+  });
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const open = async () => {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      return { page, cdp };
+    };
+    const tabs = (page: import('@playwright/test').Page) =>
+      page.getByRole('tab', { name: /(Nhân Vật|Character)$/ }).waitFor({ state: 'attached', timeout: 60_000 });
+    if (returning) {
+      const { page } = await open();
+      await page.goto(server.url);
+      await tabs(page);
+      await page.waitForTimeout(4_000);
+      await page.close();
+    }
+    const { page, cdp } = await open();
+    const stop = await startRecording(cdp, profile, longMs, requests);
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await tabs(page);
+    const tabsAt = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(3_000);
+    const lcp = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => resolve(list.getEntries().at(-1)?.startTime ?? Number.NaN)).observe({
+            type: 'largest-contentful-paint',
+            buffered: true,
+          });
+        }),
+    );
+    await stop();
+    console.log(`tab bar seen at ${tabsAt.toFixed(0)} ms (polled after it), largest paint ${lcp.toFixed(0)} ms`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
