@@ -1,7 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DetailNV } from '@/screens/characters/DetailNV';
-import { DetailNonAnhSang } from '@/screens/equipment/lightcones/DetailNonAnhSang';
-import { DetailDiVat } from '@/screens/equipment/relics/DetailDiVat';
 import { ScreenHome } from '@/screens/home/ScreenHome';
 import type { HomeScreenProps, HomeStackParamList } from '@/navigation/types';
 import { addressedDetail } from './addressedDetail';
@@ -25,6 +22,17 @@ function getPostReader(): PostReader {
   );
   return postReader;
 }
+// The records a guide's cards open: their modules run when one is first opened (or in idle
+// time, with their own tabs), not while the home tab is being drawn.
+const getCharacter = () =>
+  (require('@/screens/characters/DetailNV') as typeof import('@/screens/characters/DetailNV')).DetailNV;
+const getLightCone = () =>
+  (
+    require('@/screens/equipment/lightcones/DetailNonAnhSang') as typeof import('@/screens/equipment/lightcones/DetailNonAnhSang')
+  ).DetailNonAnhSang;
+const getRelicSet = () =>
+  (require('@/screens/equipment/relics/DetailDiVat') as typeof import('@/screens/equipment/relics/DetailDiVat'))
+    .DetailDiVat;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -36,9 +44,9 @@ export function HomeNavigator() {
     <Home.Navigator screenOptions={noHeader}>
       <Home.Screen name="ScreenHome" component={ScreenHome} />
       <Home.Screen name="DetailScreenOne" getComponent={getPostReader} />
-      <Home.Screen name="DetailNV" component={DetailNV} />
-      <Home.Screen name="DetailNonAnhSang" component={DetailNonAnhSang} />
-      <Home.Screen name="DetailDiVat" component={DetailDiVat} />
+      <Home.Screen name="DetailNV" getComponent={getCharacter} />
+      <Home.Screen name="DetailNonAnhSang" getComponent={getLightCone} />
+      <Home.Screen name="DetailDiVat" getComponent={getRelicSet} />
     </Home.Navigator>
   );
 }
