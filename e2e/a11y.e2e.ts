@@ -85,7 +85,7 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
           .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`)
           .join('\n'),
     );
-  const tree = await treeFaults(page, screen);
+  const tree = [...(await treeFaults(page, screen)), ...(await landmarkFaults(page, screen))];
   if (look === 'more') return [...lines(violations.violations), ...tree];
   // The default look: every serious or critical finding counts, and a contrast finding only
   // where its pair is not one of the declared exceptions.
@@ -104,6 +104,21 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
   const minor = violations.violations.filter((v) => !blocking.includes(v) && v.id !== 'color-contrast');
   if (minor.length > 0) console.log(lines(minor).join('\n'));
   return [...lines(blocking), ...undeclared.map((pair) => `${screen}: undeclared contrast exception ${pair}`), ...tree];
+}
+
+/**
+ * One header and one main landmark on the page, whatever screens the stacks keep drawn below
+ * the shown one; the header holds the screen's back button or its title.
+ */
+async function landmarkFaults(page: Page, screen: string): Promise<string[]> {
+  const banners = page.getByRole('banner');
+  const faults: string[] = [];
+  const [headers, mains] = [await banners.count(), await page.getByRole('main').count()];
+  if (headers !== 1) faults.push(`${screen}: ${headers} header landmarks`);
+  if (mains !== 1) faults.push(`${screen}: ${mains} main landmarks`);
+  if (headers === 1 && (await banners.getByRole('heading').or(banners.getByRole('button')).count()) === 0)
+    faults.push(`${screen}: a header landmark with neither a title nor a button`);
+  return faults;
 }
 
 const FIXED_TEXT_SCREENS = ['/NotificationContainer', '/EarnContainer', '/QAContainer'];
@@ -204,6 +219,11 @@ for (const [look, lang] of [
       const found: string[] = [];
       await start(page, lang, look);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      // The header scrolls with the feed, yet it is the page's header, the posts its main part.
+      const banner = page.getByRole('banner');
+      await expect(banner.getByRole('heading', { name: w.tabs[0], exact: true })).toBeVisible();
+      await expect(banner.getByRole('button', { name: w.search, exact: true })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { level: 2 }).first()).toBeVisible();
       found.push(...(await audit(page, look, 'home')));
 
       await page.locator('[data-testid^="post-card-"]').first().click();
@@ -245,6 +265,9 @@ for (const [look, lang] of [
       await expect(page.getByTestId('character-detail')).toBeVisible();
       const tabs = page.getByTestId('character-detail-header').getByRole('tab');
       await expect(tabs).toHaveCount(4);
+      // The detail's header holds its back button and its tabs; the list below is no landmark.
+      await expect(page.getByRole('banner').getByRole('tablist')).toBeVisible();
+      await expect(page.getByRole('banner').getByRole('button', { name: w.back, exact: true })).toBeVisible();
       for (let i = 0; i < 4; i++) {
         await tabs.nth(i).click();
         found.push(...(await audit(page, look, `character tab ${i + 1}`)));
