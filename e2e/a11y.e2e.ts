@@ -86,7 +86,7 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
           .join('\n'),
     );
   const tree = [...(await treeFaults(page, screen)), ...(await landmarkFaults(page, screen))];
-  if (look === 'more') return [...lines(violations.violations), ...tree];
+  if (look === 'more') return [...lines(violations.violations), ...tree, ...(await panelFaults(page, screen))];
   // The default look: every serious or critical finding counts, and a contrast finding only
   // where its pair is not one of the declared exceptions.
   const pairs = violations.violations
@@ -104,6 +104,50 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
   const minor = violations.violations.filter((v) => !blocking.includes(v) && v.id !== 'color-contrast');
   if (minor.length > 0) console.log(lines(minor).join('\n'));
   return [...lines(blocking), ...undeclared.map((pair) => `${screen}: undeclared contrast exception ${pair}`), ...tree];
+}
+
+/**
+ * Texts on a detail header's translucent info panel, over a picture or gradient where axe finds
+ * no background: each must pass AA even with white under the panel, the lightest a picture is.
+ */
+async function panelFaults(page: Page, screen: string): Promise<string[]> {
+  const faults = await page.evaluate(() => {
+    const rgba = (css: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a: css.startsWith('rgba') ? a : 1 };
+    };
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) =>
+      [r, g, b]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const found: string[] = [];
+    for (const panel of Array.from(document.querySelectorAll('header [data-testid$="-info"]'))) {
+      for (const el of Array.from(panel.querySelectorAll<HTMLElement>('*'))) {
+        const own = Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF]/.test(n.textContent ?? ''),
+        );
+        if (!own || !el.checkVisibility()) continue;
+        // The layers from the panel up to the text, over white.
+        const layers: HTMLElement[] = [];
+        for (let at: HTMLElement | null = el; at !== null && panel.contains(at); at = at.parentElement)
+          layers.unshift(at);
+        let bg = { r: 255, g: 255, b: 255 };
+        for (const layer of layers) {
+          const c = rgba(getComputedStyle(layer).backgroundColor);
+          bg = { r: c.r * c.a + bg.r * (1 - c.a), g: c.g * c.a + bg.g * (1 - c.a), b: c.b * c.a + bg.b * (1 - c.a) };
+        }
+        const cs = getComputedStyle(el);
+        const [hi, lo] = [lum(rgba(cs.color)), lum(bg)].sort((x, y) => y - x) as [number, number];
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const size = parseFloat(cs.fontSize);
+        const min = size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700) ? 3 : 4.5;
+        if (ratio < min) found.push(`"${el.innerText.trim().slice(0, 30)}" ${ratio.toFixed(2)}:1 over a white picture`);
+      }
+    }
+    return found;
+  });
+  return faults.map((fault) => `${screen}: header panel text ${fault}`);
 }
 
 /**
