@@ -142,7 +142,9 @@ async function panelFaults(page: Page, screen: string): Promise<string[]> {
         const ratio = (hi + 0.05) / (lo + 0.05);
         const size = parseFloat(cs.fontSize);
         const min = size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700) ? 3 : 4.5;
-        if (ratio < min) found.push(`"${el.innerText.trim().slice(0, 30)}" ${ratio.toFixed(2)}:1 over a white picture`);
+        // The computed style writes an alpha to two decimals: a ratio may read a hair low.
+        if (ratio < min - 0.02)
+          found.push(`"${el.innerText.trim().slice(0, 30)}" ${ratio.toFixed(2)}:1 over a white picture`);
       }
     }
     return found;
