@@ -85,8 +85,8 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
           .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`)
           .join('\n'),
     );
-  const tree = await treeFaults(page, screen);
-  if (look === 'more') return [...lines(violations.violations), ...tree];
+  const tree = [...(await treeFaults(page, screen)), ...(await landmarkFaults(page, screen))];
+  if (look === 'more') return [...lines(violations.violations), ...tree, ...(await panelFaults(page, screen))];
   // The default look: every serious or critical finding counts, and a contrast finding only
   // where its pair is not one of the declared exceptions.
   const pairs = violations.violations
@@ -104,6 +104,67 @@ async function audit(page: Page, look: Look, screen: string): Promise<string[]> 
   const minor = violations.violations.filter((v) => !blocking.includes(v) && v.id !== 'color-contrast');
   if (minor.length > 0) console.log(lines(minor).join('\n'));
   return [...lines(blocking), ...undeclared.map((pair) => `${screen}: undeclared contrast exception ${pair}`), ...tree];
+}
+
+/**
+ * Texts on a detail header's translucent info panel, over a picture or gradient where axe finds
+ * no background: each must pass AA even with white under the panel, the lightest a picture is.
+ */
+async function panelFaults(page: Page, screen: string): Promise<string[]> {
+  const faults = await page.evaluate(() => {
+    const rgba = (css: string) => {
+      const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      return { r, g, b, a: css.startsWith('rgba') ? a : 1 };
+    };
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) =>
+      [r, g, b]
+        .map((v) => v / 255)
+        .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+        .reduce((sum, v, i) => sum + v * [0.2126, 0.7152, 0.0722][i]!, 0);
+    const found: string[] = [];
+    for (const panel of Array.from(document.querySelectorAll('header [data-testid$="-info"]'))) {
+      for (const el of Array.from(panel.querySelectorAll<HTMLElement>('*'))) {
+        const own = Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF]/.test(n.textContent ?? ''),
+        );
+        if (!own || !el.checkVisibility()) continue;
+        // The layers from the panel up to the text, over white.
+        const layers: HTMLElement[] = [];
+        for (let at: HTMLElement | null = el; at !== null && panel.contains(at); at = at.parentElement)
+          layers.unshift(at);
+        let bg = { r: 255, g: 255, b: 255 };
+        for (const layer of layers) {
+          const c = rgba(getComputedStyle(layer).backgroundColor);
+          bg = { r: c.r * c.a + bg.r * (1 - c.a), g: c.g * c.a + bg.g * (1 - c.a), b: c.b * c.a + bg.b * (1 - c.a) };
+        }
+        const cs = getComputedStyle(el);
+        const [hi, lo] = [lum(rgba(cs.color)), lum(bg)].sort((x, y) => y - x) as [number, number];
+        const ratio = (hi + 0.05) / (lo + 0.05);
+        const size = parseFloat(cs.fontSize);
+        const min = size >= 24 || (size >= 18.66 && Number(cs.fontWeight) >= 700) ? 3 : 4.5;
+        // The computed style writes an alpha to two decimals: a ratio may read a hair low.
+        if (ratio < min - 0.02)
+          found.push(`"${el.innerText.trim().slice(0, 30)}" ${ratio.toFixed(2)}:1 over a white picture`);
+      }
+    }
+    return found;
+  });
+  return faults.map((fault) => `${screen}: header panel text ${fault}`);
+}
+
+/**
+ * One header and one main landmark on the page, whatever screens the stacks keep drawn below
+ * the shown one; the header holds the screen's back button or its title.
+ */
+async function landmarkFaults(page: Page, screen: string): Promise<string[]> {
+  const banners = page.getByRole('banner');
+  const faults: string[] = [];
+  const [headers, mains] = [await banners.count(), await page.getByRole('main').count()];
+  if (headers !== 1) faults.push(`${screen}: ${headers} header landmarks`);
+  if (mains !== 1) faults.push(`${screen}: ${mains} main landmarks`);
+  if (headers === 1 && (await banners.getByRole('heading').or(banners.getByRole('button')).count()) === 0)
+    faults.push(`${screen}: a header landmark with neither a title nor a button`);
+  return faults;
 }
 
 const FIXED_TEXT_SCREENS = ['/NotificationContainer', '/EarnContainer', '/QAContainer'];
@@ -204,6 +265,11 @@ for (const [look, lang] of [
       const found: string[] = [];
       await start(page, lang, look);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      // The header scrolls with the feed, yet it is the page's header, the posts its main part.
+      const banner = page.getByRole('banner');
+      await expect(banner.getByRole('heading', { name: w.tabs[0], exact: true })).toBeVisible();
+      await expect(banner.getByRole('button', { name: w.search, exact: true })).toBeVisible();
+      await expect(page.getByRole('main').getByRole('heading', { level: 2 }).first()).toBeVisible();
       found.push(...(await audit(page, look, 'home')));
 
       await page.locator('[data-testid^="post-card-"]').first().click();
@@ -245,6 +311,9 @@ for (const [look, lang] of [
       await expect(page.getByTestId('character-detail')).toBeVisible();
       const tabs = page.getByTestId('character-detail-header').getByRole('tab');
       await expect(tabs).toHaveCount(4);
+      // The detail's header holds its back button and its tabs; the list below is no landmark.
+      await expect(page.getByRole('banner').getByRole('tablist')).toBeVisible();
+      await expect(page.getByRole('banner').getByRole('button', { name: w.back, exact: true })).toBeVisible();
       for (let i = 0; i < 4; i++) {
         await tabs.nth(i).click();
         found.push(...(await audit(page, look, `character tab ${i + 1}`)));

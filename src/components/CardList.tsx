@@ -6,6 +6,7 @@ import type { RecordKind } from '@/store/kinds';
 import { keyByPosition } from '@/utils/listKeys';
 import { BackButton } from './BackButton';
 import { Heading, UNSEEN_HEADING } from './Heading';
+import { ScreenBody, ScreenHeader } from './landmarks';
 import { useMeasuredRows } from './measuredRows';
 import { ReadFailedNotice } from './ReadFailedNotice';
 import { useListFilter } from './useListFilter';
@@ -47,26 +48,30 @@ export function CardList({ kind, records, Card, testID, title, backStyle, conten
   );
   return (
     <View style={styles.page}>
-      <BackButton style={backStyle} />
-      {/* Drawn as nothing; a reader hears it, and opening the list moves the focus to it. */}
-      {title !== undefined ? (
-        <Heading focusOnOpen style={styles.unseen} testID={`${testID}-title`}>
-          {title}
-        </Heading>
-      ) : null}
-      <ReadFailedNotice source="catalogue" empty={all.length === 0} />
-      {row}
-      {empty ?? (
-        <FlatList
-          data={data}
-          keyExtractor={keyByPosition}
-          renderItem={renderItem}
-          contentContainerStyle={contentStyle}
-          getItemLayout={rows.getItemLayout}
-          CellRendererComponent={rows.CellRendererComponent}
-          testID={testID}
-        />
-      )}
+      <ScreenHeader>
+        <BackButton style={backStyle} />
+        {/* Drawn as nothing; a reader hears it, and opening the list moves the focus to it. */}
+        {title !== undefined ? (
+          <Heading focusOnOpen style={styles.unseen} testID={`${testID}-title`}>
+            {title}
+          </Heading>
+        ) : null}
+      </ScreenHeader>
+      <ScreenBody style={styles.body}>
+        <ReadFailedNotice source="catalogue" empty={all.length === 0} />
+        {row}
+        {empty ?? (
+          <FlatList
+            data={data}
+            keyExtractor={keyByPosition}
+            renderItem={renderItem}
+            contentContainerStyle={contentStyle}
+            getItemLayout={rows.getItemLayout}
+            CellRendererComponent={rows.CellRendererComponent}
+            testID={testID}
+          />
+        )}
+      </ScreenBody>
     </View>
   );
 }
@@ -74,4 +79,5 @@ export function CardList({ kind, records, Card, testID, title, backStyle, conten
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
   unseen: UNSEEN_HEADING,
+  body: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { raised } from '@/theme/raised';
 import { BackButton } from './BackButton';
 import { HeaderActions } from './HeaderActions';
 import { Heading } from './Heading';
+import { HEADER_ROLE, ScreenBody } from './landmarks';
 import { RemoteImage } from './RemoteImage';
 import type { ReactNode } from 'react';
 
@@ -57,6 +58,7 @@ export function DetailPage({
     <ScrollView style={styles.page} testID={testID}>
       {focused ? <StatusBar barStyle="light-content" backgroundColor={palette.statusBar} /> : null}
       <LinearGradient
+        role={HEADER_ROLE}
         colors={DETAIL_HEADER_GRADIENT}
         style={[styles.header, { minHeight: geometry.height }]}
         testID={`${testID}-header`}
@@ -82,9 +84,9 @@ export function DetailPage({
           {info}
         </View>
       </LinearGradient>
-      <View style={[styles.content, { marginTop: -geometry.overlap }, contentStyle]} testID={`${testID}-content`}>
+      <ScreenBody style={[styles.content, { marginTop: -geometry.overlap }, contentStyle]} testID={`${testID}-content`}>
         {children}
-      </View>
+      </ScreenBody>
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BackButton } from './BackButton';
 import { HeaderActions } from './HeaderActions';
+import { ScreenHeader } from './landmarks';
 
 export interface HeaderBackProps {
   /** The screen's title: given, the bar's right holds the screen's actions (its share). */
@@ -10,10 +11,10 @@ export interface HeaderBackProps {
 /** The post reader's and wallpaper detail's bar: the back disc on the left and, for a screen with a title, its actions on the right. */
 export function HeaderBack({ title }: HeaderBackProps) {
   return (
-    <View style={styles.bar}>
+    <ScreenHeader style={styles.bar}>
       <BackButton variant="disc" />
       {title !== undefined ? <HeaderActions title={title} look="disc" style={styles.actions} /> : null}
-    </View>
+    </ScreenHeader>
   );
 }
 

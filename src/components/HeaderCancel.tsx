@@ -2,6 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { palette } from '@/theme/palette';
 import { BackButton } from './BackButton';
 import { Heading } from './Heading';
+import { ScreenHeader } from './landmarks';
 
 /**
  * White bar with a back chevron and a centred title; the status bar turns white while it is shown.
@@ -9,7 +10,7 @@ import { Heading } from './Heading';
  */
 export function HeaderCancel({ title, focusTitle = true }: { title: string; focusTitle?: boolean }) {
   return (
-    <View style={styles.bar}>
+    <ScreenHeader style={styles.bar}>
       {/* The status bar component stacks: unmounting restores the navigator's setting. */}
       <StatusBar barStyle="dark-content" backgroundColor={palette.white} />
       <BackButton variant="chevron" />
@@ -18,7 +19,7 @@ export function HeaderCancel({ title, focusTitle = true }: { title: string; focu
       </Heading>
       {/* As wide as the chevron, so the title stays centred. */}
       <View style={styles.side} />
-    </View>
+    </ScreenHeader>
   );
 }
 

@@ -111,3 +111,18 @@ export function nearestShade(color: string, passes: (shade: string) => boolean):
   }
   return null;
 }
+
+/**
+ * `color` made just opaque enough (alpha raised in steps of 1/255) that `passes` holds; `color`
+ * itself when it already does, null when not even the opaque colour does. For a translucent
+ * backing behind text over a picture, whose colour stays and only its cover grows.
+ */
+export function nearestOpacity(color: string, passes: (shade: string) => boolean): string | null {
+  const { r, g, b, a } = parseColor(color);
+  const hex = (v: number) => Math.round(v).toString(16).padStart(2, '0');
+  for (let alpha = Math.round(a * 255); alpha <= 255; alpha++) {
+    const shade = alpha === Math.round(a * 255) ? color : `#${hex(r)}${hex(g)}${hex(b)}${hex(alpha)}`;
+    if (passes(shade)) return shade;
+  }
+  return null;
+}

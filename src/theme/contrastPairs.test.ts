@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { contrastRatio, nearestShade, parseColor, toHsl } from './contrast';
+import { contrastRatio, nearestOpacity, nearestShade, parseColor, toHsl } from './contrast';
 import { ROLE_PAIRS, type RolePair } from './contrastPairs';
 import { LOOK_ROLES, highContrastPalette, palette, type Palette, type Role } from './palette';
 
@@ -48,7 +48,9 @@ describe('the high-contrast roles', () => {
     for (const [role, pairs] of movedRoles()) {
       const passes = (shade: string) =>
         pairs.every((pair) => ratio(pair, { ...highContrastPalette, [role]: shade }) >= pair.min);
-      const shade = nearestShade(palette[role], passes);
+      // A backing keeps its colour and covers more; any other role keeps its hue.
+      const nearest = pairs.some((pair) => pair.moves === 'backing') ? nearestOpacity : nearestShade;
+      const shade = nearest(palette[role], passes);
       if (shade !== null && shade !== palette[role]) expected[role] = shade;
     }
     const changed = Object.fromEntries(LOOK_ROLES.map((role) => [role, highContrastPalette[role]]));
@@ -64,6 +66,15 @@ describe('the high-contrast roles', () => {
 });
 
 describe('contrast arithmetic', () => {
+  it.each([
+    ['already enough', '#00000050', 1, '#00000050'],
+    ['raised to the first alpha that passes', '#00000050', 4.5, '#00000096'],
+    ['opaque is not enough', '#00000050', 22, null],
+  ] as const)('a backing: %s', (_, backing, min, expected) => {
+    const passes = (shade: string) => contrastRatio('#FFED00', ['#FFFFFF', shade]) >= min;
+    expect(nearestOpacity(backing, passes)).toBe(expected);
+  });
+
   it.each([
     ['#FFFFFF', ['#000000'], 21],
     ['#008000', ['#28282B'], 2.86],

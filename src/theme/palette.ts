@@ -54,6 +54,11 @@ const swatch = {
   cadetBlueAA: '#4C7F81',
   oliveAA: '#7A7A00',
   orangeAA: '#A46A00',
+  /** Info panels over a detail header's picture: just opaque enough for their texts over white. */
+  black91: '#00000091',
+  black96: '#00000096',
+  black98: '#00000098',
+  blackA4: '#000000a4',
 } as const;
 
 export const palette = {
@@ -153,6 +158,10 @@ export const highContrastPalette: Palette = {
   wallpaperButton: swatch.cadetBlueAA,
   advertBadge: swatch.oliveAA,
   adAction: swatch.orangeAA,
+  characterPanel: swatch.black96,
+  lightConePanel: swatch.black98,
+  relicPanel: swatch.blackA4,
+  combatHeaderPanel: swatch.black91,
 };
 
 /** The roles whose colour depends on the look. */

@@ -12,6 +12,7 @@ import type { CharactersScreenProps } from '@/navigation/types';
 import { useNoteVisit } from '@/navigation/useKept';
 import { field, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import { ChienKyNV } from './tabs/ChienKyNV';
 import { ChiTietNV } from './tabs/ChiTietNV';
@@ -68,6 +69,8 @@ const Info = memo(function Info({ item, selected, onSelect }: InfoProps) {
 function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
   const { item } = route.params;
   useNoteVisit('characters', route.params);
+  // The info panel's texts lie over a picture: the high-contrast look makes it more opaque.
+  const look = usePalette();
   const [selected, setSelected] = useState<TabValue>('Chi Tiết');
   const select = useCallback((tab: TabValue) => setSelected(tab), []);
   const tab = TABS.find((entry) => entry.value === selected) ?? TABS[0];
@@ -79,7 +82,7 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
       backdrop={field(item, 'image')}
       title={text(field(item, 'name'))}
       titleColor={palette.headerYellow}
-      infoColor={palette.characterPanel}
+      infoColor={look.characterPanel}
       info={<Info item={item} selected={selected} onSelect={select} />}
       testID="character-detail"
     >

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScreenBody, ScreenHeader } from '@/components/landmarks';
 import { useMeasuredRows } from '@/components/measuredRows';
 import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -53,25 +54,29 @@ function ScreenOneView() {
 
   return (
     <View style={styles.page}>
-      <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
-      <ReadFailedNotice source="catalogue" empty={all.length === 0} />
-      {row}
-      {empty}
-      {gridShown && empty === null && (
-        <FlatList
-          data={shown}
-          numColumns={3}
-          keyExtractor={keyByPosition}
-          renderItem={renderCell}
-          contentContainerStyle={styles.grid}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          getItemLayout={rows.getItemLayout}
-          CellRendererComponent={rows.CellRendererComponent}
-          testID="character-grid"
-        />
-      )}
+      <ScreenHeader>
+        <TabTitle style={styles.title}>{t('tab.nhan_vat')}</TabTitle>
+      </ScreenHeader>
+      <ScreenBody style={styles.body}>
+        <ReadFailedNotice source="catalogue" empty={all.length === 0} />
+        {row}
+        {empty}
+        {gridShown && empty === null && (
+          <FlatList
+            data={shown}
+            numColumns={3}
+            keyExtractor={keyByPosition}
+            renderItem={renderCell}
+            contentContainerStyle={styles.grid}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={WINDOW_SCREENS}
+            getItemLayout={rows.getItemLayout}
+            CellRendererComponent={rows.CellRendererComponent}
+            testID="character-grid"
+          />
+        )}
+      </ScreenBody>
     </View>
   );
 }
@@ -80,6 +85,7 @@ export const ScreenOneContainer = withErrorBoundary(ScreenOneView, 'ScreenOneCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
   title: { marginHorizontal: 8, marginVertical: 8 },
   grid: { paddingHorizontal: 4, paddingBottom: 8 },
   cell: { width: '31%', margin: 4 },

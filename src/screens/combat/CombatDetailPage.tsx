@@ -3,6 +3,7 @@ import { DetailPage } from '@/components/DetailPage';
 import { RemoteImage } from '@/components/RemoteImage';
 import { Text } from '@/components/Text';
 import { detailGeometry } from '@/theme/metrics';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 import type { ReactNode } from 'react';
 
@@ -37,6 +38,8 @@ export function CombatDetailPage({
   children,
   testID,
 }: CombatDetailPageProps) {
+  // The info panel's texts lie over a picture: the high-contrast look makes it more opaque.
+  const look = usePalette();
   return (
     <DetailPage
       geometry={detailGeometry.short}
@@ -44,7 +47,7 @@ export function CombatDetailPage({
       picture={<RemoteImage uri={picture} style={pictureStyle} accessibilityLabel={name} testID={pictureTestID} />}
       title={name}
       titleColor={palette.combatHeaderText}
-      infoColor={palette.combatHeaderPanel}
+      infoColor={look.combatHeaderPanel}
       info={
         <>
           <Text style={styles.subtitle} testID={subtitleTestID}>

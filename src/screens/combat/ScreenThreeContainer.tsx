@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScreenBody, ScreenHeader } from '@/components/landmarks';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
 import { palette } from '@/theme/palette';
@@ -19,8 +20,12 @@ function ScreenThreeView() {
   useNotificationRequestOnMount();
   return (
     <View style={styles.page}>
-      <TabTitle style={styles.title}>{t('tab.chien_dau')}</TabTitle>
-      <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="combat-menu" />
+      <ScreenHeader>
+        <TabTitle style={styles.title}>{t('tab.chien_dau')}</TabTitle>
+      </ScreenHeader>
+      <ScreenBody style={styles.body}>
+        <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="combat-menu" />
+      </ScreenBody>
     </View>
   );
 }
@@ -29,5 +34,6 @@ export const ScreenThreeContainer = withErrorBoundary(ScreenThreeView, 'ScreenTh
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
   title: { marginTop: 24, marginHorizontal: 12 },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScreenBody, ScreenHeader } from '@/components/landmarks';
 import { Panel } from '@/components/Panel';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
@@ -46,10 +47,14 @@ function ScreenTwoView() {
 
   return (
     <View style={styles.page}>
-      <TabTitle style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
-        {t('tab.trang_bi')}
-      </TabTitle>
-      <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="equipment-menu" />
+      <ScreenHeader>
+        <TabTitle style={styles.title} onPress={Keyboard.dismiss} accessibilityRole="header">
+          {t('tab.trang_bi')}
+        </TabTitle>
+      </ScreenHeader>
+      <ScreenBody style={styles.body}>
+        <FlatList data={entries} keyExtractor={keyByPosition} renderItem={renderEntry} testID="equipment-menu" />
+      </ScreenBody>
     </View>
   );
 }
@@ -58,6 +63,7 @@ export const ScreenTwoContainer = withErrorBoundary(ScreenTwoView, 'ScreenTwoCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
   title: { marginHorizontal: 12, marginVertical: 8 },
   entry: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },

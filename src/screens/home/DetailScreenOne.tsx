@@ -4,6 +4,7 @@ import { AntDesign } from '@/icons';
 import { AdView } from '@/ads/AdView';
 import { HeaderBack } from '@/components/HeaderBack';
 import { Heading } from '@/components/Heading';
+import { BODY_ROLE } from '@/components/landmarks';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -75,6 +76,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
         initialNumToRender={6}
         windowSize={5}
         testID="post-blocks"
+        role={BODY_ROLE}
       />
       <ImageViewer images={images} visible={visible} onRequestClose={close} closeIcon={CLOSE_ICON} />
     </View>

@@ -1,7 +1,8 @@
 import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem, type ScrollViewProps } from 'react-native';
 import { MaterialIcons } from '@/icons';
+import { HeaderFirstScrollView } from '@/components/landmarks';
 import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { TabTitle } from '@/components/TabTitle';
@@ -20,6 +21,9 @@ import { useUpdateCheckOnce } from './updateCheck';
 
 const openSearch = () => navigate('Search');
 const NOTHING: unknown[] = [];
+/** The body's first row, before the sections: the newest posts. */
+const TOP = Symbol('top');
+const renderScroll = (props: ScrollViewProps) => <HeaderFirstScrollView {...props} />;
 
 const renderCard: ListRenderItem<unknown> = ({ item }) => (
   <ItemCardFirst
@@ -71,49 +75,56 @@ function ScreenHomeView() {
   useUpdateCheckOnce();
 
   // A catalogue may name many sections: the page is a list of them, drawn as they scroll in.
+  // The list's header is the screen's header (its banner); the body opens with the newest posts.
+  const rows = useMemo(() => [TOP, ...list(sections)], [sections]);
   const renderSection = useCallback<ListRenderItem<unknown>>(
-    ({ item, index }) => <Section name={item} listHome={listHome} index={index} />,
-    [listHome],
+    ({ item, index }) =>
+      item === TOP ? (
+        <>
+          <LazyPostCarousel posts={slides} />
+          <ReadFailedNotice source="catalogue" empty={list(listHome).length === 0} />
+        </>
+      ) : (
+        <Section name={item} listHome={listHome} index={index - 1} />
+      ),
+    [listHome, slides],
   );
 
   return (
     <FlatList
       style={styles.page}
       testID="home-scroll"
-      data={list(sections)}
+      data={rows}
       renderItem={renderSection}
       keyExtractor={keyByPosition}
+      renderScrollComponent={renderScroll}
       ListHeaderComponent={
-        <>
-          <View style={styles.header}>
-            <TabTitle>{t('tab.home')}</TabTitle>
-            <View style={styles.buttons}>
-              <Pressable
-                hitSlop={headerHitSlop}
-                onPress={openSearch}
-                style={styles.search}
-                accessibilityRole="button"
-                accessibilityLabel={t('search')}
-                testID="search-button"
-              >
-                <MaterialIcons name="search" size={28} color={palette.white} />
-              </Pressable>
-              <Pressable
-                hitSlop={headerHitSlop}
-                onPress={switchLanguage}
-                style={styles.language}
-                accessibilityRole="button"
-                accessibilityLabel={t('ten_goi.ngon_ngu', { code: language })}
-                testID="language-button"
-              >
-                <MaterialIcons name="language" size={28} color={palette.white} />
-                <Text style={styles.languageCode}>{language}</Text>
-              </Pressable>
-            </View>
+        <View style={styles.header}>
+          <TabTitle>{t('tab.home')}</TabTitle>
+          <View style={styles.buttons}>
+            <Pressable
+              hitSlop={headerHitSlop}
+              onPress={openSearch}
+              style={styles.search}
+              accessibilityRole="button"
+              accessibilityLabel={t('search')}
+              testID="search-button"
+            >
+              <MaterialIcons name="search" size={28} color={palette.white} />
+            </Pressable>
+            <Pressable
+              hitSlop={headerHitSlop}
+              onPress={switchLanguage}
+              style={styles.language}
+              accessibilityRole="button"
+              accessibilityLabel={t('ten_goi.ngon_ngu', { code: language })}
+              testID="language-button"
+            >
+              <MaterialIcons name="language" size={28} color={palette.white} />
+              <Text style={styles.languageCode}>{language}</Text>
+            </Pressable>
           </View>
-          <LazyPostCarousel posts={slides} />
-          <ReadFailedNotice source="catalogue" empty={list(listHome).length === 0} />
-        </>
+        </View>
       }
       ListFooterComponent={<View style={styles.strip} />}
     />

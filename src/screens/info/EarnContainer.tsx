@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { BODY_ROLE } from '@/components/landmarks';
 import { Text } from '@/components/Text';
 import { infoStyles } from './infoStyles';
 import { MailButton } from './MailButton';
@@ -36,7 +37,7 @@ export function EarnContainer() {
   return (
     <View style={infoStyles.page}>
       <HeaderCancel title="Kiếm Tiền" />
-      <ScrollView>
+      <ScrollView role={BODY_ROLE}>
         <Text style={infoStyles.text}>{EARN_TEXT}</Text>
         <View style={styles.buttons}>
           <MailButton label="Chia sẻ kiến thức" subject="Chia sẻ kinh nghiệm" style={styles.button} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { ScreenBody } from '@/components/landmarks';
 import { Text } from '@/components/Text';
 import { palette } from '@/theme/palette';
 import { infoStyles } from './infoStyles';
@@ -14,11 +15,13 @@ export function NotificationContainer() {
   return (
     <View style={infoStyles.page}>
       <HeaderCancel title="Thông Báo" />
-      <Text style={styles.text}>Bạn có muốn nhận thông báo khi có bài viết hoặc cập nhất mới không?</Text>
-      <View style={styles.row}>
-        <Text style={[styles.text, styles.rowText]}>Bật/Tắt thông báo</Text>
-        <Switch accessibilityLabel="Bật/Tắt thông báo" value={on} onValueChange={setOn} trackColor={TRACK} />
-      </View>
+      <ScreenBody>
+        <Text style={styles.text}>Bạn có muốn nhận thông báo khi có bài viết hoặc cập nhất mới không?</Text>
+        <View style={styles.row}>
+          <Text style={[styles.text, styles.rowText]}>Bật/Tắt thông báo</Text>
+          <Switch accessibilityLabel="Bật/Tắt thông báo" value={on} onValueChange={setOn} trackColor={TRACK} />
+        </View>
+      </ScreenBody>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { AntDesign } from '@/icons';
 import { CardButton } from '@/components/CardButton';
 import { HeaderCancel } from '@/components/HeaderCancel';
+import { ScreenBody } from '@/components/landmarks';
 import { useMeasuredRows } from '@/components/measuredRows';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -186,60 +187,62 @@ function SearchContainerView({ route, navigation }: SearchScreenProps<'SearchCon
   return (
     <View style={styles.page}>
       <HeaderCancel title={t('search')} focusTitle={false} />
-      <View style={styles.field}>
-        <TextInput
-          ref={input}
-          autoFocus
-          value={query}
-          onChangeText={changeQuery}
-          maxLength={MAX_QUERY_LENGTH}
-          placeholder={t('tim_kiem.o_tim')}
-          placeholderTextColor={palette.unselected}
-          style={styles.input}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          accessibilityLabel={t('search')}
-          testID="search-input"
-        />
-        {query !== '' ? (
-          <Pressable
-            hitSlop={headerHitSlop}
-            onPress={clear}
-            accessibilityRole="button"
-            accessibilityLabel={t('tim_kiem.xoa')}
-            testID="search-clear"
-          >
-            <AntDesign name="close" size={20} color={palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      {blank && keptSections.length === 0 ? (
-        <Text style={styles.notice} testID="search-hint">
-          {t('tim_kiem.goi_y')}
-        </Text>
-      ) : !blank && sections.length === 0 ? (
-        <Text style={styles.notice} testID="search-nothing">
-          {t('tim_kiem.khong_thay')}
-        </Text>
-      ) : (
-        <SectionList<Row, Section>
-          sections={shownSections}
-          renderItem={renderRow}
-          renderSectionHeader={renderHeader}
-          renderSectionFooter={renderFooter}
-          keyExtractor={rowKey}
-          // About one phone screen of headings and rows, drawn in the first pass.
-          initialNumToRender={14}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={styles.results}
-          getItemLayout={rows.getItemLayout}
-          CellRendererComponent={rows.CellRendererComponent}
-          testID="search-results"
-        />
-      )}
+      <ScreenBody style={styles.body}>
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            autoFocus
+            value={query}
+            onChangeText={changeQuery}
+            maxLength={MAX_QUERY_LENGTH}
+            placeholder={t('tim_kiem.o_tim')}
+            placeholderTextColor={palette.unselected}
+            style={styles.input}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="search"
+            accessibilityLabel={t('search')}
+            testID="search-input"
+          />
+          {query !== '' ? (
+            <Pressable
+              hitSlop={headerHitSlop}
+              onPress={clear}
+              accessibilityRole="button"
+              accessibilityLabel={t('tim_kiem.xoa')}
+              testID="search-clear"
+            >
+              <AntDesign name="close" size={20} color={palette.white} />
+            </Pressable>
+          ) : null}
+        </View>
+        {blank && keptSections.length === 0 ? (
+          <Text style={styles.notice} testID="search-hint">
+            {t('tim_kiem.goi_y')}
+          </Text>
+        ) : !blank && sections.length === 0 ? (
+          <Text style={styles.notice} testID="search-nothing">
+            {t('tim_kiem.khong_thay')}
+          </Text>
+        ) : (
+          <SectionList<Row, Section>
+            sections={shownSections}
+            renderItem={renderRow}
+            renderSectionHeader={renderHeader}
+            renderSectionFooter={renderFooter}
+            keyExtractor={rowKey}
+            // About one phone screen of headings and rows, drawn in the first pass.
+            initialNumToRender={14}
+            stickySectionHeadersEnabled={false}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.results}
+            getItemLayout={rows.getItemLayout}
+            CellRendererComponent={rows.CellRendererComponent}
+            testID="search-results"
+          />
+        )}
+      </ScreenBody>
     </View>
   );
 }
@@ -248,6 +251,7 @@ export const SearchContainer = withErrorBoundary(SearchContainerView, 'SearchCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

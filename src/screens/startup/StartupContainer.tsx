@@ -1,9 +1,10 @@
 import { useContext, useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTheme } from '@/theme';
 import { placements } from '@/ads/placements';
 import { Brand } from '@/components/Brand';
+import { ScreenBody } from '@/components/landmarks';
 import { Text } from '@/components/Text';
 import { leaveStartup } from '@/navigation/entryRoute';
 import { useCatalogue } from '@/services/CatalogueContext';
@@ -77,7 +78,7 @@ export function StartupContainer() {
   }, [languageApp, callApi]);
 
   return (
-    <View style={[Layout.fill, Layout.colCenter]}>
+    <ScreenBody style={[Layout.fill, Layout.colCenter]}>
       <Brand />
       <ActivityIndicator
         size="large"
@@ -87,7 +88,7 @@ export function StartupContainer() {
       />
       <Text style={styles.title}>Velmora Wiki</Text>
       <Text style={styles.welcome}>{t('welcome_text')}</Text>
-    </View>
+    </ScreenBody>
   );
 }
 

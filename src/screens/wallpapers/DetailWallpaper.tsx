@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { DECORATIVE } from '@/components/decorative';
 import { HeaderBack } from '@/components/HeaderBack';
 import { Heading, UNSEEN_HEADING } from '@/components/Heading';
+import { ScreenBody } from '@/components/landmarks';
 import { RemoteImage } from '@/components/RemoteImage';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { Text } from '@/components/Text';
@@ -98,22 +99,24 @@ function DetailWallpaperView({ route }: WallpaperScreenProps<'DetailWallpaper'>)
   return (
     <View style={styles.page}>
       <HeaderBack title={t('ten_goi.anh_hinh_nen')} />
-      <Heading focusOnOpen style={UNSEEN_HEADING}>
-        {t('ten_goi.anh_hinh_nen')}
-      </Heading>
-      <RemoteImage
-        uri={image}
-        style={styles.picture}
-        contentFit="fill"
-        accessibilityLabel={t('ten_goi.anh_hinh_nen')}
-        testID="wallpaper-detail-picture"
-      />
-      <View style={styles.bar}>
-        <ActionButton label={TEXTS.download} onPress={() => press('download')} />
-        {canSetHomeScreenWallpaper() ? (
-          <ActionButton label={TEXTS.setWallpaper} onPress={() => press('setWallpaper')} />
-        ) : null}
-      </View>
+      <ScreenBody style={styles.body}>
+        <Heading focusOnOpen style={UNSEEN_HEADING}>
+          {t('ten_goi.anh_hinh_nen')}
+        </Heading>
+        <RemoteImage
+          uri={image}
+          style={styles.picture}
+          contentFit="fill"
+          accessibilityLabel={t('ten_goi.anh_hinh_nen')}
+          testID="wallpaper-detail-picture"
+        />
+        <View style={styles.bar}>
+          <ActionButton label={TEXTS.download} onPress={() => press('download')} />
+          {canSetHomeScreenWallpaper() ? (
+            <ActionButton label={TEXTS.setWallpaper} onPress={() => press('setWallpaper')} />
+          ) : null}
+        </View>
+      </ScreenBody>
       <LoadingOverlay visible={overlay} />
     </View>
   );
@@ -123,6 +126,7 @@ export const DetailWallpaper = withErrorBoundary(DetailWallpaperView, 'DetailWal
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
   picture: { flex: 1, width: '100%' },
   bar: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScreenBody, ScreenHeader } from '@/components/landmarks';
 import { useMeasuredRows } from '@/components/measuredRows';
 import { ReadFailedNotice } from '@/components/ReadFailedNotice';
 import { withErrorBoundary } from '@/components/ScreenErrorBoundary';
@@ -25,18 +26,22 @@ function WallpaperView() {
   const rows = useMeasuredRows(items, ROW_ESTIMATE);
   return (
     <View style={styles.page}>
-      <TabTitle style={styles.title}>{t('tab.wallpaper')}</TabTitle>
-      <ReadFailedNotice source="wallpapers" empty={items.length === 0} />
-      <FlatList
-        data={items}
-        numColumns={2}
-        keyExtractor={keyByPosition}
-        renderItem={renderCell}
-        columnWrapperStyle={styles.row}
-        getItemLayout={rows.getItemLayout}
-        CellRendererComponent={rows.CellRendererComponent}
-        testID="wallpaper-grid"
-      />
+      <ScreenHeader>
+        <TabTitle style={styles.title}>{t('tab.wallpaper')}</TabTitle>
+      </ScreenHeader>
+      <ScreenBody style={styles.body}>
+        <ReadFailedNotice source="wallpapers" empty={items.length === 0} />
+        <FlatList
+          data={items}
+          numColumns={2}
+          keyExtractor={keyByPosition}
+          renderItem={renderCell}
+          columnWrapperStyle={styles.row}
+          getItemLayout={rows.getItemLayout}
+          CellRendererComponent={rows.CellRendererComponent}
+          testID="wallpaper-grid"
+        />
+      </ScreenBody>
     </View>
   );
 }
@@ -45,6 +50,7 @@ export const WallpaperContainer = withErrorBoundary(WallpaperView, 'WallpaperCon
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1 },
   title: { marginTop: 12, marginLeft: 12 },
   row: { justifyContent: 'space-between' },
 });

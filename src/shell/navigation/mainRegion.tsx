@@ -32,13 +32,16 @@ function MainRegion({ children, navigation }: RegionProps) {
     };
   }, [navigation]);
   return (
-    <View ref={ref} role="main" style={styles.fill}>
+    <View ref={ref} style={styles.fill}>
       {children}
     </View>
   );
 }
 
-/** A screen's content as the page's main landmark (`<main>` on the web). */
+/**
+ * A screen's frame, inert while its tab is not shown. It is no landmark itself: each screen
+ * marks its own header and body (components/landmarks), so the banner is not nested in main.
+ */
 export function mainRegion({ children, navigation }: RegionProps): ReactElement {
   return <MainRegion navigation={navigation}>{children}</MainRegion>;
 }

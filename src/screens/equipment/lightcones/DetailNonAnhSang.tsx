@@ -18,6 +18,7 @@ import type { EquipmentScreenProps } from '@/navigation/types';
 import { useNoteVisit } from '@/navigation/useKept';
 import { at, field, imageSource, list, text } from '@/records/fields';
 import { codeIconSize, detailGeometry } from '@/theme/metrics';
+import { usePalette } from '@/theme/moreContrast';
 import { palette } from '@/theme/palette';
 
 /** Ability levels: literal labels, the value indexes `chi_tiet`. */
@@ -87,6 +88,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
   const { t } = useTranslation();
   const { item } = route.params;
   useNoteVisit('lightCones', route.params);
+  const look = usePalette();
   const [ability, setAbility] = useState(0);
   const { step, down, up } = useLevelStep();
   const entry = at(field(item, 'thuoc_tinh'), step);
@@ -98,7 +100,7 @@ function DetailNonAnhSangView({ route }: EquipmentScreenProps<'DetailNonAnhSang'
       backdrop={field(item, 'image')}
       title={text(field(item, 'name'))}
       titleColor={palette.lightConeName}
-      infoColor={palette.lightConePanel}
+      infoColor={look.lightConePanel}
       info={<Info item={item} />}
       contentStyle={styles.content}
       testID="lightcone-detail"

@@ -126,6 +126,8 @@ function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
   const { t } = useTranslation();
   const { item } = route.params;
   useNoteVisit('relicSets', route.params);
+  // The info panel's texts lie over a picture: the high-contrast look makes it more opaque.
+  const look = usePalette();
   const [slot, setSlot] = useState<RelicSlot>(() => initialSlot(field(item, 'number')));
   const [rarity, setRarity] = useState<Rarity>(0);
   const [table, setTable] = useState<StatTable>(0);
@@ -141,7 +143,7 @@ function DetailDiVatView({ route }: EquipmentScreenProps<'DetailDiVat'>) {
       headerEnd={<FavouriteToggle kind="relicSets" record={item} />}
       title={text(field(item, 'name'))}
       titleColor={palette.gold}
-      infoColor={palette.relicPanel}
+      infoColor={look.relicPanel}
       info={<Info item={item} selected={slot} onSelect={select} />}
       contentStyle={styles.content}
       testID="relic-detail"
