@@ -16,8 +16,8 @@ const page = globalThis as { velmoraEarlyRead?: unknown };
 const fetched: { url: string; body: string }[] = [];
 let bodiesRead = 0;
 
-/** Runs the page's script over this storage, the fetch answering `ok`. */
-function runScript(storage: Record<string, string>, ok = true) {
+/** Runs the page's script over this storage, the fetch answering `ok` with `answer`. */
+function runScript(storage: Record<string, string>, ok = true, answer = '[]') {
   localStorage.clear();
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   fetched.length = 0;
@@ -31,7 +31,8 @@ function runScript(storage: Record<string, string>, ok = true) {
       status: ok ? 200 : 503,
       arrayBuffer: async () => {
         bodiesRead += 1;
-        return new Uint8Array([91, 93]).buffer;
+        // Built in this realm: jsdom's ArrayBuffer is not Node's.
+        return new Uint8Array(Array.from(Buffer.from(answer))).buffer;
       },
     } as Response;
   }) as typeof fetch;
@@ -100,6 +101,60 @@ describe('the page’s early catalogue read', () => {
     expect(links.map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')])).toEqual(
       wanted === undefined ? [] : [[wanted, 'high']],
     );
+  });
+
+  /** A batchGet answer holding these posts' pictures, in the database's value encoding. */
+  const answerWith = (images: unknown[]) =>
+    JSON.stringify([
+      {
+        found: {
+          name: 'projects/velmora-handbook/databases/(default)/documents/data/thuvien',
+          fields: {
+            home: {
+              arrayValue: {
+                values: images.map((image) => ({ mapValue: { fields: { label: { stringValue: 'x' }, image } } })),
+              },
+            },
+          },
+        },
+        readTime: '2027-01-05T00:00:00Z',
+      },
+    ]);
+  const preloads = () =>
+    Array.from(document.head.querySelectorAll('link[rel="preload"][as="image"]')).map((l) => l.getAttribute('href'));
+
+  test.each([
+    [
+      'five posts or more: the newest',
+      answerWith([1, 2, 3, 4, 5].map((n) => ({ stringValue: `/media/p${n}.webp` }))),
+      ['/media/p5.webp'],
+    ],
+    [
+      'fewer: the first',
+      answerWith([{ stringValue: ' /media/a.webp ' }, { stringValue: '/media/b.webp' }]),
+      ['/media/a.webp'],
+    ],
+    ['a picture that is no text', answerWith([{ integerValue: '3' }]), []],
+    ['a refused address', answerWith([{ stringValue: 'javascript:alert(1)' }]), []],
+    ['an answer that is no JSON', '{"found', []],
+    ['a missing document', '[{"missing":"x","readTime":"t"}]', []],
+    ['an answer too large to scan here', answerWith([{ stringValue: '/media/a.webp' }]).padEnd(3 * 1024 * 1024), []],
+  ])('on a first launch asks for the picture the early answer names, %s', async (_what, answer, wanted) => {
+    document.head.innerHTML = '';
+    runScript({}, true, answer);
+    await settle();
+    expect(preloads()).toEqual(wanted);
+  });
+
+  test('on a return launch asks once, for the stored posts’ picture', async () => {
+    document.head.innerHTML = '';
+    runScript(
+      { 'root:home.listHome': JSON.stringify([{ image: '/media/stored.webp' }]) },
+      true,
+      answerWith([{ stringValue: '/media/new.webp' }]),
+    );
+    await settle();
+    expect(preloads()).toEqual(['/media/stored.webp']);
   });
 
   test('goes into a local build’s page only, right after its charset', () => {
