@@ -1,10 +1,12 @@
 /*
- * tsx bench/launch-trace.ts <web export> [--return] [--profile] [--long MS] [--port P]
+ * tsx bench/launch-trace.ts <web export> [--return] [--profile] [--long MS] [--port P] [--dump FILE]
  * One launch of the export at 4x CPU (a first one, or with --return the second launch of a
  * profile the first left), traced from navigation until the tab bar shows and the page is
  * quiet: the main thread's tasks over --long ms (default 10) broken down, the scripts they
- * ran, and when each request was sent and finished.
+ * ran, and when each request was sent and finished. --dump writes the trace events and the
+ * sampled profile as JSON, for a closer reading (against the export's source maps, say).
  */
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { launch } from './browser';
 import { repoRoot } from './servers';
@@ -21,6 +23,7 @@ const returning = args.includes('--return');
 const profile = args.includes('--profile');
 const longMs = option('--long', 10);
 const port = option('--port', 0);
+const dump = args.includes('--dump') ? args[args.indexOf('--dump') + 1] : undefined;
 const VIEWPORT = { width: 412, height: 915 };
 
 function requests(events: TraceEvent[]): void {
@@ -67,7 +70,10 @@ async function main(): Promise<void> {
       await page.close();
     }
     const { page, cdp } = await open();
-    const stop = await startRecording(cdp, profile, longMs, requests);
+    const stop = await startRecording(cdp, profile, longMs, (events, prof) => {
+      requests(events);
+      if (dump !== undefined) writeFileSync(dump, JSON.stringify({ events, profile: prof }));
+    });
     await page.goto(server.url, { waitUntil: 'commit' });
     await tabs(page);
     const tabsAt = await page.evaluate(() => performance.now());
@@ -82,6 +88,11 @@ async function main(): Promise<void> {
         }),
     );
     await stop();
+    // The page's own marks, where a build sets any (performance.mark), in the order they fell.
+    const marks = await page.evaluate(() =>
+      performance.getEntriesByType('mark').map((m) => `${m.startTime.toFixed(0).padStart(5)}  ${m.name}`),
+    );
+    if (marks.length > 0) console.log(`marks:\n  ${marks.join('\n  ')}`);
     console.log(`tab bar seen at ${tabsAt.toFixed(0)} ms (polled after it), largest paint ${lcp.toFixed(0)} ms`);
   } finally {
     await browser.close();

@@ -197,7 +197,7 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
           unit: 'app tabs / blank first paint',
           values: tabs,
           direction: 'at most',
-          target: 2.5,
+          target: 1.8,
           detail: `app ${ms(appMs)}, blank ${ms(blankMs)}`,
         },
         {
@@ -246,15 +246,16 @@ async function coldFigures(browser: Browser, { work, appDist, blankDist }: Run):
           unit: 'app / blank',
           values: ratios('lcpMs'),
           direction: 'at most',
-          target: 3,
+          target: 2,
           detail: `app ${ms(of(lh.app, 'lcpMs'))}, blank ${ms(of(lh.blank, 'lcpMs'))}`,
         },
         {
           figure: 'Lighthouse mobile performance score',
           unit: 'app score',
+          // Judged, though it moves with the machine's load: the blank's beside it shows how much.
           values: of(lh.app, 'score'),
-          direction: 'reported',
-          target: Number.NaN,
+          direction: 'at least',
+          target: 95,
           detail: `app ${median(of(lh.app, 'score'))}, blank ${median(of(lh.blank, 'score'))}`,
         },
         {

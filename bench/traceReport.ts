@@ -33,7 +33,7 @@ export async function startRecording(
   cdp: CDPSession,
   sampleJs: boolean,
   longMs = 30,
-  more?: (events: TraceEvent[]) => void,
+  more?: (events: TraceEvent[], profile: Profile | undefined) => void,
 ): Promise<() => Promise<void>> {
   const events: TraceEvent[] = [];
   // The protocol types trace events as string maps; these are the fields read here.
@@ -53,7 +53,7 @@ export async function startRecording(
     await cdp.send('Tracing.end');
     await done;
     report(events, prof, longMs);
-    more?.(events);
+    more?.(events, prof);
   };
 }
 
