@@ -26,6 +26,26 @@ const port = option('--port', 0);
 const dump = args.includes('--dump') ? args[args.indexOf('--dump') + 1] : undefined;
 const VIEWPORT = { width: 412, height: 915 };
 
+/** The main thread's busy time before `untilMs` (from navigation start) and the idle gaps in it. */
+function busyAndGaps(events: TraceEvent[], untilMs: number): void {
+  const nav = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true);
+  if (nav === undefined) return;
+  const tasks = events
+    .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.tid === nav.tid && e.pid === nav.pid)
+    .map((e) => ({ start: (e.ts - nav.ts) / 1000, end: (e.ts + (e.dur ?? 0) - nav.ts) / 1000 }))
+    .filter((t) => t.end > 0 && t.start < untilMs)
+    .sort((a, b) => a.start - b.start);
+  let busy = 0;
+  let last = 0;
+  const gaps: string[] = [];
+  for (const t of tasks) {
+    if (t.start - last > 20) gaps.push(`${last.toFixed(0)}–${t.start.toFixed(0)}`);
+    busy += Math.min(t.end, untilMs) - Math.max(t.start, last, 0);
+    last = Math.max(last, t.end);
+  }
+  console.log(`main thread busy ${busy.toFixed(0)} of ${untilMs.toFixed(0)} ms; idle over 20 ms: ${gaps.join(', ') || 'none'}`);
+}
+
 function requests(events: TraceEvent[]): void {
   const sent = events.filter((e) => e.name === 'ResourceSendRequest');
   const t0 = Math.min(...events.filter((e) => e.ph === 'X').map((e) => e.ts));
@@ -70,13 +90,15 @@ async function main(): Promise<void> {
       await page.close();
     }
     const { page, cdp } = await open();
+    let tabsAt = Number.NaN;
     const stop = await startRecording(cdp, profile, longMs, (events, prof) => {
       requests(events);
+      busyAndGaps(events, tabsAt);
       if (dump !== undefined) writeFileSync(dump, JSON.stringify({ events, profile: prof }));
     });
     await page.goto(server.url, { waitUntil: 'commit' });
     await tabs(page);
-    const tabsAt = await page.evaluate(() => performance.now());
+    tabsAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(3_000);
     const lcp = await page.evaluate(
       () =>
