@@ -43,7 +43,9 @@ function busyAndGaps(events: TraceEvent[], untilMs: number): void {
     busy += Math.min(t.end, untilMs) - Math.max(t.start, last, 0);
     last = Math.max(last, t.end);
   }
-  console.log(`main thread busy ${busy.toFixed(0)} of ${untilMs.toFixed(0)} ms; idle over 20 ms: ${gaps.join(', ') || 'none'}`);
+  console.log(
+    `main thread busy ${busy.toFixed(0)} of ${untilMs.toFixed(0)} ms; idle over 20 ms: ${gaps.join(', ') || 'none'}`,
+  );
 }
 
 function requests(events: TraceEvent[]): void {
