@@ -25,6 +25,7 @@ import { fetchBody, load, type Target } from './load';
 import { searchFigures } from './search';
 import { repoRoot, spawnServer, type SpawnedServer } from './servers';
 import { median, table, type Line } from './stats';
+import { tapFigures } from './taps';
 import { DEFAULT_LIMITS } from '../server/limits';
 import type { ReturnLaunch } from './browser';
 import type { Browser } from '@playwright/test';
@@ -42,7 +43,7 @@ const numberArg = (name: string): number | undefined => {
  * --only size,cold,... runs only those groups of figures (comma-separated), to iterate on a
  * few; a full run is still what judges the app.
  */
-const GROUPS = ['size', 'android', 'cold', 'restore', 'landing', 'characters', 'search', 'server'] as const;
+const GROUPS = ['size', 'android', 'cold', 'restore', 'landing', 'characters', 'search', 'taps', 'server'] as const;
 type Group = (typeof GROUPS)[number];
 const onlyArg = args.indexOf('--only') < 0 ? undefined : (args[args.indexOf('--only') + 1] ?? '').split(',');
 for (const name of onlyArg ?? []) {
@@ -387,6 +388,15 @@ async function main(): Promise<void> {
       if (runs('characters')) lines.push(...(await charactersFigures(browser, run)));
       if (runs('search'))
         lines.push(...(await searchFigures(browser, run.appDist, work, { ...settings, port: port('search') }, step)));
+      if (runs('taps'))
+        lines.push(
+          ...(await tapFigures(
+            browser,
+            run.appDist,
+            { ...settings, rounds: quick ? 2 : 10, quietMs: quick ? 1_000 : 1_500, port: port('app') },
+            step,
+          )),
+        );
     } finally {
       await browser.close();
     }

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- only its instance type, for the ref
 import { AccessibilityInfo, Platform, type Text as NativeText, type TextProps, type TextStyle } from 'react-native';
+import { afterNextPaint } from './afterFirstPaint';
 import { Text } from './Text';
 
 export interface HeadingProps extends TextProps {
@@ -43,8 +44,19 @@ export function Heading({ level = 1, focusOnOpen = false, ...props }: HeadingPro
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!focusOnOpen || navigation === undefined) return undefined;
-    if (navigation.isFocused()) moveFocus(ref.current);
-    return navigation.addListener('focus', () => moveFocus(ref.current));
+    // After the frame that shows the screen: focusing a node just drawn would lay the page out
+    // inside the tap, before that frame is painted.
+    let cancel = () => {};
+    const focusSoon = () => {
+      cancel();
+      cancel = afterNextPaint(() => moveFocus(ref.current));
+    };
+    if (navigation.isFocused()) focusSoon();
+    const unsubscribe = navigation.addListener('focus', focusSoon);
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [focusOnOpen, navigation]);
   return (
     <Text

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState, type ComponentType } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { TAB_ICONS, useElementName, usePathName } from '@/vocabulary';
+import { useAfterFirstPaint } from '@/components/afterFirstPaint';
 import { CodeBadge } from '@/components/CodeBadge';
 import { DetailPage } from '@/components/DetailPage';
 import { FavouriteToggle } from '@/components/FavouriteToggle';
@@ -75,6 +76,8 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
   const select = useCallback((tab: TabValue) => setSelected(tab), []);
   const tab = TABS.find((entry) => entry.value === selected) ?? TABS[0];
   const Content = tab.Content;
+  // The header and tab row paint at the tap; the tab's content fills the panel below a frame later.
+  const contentShown = useAfterFirstPaint();
   return (
     <DetailPage
       geometry={detailGeometry.tall}
@@ -87,9 +90,11 @@ function DetailNVView({ route }: CharactersScreenProps<'DetailNV'>) {
       testID="character-detail"
     >
       {/* Keyed by tab: switching discards the previous tab and its state. */}
-      <ScreenErrorBoundary key={tab.value} name={`DetailNV/${tab.value}`} fallbackStyle={styles.tabFallback}>
-        <Content item={field(field(item, 'info'), tab.block)} name={text(field(item, 'name'))} />
-      </ScreenErrorBoundary>
+      {contentShown ? (
+        <ScreenErrorBoundary key={tab.value} name={`DetailNV/${tab.value}`} fallbackStyle={styles.tabFallback}>
+          <Content item={field(field(item, 'info'), tab.block)} name={text(field(item, 'name'))} />
+        </ScreenErrorBoundary>
+      ) : null}
     </DetailPage>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AntDesign } from '@/icons';
 import { AdView } from '@/ads/AdView';
+import { useAfterFirstPaint } from '@/components/afterFirstPaint';
 import { HeaderBack } from '@/components/HeaderBack';
 import { Heading } from '@/components/Heading';
 import { BODY_ROLE } from '@/components/landmarks';
@@ -19,6 +20,7 @@ import { SectionDateLine } from './SectionDateLine';
 
 // One element for every draw, so the memoised viewer is not redrawn for it.
 const CLOSE_ICON = <AntDesign name="close" size={28} color={palette.white} />;
+const NO_BLOCKS: unknown[] = [];
 
 /** The post's cover, title, section and date above its blocks. */
 function PostHeader({ image, label, type, date }: { image: unknown; label: unknown; type: unknown; date: unknown }) {
@@ -62,12 +64,14 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
     [image, label, type, date],
   );
   const close = useCallback(() => setIsVisible(false), []);
+  // The cover and title paint at the tap; the blocks below and the (hidden) viewer a frame later.
+  const blocksShown = useAfterFirstPaint();
 
   return (
     <View style={styles.page}>
       <HeaderBack title={text(label)} />
       <FlatList
-        data={blocks}
+        data={blocksShown ? blocks : NO_BLOCKS}
         renderItem={renderBlock}
         keyExtractor={keyByPosition}
         ListHeaderComponent={header}
@@ -78,7 +82,9 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
         testID="post-blocks"
         role={BODY_ROLE}
       />
-      <ImageViewer images={images} visible={visible} onRequestClose={close} closeIcon={CLOSE_ICON} />
+      {blocksShown ? (
+        <ImageViewer images={images} visible={visible} onRequestClose={close} closeIcon={CLOSE_ICON} />
+      ) : null}
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { createLinking } from './linking';
 import { mainRegion } from './mainRegion';
 import { usePageTitle } from './pageTitle';
 import { createRootStack } from './rootStack';
+import { SearchScreen } from './searchScreen';
 import type { RootState } from '@/store';
 
 const Root = createRootStack<RootStackParamList>();
@@ -33,7 +34,6 @@ const MainNavigator = lazyScreen(() => body().then((m) => m.bodyScreens.MainNavi
 const NotificationContainer = lazyScreen(() => body().then((m) => m.bodyScreens.NotificationContainer()));
 const EarnContainer = lazyScreen(() => body().then((m) => m.bodyScreens.EarnContainer()));
 const QAContainer = lazyScreen(() => body().then((m) => m.bodyScreens.QAContainer()));
-const SearchNavigator = lazyScreen(() => body().then((m) => m.bodyScreens.SearchNavigator()));
 
 // The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
 const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNavigator.isLoaded });
@@ -74,7 +74,7 @@ export function ApplicationNavigator() {
             <Root.Screen name="NotificationContainer" component={NotificationContainer} />
             <Root.Screen name="EarnContainer" component={EarnContainer} />
             <Root.Screen name="QAContainer" component={QAContainer} />
-            <Root.Screen name="Search" component={SearchNavigator} />
+            <Root.Screen name="Search" component={SearchScreen} />
           </Root.Navigator>
         </TabsReady.Provider>
       </NavigationContainer>

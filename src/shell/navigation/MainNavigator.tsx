@@ -2,11 +2,12 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
-import { Entypo, FontAwesome, FontAwesome5, MaterialIcons } from '@/icons';
+import { AntDesign, Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/icons';
 import type { MainTabParamList } from '@/navigation/types';
 import { whenIdle } from '@/utils/whenIdle';
 import { HomeNavigator } from './HomeNavigator';
 import { mainRegion } from './mainRegion';
+import { SearchScreen } from './searchScreen';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -23,10 +24,15 @@ const laterTabs: Record<'ScreenOne' | 'ScreenTwo' | 'ScreenThree' | 'SettingCont
   ScreenThree: () => (require('./TinhNangNavigator') as typeof import('./TinhNangNavigator')).TinhNangNavigator,
   SettingContainer: () => (require('./WallpaperNavigator') as typeof import('./WallpaperNavigator')).WallpaperNavigator,
 };
-/** Opened from the tabs by a tap that should draw at once: the search and the post reader. */
+/**
+ * Opened from the tabs by a tap that should draw at once: the search and the post reader, and
+ * the icon fonts of the details, the reader and the search (the tabs' own load as they draw).
+ * An icon whose font is not in yet draws an empty box, and loading it inside the tap costs time.
+ */
 const soonOpened: (() => unknown)[] = [
   () => require('@/screens/home/DetailScreenOne'),
-  () => require('./SearchNavigator'),
+  () => SearchScreen.preload(),
+  () => Promise.all([AntDesign.loadFont(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
