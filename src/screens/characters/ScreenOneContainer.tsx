@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ScreenBody, ScreenHeader } from '@/components/landmarks';
@@ -37,12 +37,15 @@ const renderCell: ListRenderItem<unknown> = ({ item, index }) => (
 function ScreenOneView() {
   const { t } = useTranslation();
   const storeList = useAppSelector((state) => state.home.listNhanVat);
-  const focused = useIsFocused();
+  const navigation = useNavigation();
   // A displayed copy, refreshed only while the tab is visible, so a reload in another
   // language lands here when the user comes back. Adjusted during render, not in an
-  // effect, so the new list is drawn in the same pass.
+  // effect, so the new list is drawn in the same pass. The focus is read, not subscribed
+  // to: a detail opened over the grid must not redraw it on its way out of sight.
   const [source, setSource] = useState<unknown>(storeList);
-  if (focused && source !== storeList) setSource(storeList);
+  const [, refocused] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigation.addListener('focus', refocused), [navigation]);
+  if (navigation.isFocused() && source !== storeList) setSource(storeList);
   const all = useMemo(() => list(source), [source]);
   const { row, shown, empty } = useListFilter('characters', all);
   const rows = useMeasuredRows(shown, ROW_ESTIMATE);

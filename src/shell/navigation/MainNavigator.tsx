@@ -60,6 +60,13 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 type IconArgs = { color: string; size: number };
 
+// Made once: a new function at each draw would redraw every tab of the bar.
+const homeIcon = ({ color, size }: IconArgs) => <Entypo name="home" color={color} size={size} />;
+const charactersIcon = ({ color, size }: IconArgs) => <FontAwesome5 name="user-astronaut" color={color} size={size} />;
+const equipmentIcon = ({ color, size }: IconArgs) => <FontAwesome5 name="briefcase" color={color} size={size} />;
+const combatIcon = ({ color, size }: IconArgs) => <FontAwesome name="joomla" color={color} size={size} />;
+const wallpapersIcon = ({ color, size }: IconArgs) => <MaterialIcons name="photo-library" color={color} size={size} />;
+
 /** The five tabs; labels are looked up on every draw so they follow the language at once. */
 export function MainNavigator() {
   const { t } = useTranslation();
@@ -76,7 +83,7 @@ export function MainNavigator() {
         component={HomeNavigator}
         options={{
           tabBarLabel: t('tab.home'),
-          tabBarIcon: ({ color, size }: IconArgs) => <Entypo name="home" color={color} size={size} />,
+          tabBarIcon: homeIcon,
         }}
       />
       <Tab.Screen
@@ -84,7 +91,7 @@ export function MainNavigator() {
         getComponent={laterTabs.ScreenOne}
         options={{
           tabBarLabel: t('tab.nhan_vat'),
-          tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome5 name="user-astronaut" color={color} size={size} />,
+          tabBarIcon: charactersIcon,
         }}
       />
       <Tab.Screen
@@ -92,7 +99,7 @@ export function MainNavigator() {
         getComponent={laterTabs.ScreenTwo}
         options={{
           tabBarLabel: t('tab.trang_bi'),
-          tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome5 name="briefcase" color={color} size={size} />,
+          tabBarIcon: equipmentIcon,
         }}
       />
       <Tab.Screen
@@ -100,7 +107,7 @@ export function MainNavigator() {
         getComponent={laterTabs.ScreenThree}
         options={{
           tabBarLabel: t('tab.chien_dau'),
-          tabBarIcon: ({ color, size }: IconArgs) => <FontAwesome name="joomla" color={color} size={size} />,
+          tabBarIcon: combatIcon,
         }}
       />
       <Tab.Screen
@@ -108,7 +115,7 @@ export function MainNavigator() {
         getComponent={laterTabs.SettingContainer}
         options={{
           tabBarLabel: t('tab.wallpaper'),
-          tabBarIcon: ({ color, size }: IconArgs) => <MaterialIcons name="photo-library" color={color} size={size} />,
+          tabBarIcon: wallpapersIcon,
         }}
       />
     </Tab.Navigator>

@@ -38,23 +38,18 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
                 : options.title !== undefined
                   ? options.title
                   : route.name;
-            const onPress = () => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) {
-                navigation.navigate(route.name, route.params, { merge: true });
-              }
-            };
-            const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
             return (
               <TabItem
                 key={route.key}
+                routeKey={route.key}
+                routeName={route.name}
+                routeParams={route.params}
+                navigation={navigation}
                 label={label}
                 focused={focused}
                 icon={options.tabBarIcon}
                 accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
                 testID={options.tabBarButtonTestID}
-                onPress={onPress}
-                onLongPress={onLongPress}
               />
             );
           })}
@@ -65,25 +60,41 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 }
 
 interface TabItemProps {
+  routeKey: string;
+  routeName: string;
+  routeParams: object | undefined;
+  navigation: BottomTabBarProps['navigation'];
   label: string;
   focused: boolean;
   icon: BottomTabBarProps['descriptors'][string]['options']['tabBarIcon'];
   accessibilityLabel?: string;
   testID?: string;
-  onPress: () => void;
-  onLongPress: () => void;
 }
 
+/*
+ * Every navigation inside a tab redraws the bar; an item whose props are all the same (its
+ * handlers made here from stable values, its icon a function made once) is not drawn again.
+ */
 const TabItem = memo(function TabItem({
+  routeKey,
+  routeName,
+  routeParams,
+  navigation,
   label,
   focused,
   icon,
   accessibilityLabel,
   testID,
-  onPress,
-  onLongPress,
 }: TabItemProps) {
   const color = focused ? palette.gold : palette.unselected;
+  const onPress = useCallback(() => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) navigation.navigate(routeName, routeParams, { merge: true });
+  }, [navigation, routeKey, routeName, routeParams, focused]);
+  const onLongPress = useCallback(
+    () => navigation.emit({ type: 'tabLongPress', target: routeKey }),
+    [navigation, routeKey],
+  );
   return (
     <Pressable
       role="tab"
