@@ -7,7 +7,8 @@ import { switchLanguage, waitForTabs } from './support';
  * Large text. A phone multiplies every font size and line height by its font scale; the web
  * build writes pixel sizes, so this page does it itself: each CSS rule and inline style the app
  * writes gets its sizes multiplied before the browser sees them. Then no text may be cut by a
- * box that hides overflow, stand out of the box that draws it, or lie on another text.
+ * box that hides overflow, stand out of the box that draws it, lie on another text, or break
+ * inside a word that would fit whole on its line.
  * The browser's own zoom (200%) is the narrower viewport it gives, with the app's sizes as they are.
  */
 
@@ -328,6 +329,132 @@ function findFaults(tolerance: number): string[] {
   return faults;
 }
 
+/**
+ * Words the page breaks over two lines although they would fit whole ("Tran/g Chủ"): on the
+ * line their text is laid in, or in the room their box has beside its siblings (a title held to
+ * a fixed width). A word wider than both may break. Only drawn text counts: a text in a
+ * transparent colour, at opacity 0, hidden, or clipped to (nearly) nothing is heard, not seen.
+ * With `allowed`, the breaks of words wider than their room are listed too; `within` limits the
+ * look to the boxes a selector matches.
+ */
+function findBrokenWords({ allowed, within }: { allowed: boolean; within?: string }): string[] {
+  const found: string[] = [];
+  const px = (value: string) => parseFloat(value) || 0;
+  const contentWidth = (el: Element) => {
+    const cs = getComputedStyle(el);
+    return el.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight);
+  };
+  /** How wide a box could be in its parent: the parent's content less its siblings across a row. */
+  const room = (el: Element) => {
+    const parent = el.parentElement;
+    if (parent === null) return contentWidth(el);
+    const cs = getComputedStyle(parent);
+    let width = contentWidth(parent);
+    if (cs.display.endsWith('flex') && cs.flexDirection.startsWith('row')) {
+      const siblings = Array.from(parent.children).filter((child) => {
+        if (child === el) return false;
+        const sc = getComputedStyle(child);
+        return sc.position !== 'absolute' && sc.position !== 'fixed' && sc.display !== 'none';
+      });
+      for (const sibling of siblings) {
+        const sc = getComputedStyle(sibling);
+        width -= sibling.getBoundingClientRect().width + px(sc.marginLeft) + px(sc.marginRight);
+      }
+      width -= px(cs.columnGap) * siblings.length;
+    }
+    const own = getComputedStyle(el);
+    return width - px(own.marginLeft) - px(own.marginRight);
+  };
+  /** The share of a word's area that its clipping boxes let through. */
+  const shownShare = (start: Element, rects: DOMRect[]) => {
+    let whole = 0;
+    let shown = 0;
+    for (const r of rects) {
+      let { left, top, right, bottom } = r;
+      for (let el: Element | null = start; el !== null && el !== document.body; el = el.parentElement) {
+        const cs = getComputedStyle(el);
+        if (cs.clipPath !== 'none' || (cs.clip !== 'auto' && cs.clip !== '' && cs.position === 'absolute')) return 0;
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const box = el.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, box.left),
+          Math.max(top, box.top),
+          Math.min(right, box.right),
+          Math.min(bottom, box.bottom),
+        ];
+      }
+      whole += r.width * r.height;
+      shown += Math.max(0, right - left) * Math.max(0, bottom - top);
+    }
+    return whole > 0 ? shown / whole : 0;
+  };
+  /** A word's width on one line, in its text's font: a copy that may not wrap. */
+  const probe = document.createElement('span');
+  probe.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap;padding:0;border:0';
+  document.body.append(probe);
+  const unbroken = (word: string, font: CSSStyleDeclaration) => {
+    for (const property of [
+      'fontFamily',
+      'fontSize',
+      'fontWeight',
+      'fontStyle',
+      'fontStretch',
+      'fontVariant',
+      'fontFeatureSettings',
+      'fontKerning',
+      'letterSpacing',
+      'textTransform',
+    ] as const) {
+      probe.style[property] = font[property];
+    }
+    probe.textContent = word;
+    return probe.getBoundingClientRect().width;
+  };
+  const describe = (el: Element) => {
+    const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+    return id ? `in [${id}]` : `in ${el.tagName.toLowerCase()}`;
+  };
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (parent === null || parent === probe || parent.closest('script,style,noscript') !== null) continue;
+    if (within !== undefined && parent.closest(within) === null) continue;
+    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const cs = getComputedStyle(parent);
+    if (/^rgba\(.*, 0\)$|^transparent$/.test(cs.color)) continue;
+    // The box whose lines hold the text: the nearest that is not laid inline.
+    let lines: Element = parent;
+    while (getComputedStyle(lines).display.startsWith('inline') && lines.parentElement !== null)
+      lines = lines.parentElement;
+    for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, m.index);
+      range.setEnd(node, m.index + m[0].length);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0.5 && r.height > 0.5);
+      if (rects.length < 2) continue;
+      // Parts on one line share most of their height; a part below the others starts a line.
+      const tops: DOMRect[] = [];
+      for (const r of rects) {
+        if (!tops.some((t) => Math.min(t.bottom, r.bottom) - Math.max(t.top, r.top) > Math.min(t.height, r.height) / 2))
+          tops.push(r);
+      }
+      if (tops.length < 2 || shownShare(parent, rects) < 0.5) continue;
+      const width = unbroken(m[0], cs);
+      const line = contentWidth(lines);
+      const beside = room(lines);
+      const fits = width <= Math.max(line, beside);
+      if (fits || allowed)
+        found.push(
+          `${fits ? 'word broken' : 'word wider than its room'}: ${JSON.stringify(m[0])} ${describe(lines)}, ` +
+            `${width.toFixed(1)}px whole on ${tops.length} lines of ${line.toFixed(1)}px (room ${beside.toFixed(1)}px)`,
+        );
+    }
+  }
+  probe.remove();
+  return found;
+}
+
 /** How many of a row's stars show whole: inside every box above them that clips. */
 function wholeStars(row: Element): number {
   return Array.from(row.children).filter((star) => {
@@ -353,7 +480,11 @@ async function check(page: Page, screen: Screen, label: string): Promise<string[
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
-    const faults = await page.evaluate(findFaults, 2);
+    const faults = [
+      ...(await page.evaluate(findFaults, 2)),
+      // LARGE_TEXT_ALL_BREAKS=1 lists the breaks of words wider than their room too, to look at.
+      ...(await page.evaluate(findBrokenWords, { allowed: process.env.LARGE_TEXT_ALL_BREAKS === '1' })),
+    ];
     found.push(...faults.map((f) => `${screen.name}${state}: ${f}`));
     await page.screenshot({
       path: path.join(artifactsDir, 'large-text', `${label}-${screen.name}${state}.png`.replace(/[ #]+/g, '-')),
@@ -375,7 +506,9 @@ async function start(page: Page, lang: 'vi' | 'en') {
 
 for (const lang of ['vi', 'en'] as const) {
   for (const factor of [1.3, 2]) {
-    test(`font scale ${factor}, ${lang}: no text is cut or overlaps`, async ({ page }) => {
+    test(`font scale ${factor}, ${lang}: no text is cut, overlaps or breaks inside a word that fits`, async ({
+      page,
+    }) => {
       test.setTimeout(240_000);
       await page.addInitScript(scaleFonts, factor);
       await start(page, lang);
@@ -385,7 +518,7 @@ for (const lang of ['vi', 'en'] as const) {
     });
   }
 
-  test(`browser zoom 200%, ${lang}: no text is cut or overlaps`, async ({ page }) => {
+  test(`browser zoom 200%, ${lang}: no text is cut, overlaps or breaks inside a word that fits`, async ({ page }) => {
     test.setTimeout(180_000);
     // Zoom halves the CSS pixels of the window; the layout reflows in what is left.
     await page.setViewportSize({ width: 206, height: 457 });
@@ -410,6 +543,68 @@ test.describe('stars wrap or shrink, never cut', () => {
       await expect(row).toBeVisible({ timeout: 15_000 });
       await expect(row.locator(':scope > *')).toHaveCount(5);
       await expect.poll(() => row.evaluate(wholeStars)).toBe(5);
+    });
+  }
+});
+
+// The tab row gives a tab the width of its longest word, taken from the others ("Wallpap/er").
+test.describe('tab labels break at spaces only', () => {
+  for (const [setting, apply] of [
+    ['browser zoom 200%', (page: Page) => page.setViewportSize({ width: 206, height: 457 })],
+    ['font scale 2', (page: Page) => page.addInitScript(scaleFonts, 2)],
+  ] as const) {
+    for (const lang of ['vi', 'en'] as const) {
+      test(`${setting}, ${lang}`, async ({ page }) => {
+        await apply(page);
+        await start(page, lang);
+        await page.evaluate(() => document.fonts.ready);
+        expect(await page.evaluate(findBrokenWords, { allowed: true, within: '[role="tablist"]' })).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('the broken-word check', () => {
+  // Each box is wide enough for "aaaa bbb" on a line, so "bbbbbbbbbb" goes to the next one.
+  const line = 'width:120px;font:16px monospace;overflow-wrap:break-word';
+  const cases: readonly { name: string; html: string; found: string[] }[] = [
+    {
+      name: 'a word split where it fits on the next line',
+      html: `<div style="${line};word-break:break-all">aaaa bbbbbbbbbb</div>`,
+      found: ['bbbbbbbbbb'],
+    },
+    {
+      name: 'a word wrapped whole',
+      html: `<div style="${line}">aaaa bbbbbbbbbb</div>`,
+      found: [],
+    },
+    {
+      name: 'a title held narrower than the room beside it',
+      html: `<div style="width:300px"><div style="${line};width:40px">bbbbbbbbbb</div></div>`,
+      found: ['bbbbbbbbbb'],
+    },
+    {
+      name: 'a word wider than all its room',
+      html: `<div style="width:300px;display:flex"><div style="width:240px"></div><div style="${line};min-width:0">bbbbbbbbbb</div></div>`,
+      found: [],
+    },
+    ...[
+      ['a transparent colour', 'color:transparent'],
+      ['opacity 0', 'opacity:0'],
+      ['visibility hidden', 'visibility:hidden'],
+      ['a box of one pixel that clips', 'position:absolute;height:1px;overflow:hidden'],
+      ['a clip path', 'clip-path:inset(50%)'],
+    ].map(([how, style]) => ({
+      name: `a split word drawn with ${how}`,
+      html: `<div style="${line};word-break:break-all;${style}">aaaa bbbbbbbbbb</div>`,
+      found: [],
+    })),
+  ];
+  for (const { name, html, found } of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(`<body style="margin:0">${html}</body>`);
+      const words = (await page.evaluate(findBrokenWords, { allowed: false })).map((f) => /"(.*?)"/.exec(f)?.[1]);
+      expect(words).toEqual(found);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { placements } from '@/ads/placements';
 import { TAB_LIST_KEYS } from '@/components/tabListKeys';
 import { Text } from '@/components/Text';
@@ -111,10 +111,18 @@ const TabItem = memo(function TabItem({
   );
 });
 
+/*
+ * The tabs share the row evenly, but on the web a tab is never narrower than its longest word
+ * ("Wallpaper" at 200 % zoom): the others give up what it needs, and its label wraps only at a
+ * space. Not in React Native's style type, so cast: react-native-web writes it as CSS. The
+ * item's side padding keeps two such labels apart; centred, it moves nothing at the usual size.
+ */
+const wholeWords = Platform.select({ web: { minWidth: 'min-content' } as unknown as ViewStyle });
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.black },
   // At a large font scale the labels wrap and the row grows.
   row: { minHeight: 52, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, ...wholeWords },
   label: { fontSize: 10, fontWeight: '600', textAlign: 'center' },
 });
