@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,13 +38,24 @@ const QAContainer = lazyScreen(() => body().then((m) => m.bodyScreens.QAContaine
 // The start-up screen leaves once the tabs' code is in, so the tabs draw at once.
 const tabsCode = tabsCodeGate(() => MainNavigator.preload(), { isLoaded: MainNavigator.isLoaded });
 
+/** The page title in the app's language: its own leaf, so a language switch redraws none of the navigators from here. */
+function PageTitle() {
+  const { t } = useTranslation();
+  usePageTitle(t);
+  return null;
+}
+
+const rootScreenOptions = { headerShown: false };
+// The tabs mark their own screens, beside the tab bar's navigation.
+type ScreenLayout = NonNullable<ComponentProps<typeof Root.Navigator>['screenLayout']>;
+const rootScreenLayout: ScreenLayout = ({ route, children, navigation }) =>
+  route.name === 'Main' ? children : mainRegion({ children, navigation });
+
 export function ApplicationNavigator() {
   const darkMode = useAppSelector((s) => s.theme.darkMode);
   const navigationTheme = navigationThemeFor(darkMode, useColorScheme());
-  const { t } = useTranslation();
   const store = useStore<RootState>();
   const linking = useMemo(() => createLinking(() => store.getState()), [store]);
-  usePageTitle(t);
   useEffect(() => {
     // After the start-up screen's own effects: its catalogue read is on its way, and the
     // tabs' modules do not run before that screen has drawn.
@@ -59,16 +70,10 @@ export function ApplicationNavigator() {
         // The page title is the app's own (usePageTitle), not the route's name.
         documentTitle={{ enabled: false }}
       >
+        <PageTitle />
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <TabsReady.Provider value={tabsCode.whenReady}>
-          <Root.Navigator
-            initialRouteName="Startup"
-            screenOptions={{ headerShown: false }}
-            // The tabs mark their own screens, beside the tab bar's navigation.
-            screenLayout={({ route, children, navigation }) =>
-              route.name === 'Main' ? children : mainRegion({ children, navigation })
-            }
-          >
+          <Root.Navigator initialRouteName="Startup" screenOptions={rootScreenOptions} screenLayout={rootScreenLayout}>
             <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
             <Root.Screen name="Main" component={MainNavigator} />
             <Root.Screen name="NotificationContainer" component={NotificationContainer} />

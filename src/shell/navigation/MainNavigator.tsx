@@ -57,6 +57,7 @@ function usePrepareLaterTabs(): void {
 const backBehavior = Platform.select<'history' | undefined>({ web: 'history', default: undefined });
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const tabScreenOptions = { headerShown: false };
 
 type IconArgs = { color: string; size: number };
 
@@ -74,7 +75,7 @@ export function MainNavigator() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={tabScreenOptions}
       screenLayout={mainRegion}
       backBehavior={backBehavior}
     >
