@@ -83,7 +83,7 @@ function firstContentfulPaint(page: Page): Promise<number> {
 }
 
 /** Waits until the page has made no request for `quietMs` (bounded by `maxMs`). */
-async function settle(page: Page, quietMs: number, maxMs = 20_000): Promise<void> {
+export async function settle(page: Page, quietMs: number, maxMs = 20_000): Promise<void> {
   let last = Date.now();
   const bump = () => {
     last = Date.now();

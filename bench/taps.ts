@@ -7,7 +7,7 @@
  * measures one or more exports in turns, so a busy spell of the machine hits them alike.
  */
 import path from 'node:path';
-import { launch } from './browser';
+import { launch, settle } from './browser';
 import { repoRoot, spawnServer } from './servers';
 import { median, table, type Line } from './stats';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
@@ -32,26 +32,12 @@ export interface TapResult {
   drawnMs: number;
 }
 
-/** Waits until the page has made no request for `quietMs` (bounded by `maxMs`). */
-async function quietNetwork(page: Page, quietMs: number, maxMs = 20_000): Promise<void> {
-  let last = Date.now();
-  const bump = () => {
-    last = Date.now();
-  };
-  page.on('request', bump);
-  page.on('requestfinished', bump);
-  const start = Date.now();
-  while (Date.now() - last < quietMs && Date.now() - start < maxMs) await page.waitForTimeout(100);
-  page.off('request', bump);
-  page.off('requestfinished', bump);
-}
-
 /**
  * A quiet network, then idle callbacks until three in a row find a whole idle period (the
  * app's idle-time work, one step per period, has run out), bounded by `maxMs`.
  */
 async function settled(page: Page, quietMs: number, maxMs = 15_000): Promise<void> {
-  await quietNetwork(page, quietMs);
+  await settle(page, quietMs);
   await page.evaluate(async (max) => {
     const until = performance.now() + max;
     let calm = 0;

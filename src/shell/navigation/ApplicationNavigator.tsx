@@ -11,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { palette } from '@/theme/palette';
 import { navigationThemeFor } from '@/theme/themes';
 import { useAppSelector } from '@/store/hooks';
+import { IdleScreens } from './idleScreens';
 import { lazyScreen } from './lazyScreen';
 import { createLinking } from './linking';
 import { mainRegion } from './mainRegion';
@@ -46,6 +47,8 @@ function PageTitle() {
 }
 
 const rootScreenOptions = { headerShown: false };
+/** The search opens from the tabs with a tap: they take its code in when idle. */
+const idleScreens = [() => SearchScreen.preload()];
 // The tabs mark their own screens, beside the tab bar's navigation.
 type ScreenLayout = NonNullable<ComponentProps<typeof Root.Navigator>['screenLayout']>;
 const rootScreenLayout: ScreenLayout = ({ route, children, navigation }) =>
@@ -73,14 +76,20 @@ export function ApplicationNavigator() {
         <PageTitle />
         <StatusBar barStyle="light-content" backgroundColor={palette.page} />
         <TabsReady.Provider value={tabsCode.whenReady}>
-          <Root.Navigator initialRouteName="Startup" screenOptions={rootScreenOptions} screenLayout={rootScreenLayout}>
-            <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
-            <Root.Screen name="Main" component={MainNavigator} />
-            <Root.Screen name="NotificationContainer" component={NotificationContainer} />
-            <Root.Screen name="EarnContainer" component={EarnContainer} />
-            <Root.Screen name="QAContainer" component={QAContainer} />
-            <Root.Screen name="Search" component={SearchScreen} />
-          </Root.Navigator>
+          <IdleScreens.Provider value={idleScreens}>
+            <Root.Navigator
+              initialRouteName="Startup"
+              screenOptions={rootScreenOptions}
+              screenLayout={rootScreenLayout}
+            >
+              <Root.Screen name="Startup" component={StartupContainer} options={{ animation: 'none' }} />
+              <Root.Screen name="Main" component={MainNavigator} />
+              <Root.Screen name="NotificationContainer" component={NotificationContainer} />
+              <Root.Screen name="EarnContainer" component={EarnContainer} />
+              <Root.Screen name="QAContainer" component={QAContainer} />
+              <Root.Screen name="Search" component={SearchScreen} />
+            </Root.Navigator>
+          </IdleScreens.Provider>
         </TabsReady.Provider>
       </NavigationContainer>
     </SafeAreaView>

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { AntDesign, Entypo, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/icons';
 import type { MainTabParamList } from '@/navigation/types';
 import { whenIdle } from '@/utils/whenIdle';
 import { HomeNavigator } from './HomeNavigator';
+import { IdleScreens } from './idleScreens';
 import { mainRegion } from './mainRegion';
-import { SearchScreen } from './searchScreen';
 import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -25,21 +25,22 @@ const laterTabs: Record<'ScreenOne' | 'ScreenTwo' | 'ScreenThree' | 'SettingCont
   SettingContainer: () => (require('./WallpaperNavigator') as typeof import('./WallpaperNavigator')).WallpaperNavigator,
 };
 /**
- * Opened from the tabs by a tap that should draw at once: the search and the post reader, and
- * the icon fonts of the details, the reader and the search (the tabs' own load as they draw).
+ * Opened from the tabs by a tap that should draw at once: the post reader, and the icon fonts
+ * of the details, the reader and the search (the tabs' own load as they draw); the search
+ * comes from the root navigator (IdleScreens).
  * An icon whose font is not in yet draws an empty box, and loading it inside the tap costs time.
  */
 const soonOpened: (() => unknown)[] = [
   () => require('@/screens/home/DetailScreenOne'),
-  () => SearchScreen.preload(),
   () => Promise.all([AntDesign.loadFont(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Runs the post reader's, the search's and the other tabs' modules one per idle moment, so their first opening finds them ready. */
 function usePrepareLaterTabs(): void {
+  const fromRoot = useContext(IdleScreens);
   useEffect(() => {
-    const pending: (() => unknown)[] = [...soonOpened, ...Object.values(laterTabs)];
+    const pending: (() => unknown)[] = [...soonOpened, ...fromRoot, ...Object.values(laterTabs)];
     let cancel = () => {};
     const next = () => {
       pending.shift()?.();
@@ -47,7 +48,7 @@ function usePrepareLaterTabs(): void {
     };
     cancel = whenIdle(next);
     return () => cancel();
-  }, []);
+  }, [fromRoot]);
 }
 
 /*
