@@ -64,7 +64,8 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
     [image, label, type, date],
   );
   const close = useCallback(() => setIsVisible(false), []);
-  // The cover and title paint at the tap; the blocks below and the (hidden) viewer a frame later.
+  // The cover and title paint at the tap; the blocks below, the end of the post and the
+  // (hidden) viewer a frame later.
   const blocksShown = useAfterFirstPaint();
 
   return (
@@ -75,7 +76,7 @@ function DetailScreenOneView({ route }: HomeScreenProps<'DetailScreenOne'>) {
         renderItem={renderBlock}
         keyExtractor={keyByPosition}
         ListHeaderComponent={header}
-        ListFooterComponent={Footer}
+        ListFooterComponent={blocksShown ? Footer : null}
         showsVerticalScrollIndicator={false}
         initialNumToRender={6}
         windowSize={5}
