@@ -105,6 +105,7 @@ for (const [language, collection] of [
     await shot(page, `feed-${language}`);
     const post = guide(collection);
     await card(page, post).click();
+    await expect(page.getByTestId('post-cover')).toBeVisible();
     await expect(page.getByText(post.label, { exact: true }).last()).toBeVisible();
     await shot(page, `reader-${language}`);
 
@@ -215,6 +216,8 @@ test('a failing advert network leaves no advert card in a post', async ({ page }
   await openHome(page, '?ads=error:200');
   const post = guide('data');
   await card(page, post).click();
+  // The feed's card shows the label too: the reader's cover says the reader is open.
+  await expect(page.getByTestId('post-cover')).toBeVisible();
   await expect(page.getByText(post.label, { exact: true }).last()).toBeVisible();
   const seen = await readToEnd(page);
   expect(seen).toContain('card-doi-hinh');
