@@ -99,8 +99,15 @@ test('three details opened are listed newest first, in both languages', async ({
     ['en', en, 'Search', 'Recently viewed'],
   ] as const) {
     if (language === 'en') await switchLanguage(page, 'en');
-    for (const address of ['/characters/1', '/equipment/light-cones/0', '/combat/enemies/3']) await open(page, address);
-    await expect(page.getByRole('heading', { name: names.kedich[3]!.name })).toBeVisible();
+    // Each record shown before the next address: a page left before its record drew never viewed it.
+    for (const [address, name] of [
+      ['/characters/1', names.nhanvat[1]!.name],
+      ['/equipment/light-cones/0', names.nonanhsang[0]!.name],
+      ['/combat/enemies/3', names.kedich[3]!.name],
+    ] as const) {
+      await open(page, address);
+      await expect(page.getByRole('heading', { name })).toBeVisible();
+    }
     await page.getByRole('button', { name: BACK }).click();
     await page.getByRole('tab', { name: /(Trang Chủ|Home)$/ }).click();
     await openSearch(page, title);
